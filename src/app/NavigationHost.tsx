@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import type { NavigationService, StackEntry } from '../core/navigation';
+import { NavigationContext } from '../core/navigation';
+
+/** Draws the screen stack: beneath screens stay mounted, hidden and inert. */
+export function NavigationHost({ navigation }: { readonly navigation: NavigationService }) {
+  const entries = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
+  const topId = navigation.current?.id;
+  return (
+    <NavigationContext.Provider value={navigation}>
+      {entries.map((entry, index) => {
+        const isTop = entry.id === topId;
+        // A screen stays visible beneath one that is still fading in over it.
+        const visible = isTop || entry.phase === 'leaving' || entries[index + 1]?.phase === 'entering';
+        return (
+          <section
+            key={entry.id}
+            className={screenClass(entry)}
+            data-route={entry.route}
+            inert={!isTop}
+            style={{
+              visibility: visible ? 'visible' : 'hidden',
+              animationDuration: `${entry.duration}ms`,
+              zIndex: index,
+            }}
+          >
+            {entry.element}
+          </section>
+        );
+      })}
+    </NavigationContext.Provider>
+  );
+}
+
+function screenClass(entry: StackEntry): string {
+  if (entry.duration === 0 || entry.phase === 'shown') return 'screen';
+  return `screen ${entry.phase === 'entering' ? 'enter' : 'leave'}-${entry.transition}`;
+}

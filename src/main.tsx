@@ -1,0 +1,24 @@
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-600.css';
+import '@fontsource/roboto/latin-700.css';
+import './app/app.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/MyApp';
+import { navigationService } from './core/navigation';
+import { loadPlatform } from './platform';
+import { settings } from './platform/settings';
+import { startUp } from './startUp';
+
+/** Start-up: registrations, Firebase, the ads SDK, then the root application. */
+async function main(): Promise<void> {
+  const { platform, controls } = await loadPlatform();
+  if (controls) (window as unknown as { korvan: unknown }).korvan = { controls, navigation: navigationService() };
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  await startUp(platform, settings.firebase, () => {
+    createRoot(root).render(<MyApp platform={platform} navigation={navigationService()} />);
+  });
+}
+
+void main();

@@ -1,0 +1,226 @@
+import { showToastInPage } from '../../core/toast';
+import type {
+  AuthorizationStatus,
+  BannerAd,
+  BannerListener,
+  FirebaseOptions,
+  Platform,
+  PermissionOptions,
+  RemoteMessage,
+} from '../types';
+
+type Handler = (message: RemoteMessage) => void;
+
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string | undefined;
+  readonly body: string | undefined;
+  readonly channelId: string;
+}
+
+export type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'released';
+
+/** What the in-memory platform recorded, and how a test drives it. */
+export interface MemoryControls {
+  readonly logs: string[];
+  readonly linksOpened: string[];
+  readonly linksAsked: string[];
+  readonly toasts: string[];
+  readonly notifications: ShownNotification[];
+  readonly permissionRequests: PermissionOptions[];
+  readonly firebaseInits: FirebaseOptions[];
+  bannerLoads: number;
+  bannerState: BannerState;
+  adsInitialized: number;
+  localInits: number;
+  /** Whether links can be opened. */
+  canOpenLinks: boolean;
+  /** The answer to the next permission requests. */
+  permission: AuthorizationStatus;
+  /** The message that "started" the app; read once by the notification service. */
+  initialMessage: RemoteMessage | null;
+  /** Make the token query fail. */
+  token: string | null;
+  /** Make the named registration throw. */
+  failingRegistrations: string[];
+  /** Make banner loads fail (the default while no ad unit id is set). */
+  bannerFails: boolean;
+  /** Raises a foreground message. */
+  receiveForeground(message: RemoteMessage): void;
+  /** Raises a tap on a notification while the app was in the background. */
+  openFromBackground(message: RemoteMessage): void;
+  /** Taps the notification last shown. */
+  tapNotification(): void;
+  /** Settles a pending banner load. */
+  finishBannerLoad(): void;
+}
+
+export function createMemoryPlatform(): { platform: Platform; controls: MemoryControls } {
+  const foreground = new Set<Handler>();
+  const opened = new Set<Handler>();
+  let tapHandler: (() => void) | undefined;
+  let pendingBanner: { listener: BannerListener; settle: (ok: boolean) => void } | undefined;
+
+  const controls: MemoryControls = {
+    logs: [],
+    linksOpened: [],
+    linksAsked: [],
+    toasts: [],
+    notifications: [],
+    permissionRequests: [],
+    firebaseInits: [],
+    bannerLoads: 0,
+    bannerState: 'new',
+    adsInitialized: 0,
+    localInits: 0,
+    canOpenLinks: true,
+    permission: 'authorized',
+    initialMessage: null,
+    token: 'memory-token',
+    failingRegistrations: [],
+    bannerFails: false,
+    receiveForeground(message) {
+      for (const h of [...foreground]) h(message);
+    },
+    openFromBackground(message) {
+      for (const h of [...opened]) h(message);
+    },
+    tapNotification() {
+      tapHandler?.();
+    },
+    finishBannerLoad() {
+      pendingBanner?.settle(!controls.bannerFails);
+      pendingBanner = undefined;
+    },
+  };
+
+  const register = (name: string) => ({
+    name,
+    register() {
+      if (controls.failingRegistrations.includes(name)) throw new Error(`${name} unavailable`);
+    },
+  });
+
+  const platform: Platform = {
+    name: 'memory',
+    registrations: [register('path provider'), register('url launcher'), register('webview')],
+    firebase: {
+      initialize(options) {
+        controls.firebaseInits.push(options);
+        return Promise.resolve();
+      },
+    },
+    messaging: {
+      requestPermission(options) {
+        controls.permissionRequests.push(options);
+        return Promise.resolve(controls.permission);
+      },
+      onMessage(listener) {
+        foreground.add(listener);
+        return () => foreground.delete(listener);
+      },
+      getInitialMessage() {
+        const message = controls.initialMessage;
+        controls.initialMessage = null;
+        return Promise.resolve(message);
+      },
+      onMessageOpenedApp(listener) {
+        opened.add(listener);
+        return () => opened.delete(listener);
+      },
+      getToken() {
+        return controls.token === null ? Promise.reject(new Error('no token')) : Promise.resolve(controls.token);
+      },
+    },
+    localNotifications: {
+      initialize(_icon, onTap) {
+        controls.localInits += 1;
+        tapHandler = onTap;
+        return Promise.resolve();
+      },
+      show(id, title, body, details) {
+        const others = controls.notifications.filter((n) => n.id !== id);
+        controls.notifications.splice(0, controls.notifications.length, ...others, {
+          id,
+          title,
+          body,
+          channelId: details.channelId,
+        });
+        return Promise.resolve();
+      },
+    },
+    ads: {
+      initialize() {
+        controls.adsInitialized += 1;
+        return Promise.resolve();
+      },
+      createBanner(_adUnitId, width, height, listener): BannerAd {
+        let state: BannerState = 'new';
+        const views = new Set<HTMLElement>();
+        const draw = (): void => {
+          for (const v of views) {
+            v.textContent = state === 'loaded' ? 'Advertisement' : '';
+            v.dataset.banner = state;
+          }
+        };
+        const setState = (next: BannerState): void => {
+          state = next;
+          controls.bannerState = next;
+          draw();
+        };
+        return {
+          load() {
+            if (state !== 'new') return;
+            controls.bannerLoads += 1;
+            setState('loading');
+            pendingBanner = {
+              listener,
+              settle: (ok) => {
+                if (state !== 'loading') return;
+                if (ok) {
+                  setState('loaded');
+                  listener.onLoaded();
+                } else {
+                  setState('failed');
+                  listener.onFailedToLoad(new Error('no fill'));
+                }
+              },
+            };
+          },
+          dispose() {
+            setState('released');
+          },
+          attach(container) {
+            container.style.width = `${width}px`;
+            container.style.height = `${height}px`;
+            views.add(container);
+            draw();
+            return () => views.delete(container);
+          },
+        };
+      },
+    },
+    links: {
+      canOpen(url) {
+        controls.linksAsked.push(url);
+        return Promise.resolve(controls.canOpenLinks);
+      },
+      open(url) {
+        controls.linksOpened.push(url);
+        return Promise.resolve();
+      },
+    },
+    toast: {
+      show(text) {
+        controls.toasts.push(text);
+        showToastInPage(text);
+      },
+    },
+    log: {
+      log(line) {
+        controls.logs.push(line);
+      },
+    },
+  };
+  return { platform, controls };
+}

@@ -1,0 +1,68 @@
+import { screenHeight, sw } from '../../core/metrics';
+import { useNavigation } from '../../core/navigation';
+import { usePlatform } from '../../platform';
+import { settings, storePageUrl } from '../../platform/settings';
+import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
+import { picture } from '../../ui/picture';
+import { ReusableText } from '../../ui/ReusableText';
+import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
+import { openStorePage } from '../storePages';
+
+export interface HomeDrawerProps {
+  readonly onClose: () => void;
+  readonly onAboutApp: () => void;
+}
+
+// None of these close the drawer first: it is still open when the user comes back.
+export function HomeDrawer({ onClose, onAboutApp }: HomeDrawerProps) {
+  const { links } = usePlatform();
+  const navigation = useNavigation();
+  const openStore = (applicationId: string) => {
+    openStorePage(links, storePageUrl(settings.storeHost, applicationId)).catch(() => {
+      // Nothing visible happens when no store app or browser can take the link.
+    });
+  };
+  const caption = (text: string) => (
+    <div className="drawer-caption">
+      <ReusableText text={text} size={sw(0.035)} fontWeight={400} color="#9e9e9e" />
+    </div>
+  );
+  return (
+    <div className="drawer-layer">
+      <div className="scrim" data-testid="drawer-scrim" onClick={onClose} />
+      <nav className="drawer" aria-label="Main menu">
+        <div className="drawer-header">
+          <img
+            src={picture('assets/images/White Vertical Logo.png')}
+            alt="Korvan Construction"
+            style={{ height: screenHeight() * 0.15, width: sw(0.5), objectFit: 'contain' }}
+          />
+        </div>
+        <button type="button" className="drawer-entry grey" onClick={() => openStore(settings.appId)}>
+          <span className="drawer-entry-title">Rate this App</span>
+        </button>
+        <button
+          type="button"
+          className="drawer-entry"
+          onClick={() => navigation.open(privacyPolicyScreen(), { transition: 'page' })}
+        >
+          <span className="drawer-entry-title">Privacy Policy</span>
+        </button>
+        <hr className="drawer-divider" />
+        {caption('Download Our App')}
+        <button type="button" className="drawer-entry" onClick={() => openStore(settings.marketRatesAppId)}>
+          <DownloadIcon />
+          <span className="drawer-entry-title" style={{ fontSize: 15 }}>
+            KORVAN MARKET RATES
+          </span>
+        </button>
+        <hr className="drawer-divider" />
+        {caption('Learn more')}
+        <button type="button" className="drawer-entry" onClick={onAboutApp}>
+          <WorkspacesIcon />
+          <span className="drawer-entry-title">About App</span>
+        </button>
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { sw } from '../../core/metrics';
+import { screen, useNavigation, type OverlayHandle, type Screen } from '../../core/navigation';
+import { usePlatform } from '../../platform';
+import type { BannerAd } from '../../platform/types';
+import { settings } from '../../platform/settings';
+import { startNotifications } from '../../notifications/NotificationService';
+import { MenuIcon } from '../../ui/icons';
+import { picture } from '../../ui/picture';
+import { Tile } from '../../ui/Tile';
+import { TitleBar } from '../../ui/TitleBar';
+import { AboutAppDialog } from './AboutAppDialog';
+import { HomeDrawer } from './HomeDrawer';
+import { createHomeState, type HomeDestinations, type HomeState } from './homeState';
+
+export function HomeScreen({ destinations }: { readonly destinations: HomeDestinations }) {
+  const platform = usePlatform();
+  const navigation = useNavigation();
+  const [state] = useState<HomeState>(() => createHomeState(platform, destinations, settings.adUnitId));
+  const [drawer, setDrawer] = useState<OverlayHandle | null>(null);
+  const [dialog, setDialog] = useState<OverlayHandle | null>(null);
+
+  const notificationsStarted = useRef(false);
+  useEffect(() => {
+    // Refs outlive StrictMode's trial unmount, so the service starts once per run.
+    if (notificationsStarted.current) return;
+    notificationsStarted.current = true;
+    startNotifications(platform, navigation);
+  }, [platform, navigation]);
+
+  const openDrawer = () => {
+    if (drawer?.isOpen()) return;
+    setDrawer(navigation.openOverlay('drawer', () => setDrawer(null)));
+  };
+  const openDialog = () => {
+    if (dialog?.isOpen()) return;
+    setDialog(navigation.openOverlay('dialog', () => setDialog(null)));
+  };
+
+  return (
+    <div className="home">
+      <TitleBar
+        leading={
+          <button type="button" className="icon-button" aria-label="Open navigation menu" onClick={openDrawer}>
+            <MenuIcon />
+          </button>
+        }
+        title="KORVAN CONSTRUCTION"
+        fontSize={18}
+        centerTitle
+      />
+      <div className="home-body scroll">
+        <div className="tile-grid">
+          {state.tileLabels.map((label, i) => (
+            <Tile
+              key={label}
+              label={label}
+              image={picture(state.tileImages[i] ?? '')}
+              icon={picture(state.tileIcons[i] ?? '')}
+              iconHeight={state.iconHeights[i] ?? 0}
+              labelSize={sw(0.0425)}
+              imageOpacity={0.3}
+              imageFit="cover"
+              onTap={() => {
+                const target = state.tileScreens[i];
+                if (target) navigation.open(target(), { transition: 'fade', duration: 300 });
+              }}
+            />
+          ))}
+        </div>
+      </div>
+      <BannerStrip banner={state.bannerAd} />
+      {drawer ? <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} /> : null}
+      {dialog ? <AboutAppDialog onClose={() => dialog.close()} /> : null}
+    </div>
+  );
+}
+
+/** The 50-pixel strip; every drawing asks for the banner, which loads only the first time. */
+function BannerStrip({ banner }: { readonly banner: BannerAd }) {
+  const slot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    banner.load();
+    const container = slot.current;
+    return container ? banner.attach(container) : undefined;
+  });
+  return (
+    <footer className="banner-strip" aria-label="Advertisement">
+      <div ref={slot} className="banner-slot" />
+    </footer>
+  );
+}
+
+export const homeScreen = (destinations: HomeDestinations): Screen =>
+  screen('/HomeScreen', () => <HomeScreen destinations={destinations} />);

@@ -1,0 +1,37 @@
+import { screen, type Screen } from '../../core/navigation';
+import { privacyPolicy, type PolicyBlock } from './texts';
+
+function Block({ block }: { readonly block: PolicyBlock }) {
+  switch (block.kind) {
+    case 'heading':
+      return <h2 className="policy-heading">{block.text}</h2>;
+    case 'line':
+      return <p className="policy-line">{block.text}</p>;
+    case 'lines':
+      return (
+        <div className="policy-lines">
+          {block.lines.map((line) => (
+            <p key={line} className="policy-line">
+              {line}
+            </p>
+          ))}
+        </div>
+      );
+  }
+}
+
+/** The privacy policy, on the toolkit's default light page; left with the system back. */
+export function PrivacyPolicyWidget() {
+  return (
+    <main className="privacy-policy">
+      {privacyPolicy.map((block, index) => (
+        <div key={index} style={{ marginTop: index === 0 ? 0 : (block.gapBefore ?? 8) }}>
+          <Block block={block} />
+        </div>
+      ))}
+      <div style={{ height: 16 }} />
+    </main>
+  );
+}
+
+export const privacyPolicyScreen = (): Screen => screen('/PrivacyPolicyWidget', () => <PrivacyPolicyWidget />);

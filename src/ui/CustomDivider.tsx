@@ -1,0 +1,9 @@
+import { sw } from '../core/metrics';
+
+/** A one-pixel rule indented at its start. */
+export function CustomDivider({ color }: { readonly color: string }) {
+  return <hr className="custom-divider" style={{ borderTopColor: color, marginLeft: sw(0.05) }} />;
+}
+
+export const DIVIDER_FAINT = 'rgba(255, 255, 255, 0.24)';
+export const DIVIDER_BRIGHT = 'rgba(255, 255, 255, 0.7)';

@@ -1,0 +1,33 @@
+import { ReusableText } from './ReusableText';
+
+export interface TileProps {
+  readonly label: string;
+  readonly image: string;
+  readonly icon: string;
+  readonly iconHeight: number;
+  readonly labelSize: number;
+  /** Opacity of the background picture. */
+  readonly imageOpacity: number;
+  /** How the picture fills the cell. */
+  readonly imageFit: 'cover' | 'height';
+  readonly onTap: () => void;
+}
+
+/** A square picture tile of a menu grid: a dimmed picture, an icon and a label. */
+export function Tile({ label, image, icon, iconHeight, labelSize, imageOpacity, imageFit, onTap }: TileProps) {
+  return (
+    <button type="button" className="tile" aria-label={label.replace(/\n/g, ' ')} onClick={onTap}>
+      <img
+        className={imageFit === 'cover' ? 'tile-image cover' : 'tile-image fit-height'}
+        src={image}
+        alt=""
+        style={{ opacity: imageOpacity }}
+        draggable={false}
+      />
+      <span className="tile-content">
+        <img src={icon} alt="" style={{ height: iconHeight }} draggable={false} />
+        <ReusableText text={label} size={labelSize} fontWeight={400} color="#fff" textAlign="center" />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+// Small line glyphs of our own, drawn in the current text colour.
+interface IconProps {
+  readonly size?: number;
+  readonly color?: string;
+}
+
+const svg = (size: number, color: string, path: React.ReactNode) => (
+  <svg
+    width={size}
+    height={size}
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke={color}
+    strokeWidth="2"
+    strokeLinecap="round"
+    aria-hidden="true"
+    focusable="false"
+  >
+    {path}
+  </svg>
+);
+
+export const BackArrowIcon = ({ size = 24, color = '#fff' }: IconProps) =>
+  svg(size, color, <path d="M20 12H5M11 5l-7 7 7 7" strokeLinejoin="round" />);
+
+export const MenuIcon = ({ size = 24, color = '#fff' }: IconProps) =>
+  svg(size, color, <path d="M3 6h18M3 12h18M3 18h18" />);
+
+export const DownloadIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(size, color, <path d="M12 3v12M7 10l5 5 5-5M5 20h14" strokeLinejoin="round" />);
+
+export const WorkspacesIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <circle cx="12" cy="7" r="3.2" />
+      <circle cx="6.5" cy="16.5" r="3.2" />
+      <circle cx="17.5" cy="16.5" r="3.2" />
+    </>,
+  );
