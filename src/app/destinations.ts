@@ -1,8 +1,9 @@
 import type { HomeDestinations } from '../shell/home/homeState';
+import { constructionCalculatorScreen } from '../calculators/menu/ConstructionCalculator';
 import { demoScreen } from '../shell/info/Demo';
 
-/** Where the home tiles lead; menus not built yet show the placeholder. */
+/** Where the home tiles lead; a menu not built yet shows the placeholder. */
 export const destinations: HomeDestinations = {
-  constructionCalculator: demoScreen,
+  constructionCalculator: constructionCalculatorScreen,
   instructions: demoScreen,
 };

@@ -24,12 +24,27 @@ export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
 const TILES = [
-  ['Construction\nCalculator', 'Construction calculator.png', 'Construction Calculator icon.png', 0.075],
-  ['Building\nChecklist', 'Building Checklist.png', 'Building Checklist icon.png', 0.07],
-  ['Online Shop', 'Online Shop.png', 'Online Shop icon.png', 0.07],
-  ['Our Professional\nServices', 'Our Professional Services.png', 'Our Professional Services icon.png', 0.07],
-  ['Send us\nSuggestions', 'Send us your Suggestion.png', 'Send us Your Sugestion icon.png', 0.065],
-  ['About Us', 'about us.png', 'about icon.png', 0.06],
+  [
+    'Construction\nCalculator',
+    'assets/images/Construction calculator.png',
+    'assets/images/Construction Calculator icon.png',
+    0.075,
+  ],
+  ['Building\nChecklist', 'assets/images/Building Checklist.png', 'assets/images/Building Checklist icon.png', 0.07],
+  ['Online Shop', 'assets/images/Online Shop.png', 'assets/images/Online Shop icon.png', 0.07],
+  [
+    'Our Professional\nServices',
+    'assets/images/Our Professional Services.png',
+    'assets/images/Our Professional Services icon.png',
+    0.07,
+  ],
+  [
+    'Send us\nSuggestions',
+    'assets/images/Send us your Suggestion.png',
+    'assets/images/Send us Your Sugestion icon.png',
+    0.065,
+  ],
+  ['About Us', 'assets/images/about us.png', 'assets/images/about icon.png', 0.06],
 ] as const;
 
 /** Builds the home screen's lists and its banner object, once. */
@@ -42,8 +57,8 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
   });
   return {
     tileLabels: TILES.map((t) => t[0]),
-    tileImages: TILES.map((t) => `assets/images/${t[1]}`),
-    tileIcons: TILES.map((t) => `assets/images/${t[2]}`),
+    tileImages: TILES.map((t) => t[1]),
+    tileIcons: TILES.map((t) => t[2]),
     iconHeights: TILES.map((t) => t[3] * height),
     tileScreens: [
       destinations.constructionCalculator,

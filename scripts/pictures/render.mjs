@@ -1,0 +1,43 @@
+// Renders every picture source to the file name the app loads, and lists what was written.
+import { mkdir, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { catalog } from './catalog.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const only = process.argv.slice(2);
+
+async function render(entry) {
+  const out = join(root, entry.file);
+  await mkdir(dirname(out), { recursive: true });
+  let img = sharp(Buffer.from(entry.svg()), { density: 72 });
+  if (/\.jpe?g$/i.test(out)) {
+    img = img.flatten({ background: entry.flatten }).jpeg({ quality: 82, mozjpeg: true });
+  } else if (entry.palette) {
+    img = img.png({ palette: true, quality: 95, colours: entry.colours, effort: 10, compressionLevel: 9 });
+  } else {
+    img = img.png({ compressionLevel: 9, adaptiveFiltering: true });
+  }
+  const buf = await img.toBuffer();
+  await writeFile(out, buf);
+  return { file: relative(root, out), width: entry.width, height: entry.height, bytes: (await stat(out)).size };
+}
+
+const entries = only.length ? catalog.filter((e) => only.some((o) => e.file.includes(o))) : catalog;
+const names = new Set();
+for (const e of catalog) {
+  if (names.has(e.file)) throw new Error(`two pictures write ${e.file}`);
+  names.add(e.file);
+}
+
+const rows = [];
+for (const e of entries) rows.push(await render(e));
+const pad = Math.max(...rows.map((r) => r.file.length));
+for (const r of rows) {
+  console.log(
+    `${r.file.padEnd(pad)}  ${`${r.width}x${r.height}`.padStart(9)}  ${(r.bytes / 1024).toFixed(1).padStart(6)} kB`,
+  );
+}
+const total = rows.reduce((s, r) => s + r.bytes, 0);
+console.log(`${rows.length} pictures written, ${(total / 1024).toFixed(1)} kB in all`);

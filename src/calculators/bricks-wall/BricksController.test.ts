@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { formatResult, parseDecimal } from '../../core/numbers';
+import { BricksController } from './BricksController';
+import { bricksWall } from './rows';
+
+type Inputs = Partial<Record<keyof BricksController, string>>;
+
+/** A controller with a screen's defaults, then `typed` handed over as a field would, then Calculate. */
+function calculate(isFeet: boolean, typed: Inputs) {
+  const c = new BricksController();
+  const lines: string[] = [];
+  for (const [op, text] of isFeet ? bricksWall.defaults.feet : bricksWall.defaults.meter) c[op](parseDecimal(text)!);
+  for (const [op, text] of Object.entries(typed))
+    (c[op as keyof BricksController] as (n: number) => void)(parseDecimal(text)!);
+  bricksWall.calculate(c, isFeet, (l) => lines.push(l));
+  const shown = bricksWall.results.map((r) => {
+    const field = typeof r.field === 'string' ? r.field : isFeet ? r.field.feet : r.field.meter;
+    const suffix = typeof r.suffix === 'string' ? r.suffix : isFeet ? r.suffix.feet : r.suffix.meter;
+    return formatResult(c[field].value, r.digits, suffix);
+  });
+  return { c, shown, lines };
+}
+
+describe('BricksController, feet', () => {
+  it.each<[string, Inputs, string[]]>([
+    [
+      'a 10 × 10 wall',
+      { getLengthWallDimension: '10', getHeight: '10' },
+      ['75.000 CFT', '0 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
+    ],
+    [
+      'an opening of 20',
+      { getLengthWallDimension: '10', getHeight: '10', getDoorArea: '20' },
+      ['60.000 CFT', '0 Amount', '2.540 Bags', '0.000 Amount', '15.875 CFT', '810.667 Bricks'],
+    ],
+    [
+      'a brick price of 10 on the rounded count',
+      { getLengthWallDimension: '10', getHeight: '10', getOneBrickPrice: '10' },
+      ['75.000 CFT', '10133 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
+    ],
+  ])('%s', (_case, typed, shown) => {
+    expect(calculate(true, typed).shown).toEqual(shown);
+  });
+
+  it('stores the counts rounded as the formulas say', () => {
+    const { c } = calculate(true, { getLengthWallDimension: '10', getHeight: '10' });
+    expect(c.volumeFeet.value).toBe(75);
+    expect(c.numberOfBricksFeet.value).toBe(1013.3333);
+    expect(c.totalSandFeet.value).toBe(19.8438);
+  });
+
+  it('multiplies the wall by the quantity but takes the opening off once', () => {
+    const { c } = calculate(true, {
+      getLengthWallDimension: '10',
+      getHeight: '10',
+      getQuantityInBrickDimension: '2',
+      getDoorArea: '20',
+    });
+    expect(c.volumeFeet.value).toBe(135);
+  });
+
+  it('writes the mortar parts to the debug log with one decimal on whole numbers', () => {
+    expect(calculate(true, { getLengthWallDimension: '1', getHeight: '1' }).lines).toEqual(['Cement:1.0', 'Sand:5.0']);
+    expect(calculate(true, { getLengthWallDimension: '1', getHeight: '1', getMortarRatioSand: '4.5' }).lines).toEqual([
+      'Cement:1.0',
+      'Sand:4.5',
+    ]);
+  });
+});
+
+describe('BricksController, metres', () => {
+  it.each<[string, Inputs, string[]]>([
+    [
+      'a 3 × 3 wall (sand just below the half)',
+      { getLengthWallDimension: '3', getHeight: '3' },
+      ['0.810 m3', '0 Amount', '1.166 Bags', '0.000 Amount', '0.202 m3', '405.000 Bricks'],
+    ],
+    [
+      'an opening of 2',
+      { getLengthWallDimension: '3', getHeight: '3', getDoorArea: '2' },
+      ['0.630 m3', '0 Amount', '0.907 Bags', '0.000 Amount', '0.158 m3', '315.000 Bricks'],
+    ],
+    [
+      'a cement bag price of 1000',
+      { getLengthWallDimension: '3', getHeight: '3', getOneCementBagPriceMeters: '1000' },
+      ['0.810 m3', '0 Amount', '1.166 Bags', '1166.400 Amount', '0.202 m3', '405.000 Bricks'],
+    ],
+  ])('%s', (_case, typed, shown) => {
+    expect(calculate(false, typed).shown).toEqual(shown);
+  });
+
+  it('rounds the volume to two decimals and leaves the other results unrounded', () => {
+    const { c } = calculate(false, { getLengthWallDimension: '3.333', getHeight: '3' });
+    expect(c.volumeMeters.value).toBe(0.9);
+    expect(c.numberOfBricksMeters.value).toBe(0.9 / (0.2 * 0.1 * 0.1));
+  });
+});
+
+describe('BricksController, both screens', () => {
+  it.each([true, false])('halving the bag weight doubles the bags (feet: %s)', (isFeet) => {
+    const wall = { getLengthWallDimension: '3', getHeight: '3' };
+    const at50 = calculate(isFeet, wall).c;
+    const at25 = calculate(isFeet, { ...wall, getWeightOfCementBag: '25' }).c;
+    const bags = isFeet ? 'cementBagsFeet' : 'cementBagsMeters';
+    expect(at25[bags].value).toBeCloseTo(2 * at50[bags].value, 12);
+  });
+
+  it.each<[boolean, Inputs, string[]]>([
+    [true, { getLengthInBrickDimensionFeet: '0' }, ['Infinity Bricks', 'NaN Amount']],
+    [false, { getThicknessInBrickDimensionMeters: '0' }, ['Infinity Bricks', 'NaN Amount']],
+  ])(
+    'a zero brick size gives infinite bricks and, at price 0, a cost that is not a number (feet: %s)',
+    (isFeet, typed, [bricks, cost]) => {
+      const { shown } = calculate(isFeet, { getLengthWallDimension: '3', getHeight: '3', ...typed });
+      expect(shown[5]).toBe(bricks);
+      expect(shown[1]).toBe(cost);
+    },
+  );
+
+  it.each([true, false])(
+    'mortar parts adding up to 0 make cement and sand not a number, a bag weight of 0 infinite bags (feet: %s)',
+    (isFeet) => {
+      const wall = { getLengthWallDimension: '3', getHeight: '3' };
+      const noMix = calculate(isFeet, { ...wall, getMortarRatioCement: '0', getMortarRatioSand: '0' }).shown;
+      expect([noMix[2], noMix[4]]).toEqual(['NaN Bags', `NaN${isFeet ? ' CFT' : ' m3'}`]);
+      expect(calculate(isFeet, { ...wall, getWeightOfCementBag: '0' }).shown[2]).toBe('Infinity Bags');
+    },
+  );
+
+  it('shows the minus sign when the opening is larger than the wall', () => {
+    const { shown } = calculate(true, { getLengthWallDimension: '2', getHeight: '2', getDoorArea: '10' });
+    expect(shown[0]).toBe('-4.500 CFT');
+    expect(shown[5]).toBe('-60.800 Bricks');
+  });
+
+  it('converts the typed inches and millimetres on the way in', () => {
+    const c = new BricksController();
+    c.getThicknessFeet(9);
+    c.getThicknessMeters(90);
+    c.getWidthInBrickDimensionFeet(4.5);
+    c.getLengthInBrickDimensionMeters(200);
+    expect([
+      c.thicknessFeet.value,
+      c.thicknessMeters.value,
+      c.widthInBrickDimensionFeet.value,
+      c.lengthInBrickDimensionMeters.value,
+    ]).toEqual([0.75, 0.09, 0.375, 0.2]);
+  });
+});

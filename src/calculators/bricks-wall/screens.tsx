@@ -1,0 +1,34 @@
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection as PatternResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import type { Screen } from '../../core/navigation';
+import { BricksController } from './BricksController';
+import { bricksWall, screenColumn, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
+
+export const SectionOne = () => <Section blocks={sectionOne} />;
+export const SubtractWindowOrDoorAreaComponent = () => <Section blocks={windowOrDoorRow} />;
+export const SectionTwo = () => <Section blocks={sectionTwo} />;
+export const ResultSection = () => <PatternResultSection<BricksController> />;
+
+const { gap, divider } = screenColumn;
+
+/** The one layout of both screens; `isFeet` travels in the calculator's scope. */
+function BricksDimensions() {
+  return (
+    <>
+      <SectionOne />
+      <Section blocks={[gap, divider, gap]} />
+      <SubtractWindowOrDoorAreaComponent />
+      <Section blocks={[gap, divider]} />
+      <SectionTwo />
+      <Section blocks={[gap]} />
+      <ResultSection />
+    </>
+  );
+}
+
+export const BricksDimensionsInFeet = (): Screen =>
+  calculatorScreen('/BricksDimensionsInFeet', BricksController, bricksWall, true, () => <BricksDimensions />);
+
+export const BricksDimensionsInMeters = (): Screen =>
+  calculatorScreen('/BricksDimensionsInMeters', BricksController, bricksWall, false, () => <BricksDimensions />);

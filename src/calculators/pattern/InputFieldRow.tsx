@@ -1,0 +1,74 @@
+import { useId, useState } from 'react';
+import { sh, sw } from '../../core/metrics';
+import { parseDecimal } from '../../core/numbers';
+import { BUTTON_GRADIENT } from '../../ui/gradient';
+import { ReusableText } from '../../ui/ReusableText';
+import { useScreenController } from './context';
+import { pick, type InputRow } from './types';
+
+/** Line breaks read as spaces. */
+export const accessibleLabel = (label: string): string => label.replace(/\s*\n\s*/g, ' ').trim();
+
+/**
+ * A labelled field: every change that reads as a number goes straight to the
+ * controller; empty or unreadable text leaves the controller as it was.
+ */
+export function InputFieldRow<C extends object>({ row }: { readonly row: InputRow<C> }) {
+  const { controller, isFeet } = useScreenController<C>();
+  const [text, setText] = useState(() => pick(row.initialText, isFeet));
+  const id = useId();
+  const { sizes } = row;
+  const tag = pick(row.unitTag, isFeet);
+  const receive = pick(row.receive, isFeet);
+
+  const onChange = (next: string) => {
+    setText(next);
+    const value = parseDecimal(next);
+    if (value === undefined || receive === undefined) return;
+    (controller[receive] as (n: number) => void)(value);
+  };
+
+  return (
+    <div className="input-row" style={{ width: sw(sizes.rowWidth), height: sh(0.05), marginLeft: sw(sizes.leftInset) }}>
+      <label htmlFor={id} className="input-row-label">
+        <ReusableText text={row.label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
+      </label>
+      <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />
+      <div className="field-box" style={{ width: sw(sizes.boxWidth), height: sh(0.035) }}>
+        <input
+          id={id}
+          className="field-input"
+          type="text"
+          inputMode="decimal"
+          dir="ltr"
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          enterKeyHint="done"
+          placeholder="Fill"
+          aria-label={row.name ?? (row.label === '' ? undefined : accessibleLabel(row.label))}
+          aria-describedby={row.removeInputFieldType ? undefined : `${id}-tag`}
+          value={text}
+          onChange={(e) => onChange(e.target.value)}
+          style={{
+            width: sw(sizes.boxWidth - sizes.tagWidth),
+            height: sh(0.022),
+            fontSize: sw(0.035),
+            ['--hint-size' as string]: `${sw(0.035)}px`,
+          }}
+        />
+        {row.removeInputFieldType ? (
+          <span style={{ fontSize: 0 }} />
+        ) : (
+          <span
+            id={`${id}-tag`}
+            className="unit-tag"
+            style={{ width: sw(sizes.tagWidth), height: sh(0.035), background: BUTTON_GRADIENT }}
+          >
+            <ReusableText text={tag} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

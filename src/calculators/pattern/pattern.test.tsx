@@ -1,0 +1,135 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { controllerRegistry } from '../../core/registry';
+import { BricksController } from '../bricks-wall/BricksController';
+import { catalog } from '../catalog';
+import { renderScreen } from './testing';
+import { pick } from './types';
+
+const visible = () => within(document.querySelector<HTMLElement>('section:not([inert])')!);
+const field = (name: string, nth = 0) => visible().getAllByRole('textbox', { name })[nth]!;
+const resultTexts = () =>
+  within(visible().getByRole('region', { name: 'Results' }))
+    .getAllByRole('status')
+    .map((o) => o.textContent);
+const tapCalculate = () => userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
+const controller = () => controllerRegistry.find(BricksController)!;
+
+describe('calculator screen pattern (on the bricks wall)', () => {
+  it('shows the toast on a fresh screen, runs nothing and leaves the results at 0', async () => {
+    const { controls } = renderScreen(catalog.bricksWall.feet());
+    await tapCalculate();
+    expect(controls.toasts).toEqual(['some details are missing']);
+    expect(controls.logs).toEqual([]);
+    expect(resultTexts()[0]).toBe('0.000 CFT');
+  });
+
+  it('hands each keystroke to the controller and keeps the last number when the field is emptied', async () => {
+    const { controls } = renderScreen(catalog.bricksWall.feet());
+    await userEvent.type(field('Length (L)'), '10');
+    expect(controller().lengthWallDimension.value).toBe(10);
+    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.clear(field('Length (L)'));
+    expect(field('Length (L)')).toHaveValue('');
+    expect(controller().lengthWallDimension.value).toBe(10);
+    await tapCalculate();
+    expect(controls.toasts).toEqual([]);
+    expect(resultTexts()).toEqual([
+      '75.000 CFT',
+      '0 Amount',
+      '3.175 Bags',
+      '0.000 Amount',
+      '19.844 CFT',
+      '1013.333 Bricks',
+    ]);
+  });
+
+  it('ignores text that is not a number: "12" then "12a" keeps 12', async () => {
+    renderScreen(catalog.bricksWall.feet());
+    await userEvent.type(field('Height (H)'), '12a');
+    expect(field('Height (H)')).toHaveValue('12a');
+    expect(controller().height.value).toBe(12);
+  });
+
+  it('changes no result until Calculate, and the same inputs give the same results', async () => {
+    renderScreen(catalog.bricksWall.feet());
+    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Height (H)'), '10');
+    await tapCalculate();
+    const first = resultTexts();
+    await userEvent.type(field('Height (H)'), '0');
+    expect(resultTexts()).toEqual(first);
+    await userEvent.clear(field('Height (H)'));
+    await userEvent.type(field('Height (H)'), '10');
+    await tapCalculate();
+    expect(resultTexts()).toEqual(first);
+  });
+
+  it("starts the metre screen's brick price and quantity empty while Calculate uses 0 and 1", async () => {
+    renderScreen(catalog.bricksWall.meter());
+    expect(field('1 Brick Price')).toHaveValue('');
+    expect(field('Quantity (nos)')).toHaveValue('');
+    expect(field('1 Brick Price')).toHaveAttribute('placeholder', 'Fill');
+    await userEvent.type(field('Length (L)', 0), '3');
+    await userEvent.type(field('Height (H)'), '3');
+    await tapCalculate();
+    expect(resultTexts()).toEqual(['0.810 m3', '0 Amount', '1.166 Bags', '0.000 Amount', '0.202 m3', '405.000 Bricks']);
+  });
+
+  it('starts again from the defaults, with results at 0, when the screen is opened anew', async () => {
+    const { navigation } = renderScreen(catalog.bricksWall.feet());
+    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.clear(field('Thick (T)'));
+    await userEvent.type(field('Thick (T)'), '4.5');
+    await tapCalculate();
+    act(() => navigation.back());
+    expect(controllerRegistry.find(BricksController)).toBeUndefined();
+    act(() => {
+      navigation.open(catalog.bricksWall.feet());
+    });
+    expect(field('Thick (T)')).toHaveValue('9');
+    expect(field('Length (L)')).toHaveValue('');
+    expect(controller().thicknessFeet.value).toBe(0.75);
+    expect(resultTexts()[0]).toBe('0.000 CFT');
+  });
+
+  it('writes the two debug lines only after a successful validation', async () => {
+    const { controls } = renderScreen(catalog.bricksWall.feet());
+    await userEvent.type(field('Length (L)'), '10');
+    await tapCalculate();
+    expect(controls.logs).toEqual([]);
+    await userEvent.type(field('Height (H)'), '10');
+    await tapCalculate();
+    expect(controls.logs).toEqual(['Cement:1.0', 'Sand:5.0']);
+  });
+
+  it('names the mortar sand field "Sand" and describes a visible unit tag', () => {
+    renderScreen(catalog.bricksWall.feet());
+    expect(field('Sand')).toHaveValue('5');
+    expect(field('Subtract Window or Door Area')).toHaveAccessibleDescription('Sq.Ft');
+    expect(field('Mortar Ratio')).not.toHaveAccessibleDescription();
+    expect(field('Length (L)')).toHaveAttribute('inputmode', 'decimal');
+  });
+});
+
+describe.each(Object.entries(catalog))('every calculator: %s', (_name, entry) => {
+  it.each([
+    ['feet', true],
+    ['metre', false],
+  ])(
+    'the %s screen names every field after its label and answers a fresh Calculate with its toast',
+    async (_unit, isFeet) => {
+      const { controls } = renderScreen(isFeet ? entry.feet() : entry.meter());
+      expect(visible().getByRole('heading', { name: entry.table.title })).toBeInTheDocument();
+      for (const input of visible().getAllByRole('textbox')) expect(input).toHaveAccessibleName(/\S/);
+      await tapCalculate();
+      expect(controls.toasts).toEqual([entry.table.validation.message]);
+      expect(resultTexts()).toHaveLength(entry.table.results.length);
+      entry.table.results.forEach((line, i) =>
+        expect(resultTexts()[i]).toMatch(new RegExp(`${pick(line.suffix, isFeet)}$`)),
+      );
+    },
+  );
+});

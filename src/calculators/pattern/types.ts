@@ -1,0 +1,88 @@
+import type { ObservableNumber } from '../../core/observable';
+
+/** A value that differs between the feet screen and the metre screen. */
+export interface PerUnit<T> {
+  readonly feet: T;
+  readonly meter: T;
+}
+
+/** A value given once for both screens, or per screen. */
+export type Either<T> = T | PerUnit<T>;
+
+function isPerUnit<T>(value: Either<T>): value is PerUnit<T> {
+  return typeof value === 'object' && value !== null && 'feet' in value && 'meter' in value;
+}
+
+export function pick<T>(value: Either<T>, isFeet: boolean): T {
+  if (!isPerUnit(value)) return value;
+  return isFeet ? value.feet : value.meter;
+}
+
+/** Names of a controller's input operations (`getHeight`). */
+export type InputOp<C> = {
+  [K in keyof C]: K extends `get${string}` ? (C[K] extends (n: number) => void ? K : never) : never;
+}[keyof C];
+
+/** Names of a controller's observable fields. */
+export type Field<C> = { [K in keyof C]: C[K] extends ObservableNumber ? K : never }[keyof C];
+
+/** Sizes of an input field row, as fractions of the screen width. */
+export interface RowSizes {
+  readonly rowWidth: number;
+  readonly boxWidth: number;
+  /** 0 with a hidden tag. */
+  readonly tagWidth: number;
+  readonly leftInset: number;
+  readonly gapWidth: number;
+  readonly labelSize: number;
+}
+
+export interface InputRow<C> {
+  readonly label: string;
+  readonly unitTag: Either<string>;
+  /** The tag is not drawn; the field keeps the box width less the tag width. */
+  readonly removeInputFieldType?: boolean;
+  readonly initialText: Either<string>;
+  /** The operation that receives what is typed; none sends the number nowhere. */
+  readonly receive: Either<InputOp<C> | undefined>;
+  readonly sizes: RowSizes;
+  /** Accessible name where the label alone does not give one. */
+  readonly name?: string;
+}
+
+/** One item of a screen's scrolling column. */
+export type Block<C> =
+  | { readonly kind: 'heading'; readonly text: string; readonly size: number }
+  | { readonly kind: 'picture'; readonly image: string; readonly rows: readonly InputRow<C>[] }
+  | { readonly kind: 'rows'; readonly rows: readonly InputRow<C>[]; readonly spread?: boolean }
+  | {
+      readonly kind: 'captions';
+      readonly texts: readonly string[];
+      readonly size: number;
+      readonly spacing: number;
+      readonly insetLeft: number;
+      readonly insetRight: number;
+    }
+  /** A gap in logical pixels, or as a fraction of the screen height. */
+  | { readonly kind: 'gap'; readonly px?: number; readonly sh?: number }
+  | { readonly kind: 'divider' }
+  | { readonly kind: 'calculate' };
+
+export interface ResultLine<C> {
+  readonly label: string;
+  readonly field: Either<Field<C>>;
+  readonly digits: number;
+  readonly suffix: Either<string>;
+}
+
+/** Everything particular to one calculator that its two screens share. */
+export interface CalculatorTable<C> {
+  readonly title: string;
+  /** Handed over in this order when a screen is created, each text parsed first. */
+  readonly defaults: PerUnit<readonly (readonly [InputOp<C>, string])[]>;
+  /** Checked in order; the first that holds 0 stops the Calculate with the toast. */
+  readonly validation: { readonly fields: Either<readonly Field<C>[]>; readonly message: string };
+  /** The formulas in their order, after validation passed. */
+  readonly calculate: (controller: C, isFeet: boolean, log: (line: string) => void) => void;
+  readonly results: readonly ResultLine<C>[];
+}

@@ -1,0 +1,21 @@
+import { sw } from '../core/metrics';
+import { CustomDivider, DIVIDER_FAINT } from './CustomDivider';
+import { ReusableText } from './ReusableText';
+
+/** The "Results" header between two faint rules. */
+export function ResultsTitle() {
+  return (
+    <div>
+      <CustomDivider color={DIVIDER_FAINT} />
+      <ReusableText
+        text="Results"
+        size={sw(0.04)}
+        fontWeight={500}
+        color="rgba(255, 255, 255, 0.7)"
+        textAlign="center"
+        style={{ padding: '5px 0' }}
+      />
+      <CustomDivider color={DIVIDER_FAINT} />
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { sh, sw } from '../core/metrics';
+import { picture } from './picture';
+import { ReusableText } from './ReusableText';
+
+interface TitleBoxProps {
+  readonly image: string;
+  readonly title: string;
+}
+
+function TitleBox({ image, title, width, titleSize }: TitleBoxProps & { width: number; titleSize: number }) {
+  return (
+    <div className="title-box" style={{ width: sw(width), height: sh(0.16) }}>
+      <img
+        src={picture(image)}
+        alt=""
+        style={{ width: sw(0.35), height: sh(0.12), objectFit: 'fill', borderRadius: 10, flex: 'none' }}
+      />
+      <div style={{ width: sw(0.05), flex: 'none' }} />
+      <ReusableText text={title} size={sw(titleSize)} fontWeight={600} color="#fff" />
+    </div>
+  );
+}
+
+/** A section header: picture and title, 0.9 of the width. */
+export const TitleBoxWithImage = (props: TitleBoxProps) => <TitleBox {...props} width={0.9} titleSize={0.04} />;
+
+/** The same header across the full width with a larger title. */
+export const TitleBoxWithImageBlocks = (props: TitleBoxProps) => <TitleBox {...props} width={1} titleSize={0.045} />;
