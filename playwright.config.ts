@@ -1,7 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const port = 4174;
+// Several runs can share a machine: each port builds into its own folder.
+const port = Number(process.env.E2E_PORT ?? 4174);
+const outDir = `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite build --mode memory --outDir dist-memory && npx vite preview --outDir dist-memory --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite build --mode memory --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
