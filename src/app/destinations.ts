@@ -1,9 +1,9 @@
 import type { HomeDestinations } from '../shell/home/homeState';
+import { instructionsScreen } from '../checklists/Instructions';
 import { constructionCalculatorScreen } from '../calculators/menu/ConstructionCalculator';
-import { demoScreen } from '../shell/info/Demo';
 
-/** Where the home tiles lead; a menu not built yet shows the placeholder. */
+/** Where the home tiles lead. */
 export const destinations: HomeDestinations = {
   constructionCalculator: constructionCalculatorScreen,
-  instructions: demoScreen,
+  instructions: instructionsScreen,
 };

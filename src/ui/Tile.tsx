@@ -10,11 +10,23 @@ export interface TileProps {
   readonly imageOpacity: number;
   /** How the picture fills the cell. */
   readonly imageFit: 'cover' | 'height';
+  /** Space above and below the icon and label, in logical pixels. */
+  readonly inset?: number;
   readonly onTap: () => void;
 }
 
 /** A square picture tile of a menu grid: a dimmed picture, an icon and a label. */
-export function Tile({ label, image, icon, iconHeight, labelSize, imageOpacity, imageFit, onTap }: TileProps) {
+export function Tile({
+  label,
+  image,
+  icon,
+  iconHeight,
+  labelSize,
+  imageOpacity,
+  imageFit,
+  inset = 0,
+  onTap,
+}: TileProps) {
   return (
     <button type="button" className="tile" aria-label={label.replace(/\n/g, ' ')} onClick={onTap}>
       <img
@@ -24,7 +36,7 @@ export function Tile({ label, image, icon, iconHeight, labelSize, imageOpacity, 
         style={{ opacity: imageOpacity }}
         draggable={false}
       />
-      <span className="tile-content">
+      <span className="tile-content" style={inset ? { paddingBlock: inset } : undefined}>
         <img src={icon} alt="" style={{ height: iconHeight }} draggable={false} />
         <ReusableText text={label} size={labelSize} fontWeight={400} color="#fff" textAlign="center" />
       </span>

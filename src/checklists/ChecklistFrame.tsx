@@ -1,0 +1,59 @@
+import '@fontsource/noto-naskh-arabic/arabic-600.css';
+import '@fontsource/noto-naskh-arabic/arabic-700.css';
+import './checklists.css';
+import { Fragment, useId, type ReactElement } from 'react';
+import { screenHeight, screenWidth, sh, sw } from '../core/metrics';
+import { picture } from '../ui/picture';
+import type { Checklist } from './content/types';
+import { contentTxt, headingBox, paraSpace, subHeading } from './textComponents';
+
+/** The page's elements: each stage's heading, a space, then its items, a space between consecutive items. */
+function column(checklist: Checklist): ReactElement[] {
+  const elements: ReactElement[] = [];
+  checklist.forEach((stage, s) => {
+    elements.push(headingBox(stage.heading));
+    elements.push(
+      s === 0 ? <div className="checklist-space" aria-hidden="true" style={{ height: sh(0.05) }} /> : paraSpace(),
+    );
+    stage.items.forEach((item, i) => {
+      if (i > 0) elements.push(paraSpace());
+      elements.push(subHeading(item.subHeading), contentTxt(item.content));
+    });
+    if (s < checklist.length - 1) elements.push(paraSpace());
+  });
+  return elements;
+}
+
+export interface ChecklistFrameProps {
+  /** What the page is about, for assistive technology; the page shows no title. */
+  readonly name: string;
+  readonly checklist: Checklist;
+}
+
+/** The page every checklist shares: blue, a fixed watermark, and the Urdu text scrolling over it. */
+export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
+  const nameId = useId();
+  return (
+    <main className="checklist-page" lang="ur" dir="rtl" aria-labelledby={nameId}>
+      <div className="checklist-box" style={{ width: screenWidth(), height: screenHeight() }}>
+        <h1 id={nameId} className="visually-hidden" lang="en" dir="ltr">
+          {`${name} checklist`}
+        </h1>
+        <img
+          className="checklist-watermark"
+          src={picture('assets/images/instruction back image.png')}
+          alt=""
+          draggable={false}
+          style={{ left: sw(0.25), top: sh(0.35), width: sw(0.5), height: sh(0.2) }}
+        />
+        <div className="checklist-layer" style={{ padding: `${sh(0.025)}px ${sw(0.05)}px ${sh(0.05)}px` }}>
+          <div className="checklist-column scroll bounce">
+            {column(checklist).map((element, i) => (
+              <Fragment key={i}>{element}</Fragment>
+            ))}
+          </div>
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,13 @@
+import { screen, type Screen } from '../core/navigation';
+import { ChecklistFrame } from './ChecklistFrame';
+import { concreteSlab } from './content';
+
+/** The checklist for casting the concrete roof slab. */
+export function ConcreteSlabWork() {
+  return <ChecklistFrame name="Concrete Slab" checklist={concreteSlab} />;
+}
+
+// The page holds no state, so one element serves every visit.
+const page = <ConcreteSlabWork />;
+
+export const concreteSlabWorkScreen: Screen = screen('/ConcreteSlabWork', () => page);

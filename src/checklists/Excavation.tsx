@@ -1,0 +1,13 @@
+import { screen, type Screen } from '../core/navigation';
+import { ChecklistFrame } from './ChecklistFrame';
+import { excavation } from './content';
+
+/** The checklist for digging the foundation trenches. */
+export function Excavation() {
+  return <ChecklistFrame name="Excavation" checklist={excavation} />;
+}
+
+// The page holds no state, so one element serves every visit.
+const page = <Excavation />;
+
+export const excavationScreen: Screen = screen('/Excavation', () => page);

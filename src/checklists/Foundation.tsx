@@ -1,0 +1,13 @@
+import { screen, type Screen } from '../core/navigation';
+import { ChecklistFrame } from './ChecklistFrame';
+import { foundation } from './content';
+
+/** The checklist for laying the foundation. */
+export function Foundation() {
+  return <ChecklistFrame name="Foundation" checklist={foundation} />;
+}
+
+// The page holds no state, so one element serves every visit.
+const page = <Foundation />;
+
+export const foundationScreen: Screen = screen('/Foundation', () => page);

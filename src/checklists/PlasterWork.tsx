@@ -1,0 +1,13 @@
+import { screen, type Screen } from '../core/navigation';
+import { ChecklistFrame } from './ChecklistFrame';
+import { plasterWork } from './content';
+
+/** The checklist for plastering the walls. */
+export function PlasterWork() {
+  return <ChecklistFrame name="Plaster" checklist={plasterWork} />;
+}
+
+// The page holds no state, so one element serves every visit.
+const page = <PlasterWork />;
+
+export const plasterWorkScreen: Screen = screen('/PlasterWork', () => page);
