@@ -8,6 +8,7 @@ import { MyApp } from './app/MyApp';
 import { navigationService } from './core/navigation';
 import { loadPlatform } from './platform';
 import { settings } from './platform/settings';
+import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 
 /** Start-up: registrations, Firebase, the ads SDK, then the root application. */
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
   await startUp(platform, settings.firebase, () => {
     createRoot(root).render(<MyApp platform={platform} navigation={navigationService()} />);
   });
+  // Offline use and push taps; registered after the first view so it never delays it.
+  if (platform.name !== 'native') void registerServiceWorker();
 }
 
 void main();

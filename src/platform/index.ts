@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from './types';
-import type { MemoryControls } from './memory';
+import type { MemoryControls, MemorySetup } from './memory';
 
 export type { Platform } from './types';
 
@@ -14,7 +14,7 @@ export interface LoadedPlatform {
 export async function loadPlatform(): Promise<LoadedPlatform> {
   if (__MEMORY_PLATFORM__) {
     const { createMemoryPlatform } = await import('./memory');
-    return createMemoryPlatform();
+    return createMemoryPlatform((window as { korvanSetup?: MemorySetup }).korvanSetup);
   }
   const { createWebPlatform } = await import('./web');
   return { platform: createWebPlatform() };

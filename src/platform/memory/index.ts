@@ -55,7 +55,12 @@ export interface MemoryControls {
   finishBannerLoad(): void;
 }
 
-export function createMemoryPlatform(): { platform: Platform; controls: MemoryControls } {
+/** What a test sets before the app starts (on `window.korvanSetup` in the browser). */
+export type MemorySetup = Partial<
+  Pick<MemoryControls, 'permission' | 'initialMessage' | 'token' | 'canOpenLinks' | 'failingRegistrations' | 'bannerFails'>
+>;
+
+export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platform; controls: MemoryControls } {
   const foreground = new Set<Handler>();
   const opened = new Set<Handler>();
   let tapHandler: (() => void) | undefined;
@@ -92,6 +97,7 @@ export function createMemoryPlatform(): { platform: Platform; controls: MemoryCo
       pendingBanner?.settle(!controls.bannerFails);
       pendingBanner = undefined;
     },
+    ...setup,
   };
 
   const register = (name: string) => ({

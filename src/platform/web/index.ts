@@ -1,34 +1,14 @@
 import { showToastInPage } from '../../core/toast';
-import type { FirebaseOptions, Messaging, Platform } from '../types';
+import type { FirebaseApp } from 'firebase/app';
+import type { FirebaseOptions, Platform } from '../types';
 import { webAds } from './ads';
+import { createWebMessaging, webLocalNotifications } from './messaging';
 
-let firebaseReady = false;
+let firebaseApp: FirebaseApp | undefined;
 
 async function initializeFirebase(options: FirebaseOptions): Promise<void> {
   const { initializeApp } = await import('firebase/app');
-  initializeApp(options);
-  firebaseReady = true;
-}
-
-// Messaging stays quiet until Firebase is up: no prompt, no messages, no token.
-const messaging: Messaging = {
-  requestPermission: () =>
-    Promise.resolve(firebaseReady && 'Notification' in window ? mapPermission() : 'notDetermined'),
-  onMessage: () => () => {},
-  getInitialMessage: () => Promise.resolve(null),
-  onMessageOpenedApp: () => () => {},
-  getToken: () => Promise.reject(new Error('messaging is not configured')),
-};
-
-function mapPermission(): 'authorized' | 'denied' | 'notDetermined' {
-  switch (Notification.permission) {
-    case 'granted':
-      return 'authorized';
-    case 'denied':
-      return 'denied';
-    default:
-      return 'notDetermined';
-  }
+  firebaseApp = initializeApp(options);
 }
 
 const isWebAddress = (url: string): boolean => {
@@ -54,11 +34,8 @@ export function createWebPlatform(): Platform {
       { name: 'webview', register: () => {} },
     ],
     firebase: { initialize: initializeFirebase },
-    messaging,
-    localNotifications: {
-      initialize: () => Promise.resolve(),
-      show: () => Promise.resolve(),
-    },
+    messaging: createWebMessaging(() => firebaseApp),
+    localNotifications: webLocalNotifications,
     ads: webAds,
     links: {
       canOpen: (url) => Promise.resolve(isWebAddress(url)),

@@ -1,0 +1,34 @@
+import { expect, openHome, test, top } from './fixtures';
+
+test('after one online visit the app reloads and works offline', async ({ page, context }) => {
+  await openHome(page);
+  // The service worker has precached the app, its pictures and fonts once it is active.
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Construction Calculator' }).click();
+  await top(page).getByRole('button', { name: 'Brick', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Calculate Bricks Wall: Feet' }).click();
+  const wallPicture = top(page).locator('img.section-picture').first();
+  await expect(wallPicture).toBeVisible();
+  await expect
+    .poll(() => wallPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
+  await top(page).getByRole('textbox', { name: 'Height (H)' }).fill('10');
+  await top(page).getByRole('button', { name: 'Calculate' }).click();
+  await expect(top(page).getByRole('region', { name: 'Results' }).getByRole('status').first()).toHaveText('75.000 CFT');
+
+  for (let i = 0; i < 3; i += 1) await page.goBack();
+  await page.getByRole('button', { name: 'Building Checklist' }).click();
+  await top(page).getByRole('button', { name: 'Excavation' }).click();
+  await expect(top(page).getByRole('heading', { name: 'کھدائی شروع کرنے سے پہلے' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('600 16px "Noto Naskh Arabic"', 'کھدائی')))
+    .toBe(true);
+});

@@ -1,0 +1,60 @@
+// The app's one service worker: the offline precache, and the taps and
+// background pushes of Firebase Cloud Messaging.
+import { initializeApp } from 'firebase/app';
+import { getMessaging } from 'firebase/messaging/sw';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { readSettings } from '../settings';
+import { OPENED_FROM_NOTIFICATION, SW_NOTIFICATION_TAPPED, type NotificationTappedMessage } from './swMessages';
+
+interface WindowClient {
+  readonly url: string;
+  focus(): Promise<WindowClient>;
+  postMessage(message: unknown): void;
+}
+interface NotificationClickEvent extends Event {
+  readonly notification: Notification;
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface ServiceWorkerScope {
+  readonly __WB_MANIFEST: (string | { url: string; revision: string | null })[];
+  readonly registration: { readonly scope: string };
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClient[]>;
+    openWindow(url: string): Promise<WindowClient | null>;
+  };
+  addEventListener(type: 'notificationclick', listener: (event: NotificationClickEvent) => void): void;
+}
+
+declare const self: ServiceWorkerScope;
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+// Every address of the app is the one page; the app draws its own screens.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+// Registered before Firebase's own handler, so a tap always leads into the app.
+self.addEventListener('notificationclick', (event) => {
+  event.stopImmediatePropagation();
+  event.notification.close();
+  const data: unknown = event.notification.data;
+  const local = typeof data === 'object' && data !== null && (data as { local?: unknown }).local === true;
+  event.waitUntil(openApp(local));
+});
+
+async function openApp(local: boolean): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const open = windows.find((w) => w.url.startsWith(self.registration.scope));
+  if (open) {
+    const message: NotificationTappedMessage = { type: SW_NOTIFICATION_TAPPED, local };
+    (await open.focus()).postMessage(message);
+    return;
+  }
+  await self.clients.openWindow(`${self.registration.scope}?${OPENED_FROM_NOTIFICATION}=1`);
+}
+
+const { firebase } = readSettings(import.meta.env);
+if (firebase) {
+  // Pushes that arrive in the background are shown by the messaging service itself.
+  getMessaging(initializeApp(firebase));
+}
