@@ -13,7 +13,7 @@ const capacitor = {
 const firebase = { group: ['firebase', 'firebase/*'], message: 'only platform/web talks to the Firebase JS SDK' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-memory', 'dist-e2e-*', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-memory', 'dist-e2e-*', 'dist-bench-memory', 'node_modules', 'android', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

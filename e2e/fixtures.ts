@@ -4,6 +4,7 @@ import type { MemoryControls } from '../src/platform/memory';
 interface Handle {
   controls: MemoryControls;
   navigation: { routes: readonly string[] };
+  registry: { size: number };
 }
 
 declare global {

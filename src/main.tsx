@@ -6,6 +6,7 @@ import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { navigationService } from './core/navigation';
+import { controllerRegistry } from './core/registry';
 import { loadPlatform } from './platform';
 import { settings } from './platform/settings';
 import { registerServiceWorker } from './platform/web/serviceWorker';
@@ -14,7 +15,13 @@ import { startUp } from './startUp';
 /** Start-up: registrations, Firebase, the ads SDK, then the root application. */
 async function main(): Promise<void> {
   const { platform, controls } = await loadPlatform();
-  if (controls) (window as unknown as { korvan: unknown }).korvan = { controls, navigation: navigationService() };
+  if (controls) {
+    (window as unknown as { korvan: unknown }).korvan = {
+      controls,
+      navigation: navigationService(),
+      registry: controllerRegistry,
+    };
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   await startUp(platform, settings.firebase, () => {

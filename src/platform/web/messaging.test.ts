@@ -11,7 +11,8 @@ function stubServiceWorker(permission: NotificationPermission) {
       return Promise.resolve();
     },
   };
-  vi.stubGlobal('Notification', { permission, requestPermission: vi.fn(() => Promise.resolve(permission)) });
+  const requestPermission = vi.fn(() => Promise.resolve(permission));
+  vi.stubGlobal('Notification', { permission, requestPermission });
   vi.doMock('./serviceWorker', () => ({
     registerServiceWorker: () => Promise.resolve(registration),
     onServiceWorkerMessage: (listener: (data: unknown) => void) => {
@@ -21,7 +22,7 @@ function stubServiceWorker(permission: NotificationPermission) {
     },
   }));
   const send = (data: unknown) => target.dispatchEvent(new MessageEvent('message', { data }));
-  return { shown, send };
+  return { shown, send, requestPermission };
 }
 
 async function load() {
@@ -37,10 +38,10 @@ describe('web messaging', () => {
   });
 
   it('does not prompt for permission while the app runs without Firebase', async () => {
-    stubServiceWorker('default');
+    const sw = stubServiceWorker('default');
     const { createWebMessaging } = await load();
     await expect(createWebMessaging(() => undefined).requestPermission({} as never)).resolves.toBe('notDetermined');
-    expect(Notification.requestPermission).not.toHaveBeenCalled();
+    expect(sw.requestPermission).not.toHaveBeenCalled();
   });
 
   it('takes the mark of a notification tap off the address once, as the message that started the app', async () => {
