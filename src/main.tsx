@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  await startUp(platform, settings.firebase, () => {
+  await startUp(platform, controls?.firebaseOptions ?? settings.firebase, () => {
     createRoot(root).render(<MyApp platform={platform} navigation={navigationService()} />);
   });
   // Offline use and push taps; registered after the first view so it never delays it.

@@ -126,3 +126,32 @@ describe('NotificationService', () => {
     expect(navigation.routes).toEqual(['/HomeScreen', '/OurServices']);
   });
 });
+
+describe('NotificationService when a facility fails', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('still follows taps from the background after the initial-message query failed', async () => {
+    const { platform, controls, navigation } = setup({ faults: ['initialMessage'] });
+    await new NotificationService(platform).setUpInteractMessage(navigation);
+    expect(navigation.routes).toEqual(['/HomeScreen']);
+    controls.openFromBackground({});
+    expect(navigation.routes).toEqual(['/HomeScreen', '/OurServices']);
+  });
+
+  it.each([['permission'], ['localInit'], ['localShow'], ['token']] as const)(
+    'leaves no rejection behind when %s fails',
+    async (fault) => {
+      const { platform, controls, navigation } = setup({ faults: [fault] });
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      startNotifications(platform, navigation);
+      controls.receiveForeground({ notification: { title: 't', body: 'b' } });
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
+      await new Promise((r) => setTimeout(r, 20));
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
+});

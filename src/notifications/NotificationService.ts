@@ -71,7 +71,8 @@ export class NotificationService {
   }
 
   async setUpInteractMessage(context: StackContext): Promise<void> {
-    const initial = await this.messaging.getInitialMessage();
+    // A failed query must not cost the taps that come later.
+    const initial = await this.messaging.getInitialMessage().catch(() => null);
     if (initial) openServices(context);
     this.messaging.onMessageOpenedApp(() => openServices(context));
   }

@@ -20,6 +20,18 @@ export interface ShownNotification {
 
 export type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'released';
 
+/** A platform service that a test makes fail. */
+export type Fault =
+  | 'firebaseInit'
+  | 'adsInit'
+  | 'linkCanOpen'
+  | 'linkOpen'
+  | 'permission'
+  | 'initialMessage'
+  | 'localInit'
+  | 'localShow'
+  | 'token';
+
 /** What the in-memory platform recorded, and how a test drives it. */
 export interface MemoryControls {
   readonly logs: string[];
@@ -45,6 +57,10 @@ export interface MemoryControls {
   failingRegistrations: string[];
   /** Make banner loads fail (the default while no ad unit id is set). */
   bannerFails: boolean;
+  /** Services that fail: a rejected promise, or a throw where the call is not asynchronous. */
+  faults: Fault[];
+  /** Firebase options to start with; the memory build has none of its own. */
+  firebaseOptions: FirebaseOptions | undefined;
   /** Raises a foreground message. */
   receiveForeground(message: RemoteMessage): void;
   /** Raises a tap on a notification while the app was in the background. */
@@ -57,7 +73,17 @@ export interface MemoryControls {
 
 /** What a test sets before the app starts (on `window.korvanSetup` in the browser). */
 export type MemorySetup = Partial<
-  Pick<MemoryControls, 'permission' | 'initialMessage' | 'token' | 'canOpenLinks' | 'failingRegistrations' | 'bannerFails'>
+  Pick<
+    MemoryControls,
+    | 'permission'
+    | 'initialMessage'
+    | 'token'
+    | 'canOpenLinks'
+    | 'failingRegistrations'
+    | 'bannerFails'
+    | 'faults'
+    | 'firebaseOptions'
+  >
 >;
 
 export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platform; controls: MemoryControls } {
@@ -84,6 +110,8 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     token: 'memory-token',
     failingRegistrations: [],
     bannerFails: false,
+    faults: [],
+    firebaseOptions: undefined,
     receiveForeground(message) {
       for (const h of [...foreground]) h(message);
     },
@@ -100,6 +128,9 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     ...setup,
   };
 
+  const failing = (fault: Fault): boolean => controls.faults.includes(fault);
+  const rejected = (fault: Fault) => Promise.reject(new Error(`${fault} failed`));
+
   const register = (name: string) => ({
     name,
     register() {
@@ -113,19 +144,20 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     firebase: {
       initialize(options) {
         controls.firebaseInits.push(options);
-        return Promise.resolve();
+        return failing('firebaseInit') ? rejected('firebaseInit') : Promise.resolve();
       },
     },
     messaging: {
       requestPermission(options) {
         controls.permissionRequests.push(options);
-        return Promise.resolve(controls.permission);
+        return failing('permission') ? rejected('permission') : Promise.resolve(controls.permission);
       },
       onMessage(listener) {
         foreground.add(listener);
         return () => foreground.delete(listener);
       },
       getInitialMessage() {
+        if (failing('initialMessage')) return rejected('initialMessage');
         const message = controls.initialMessage;
         controls.initialMessage = null;
         return Promise.resolve(message);
@@ -135,16 +167,20 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
         return () => opened.delete(listener);
       },
       getToken() {
-        return controls.token === null ? Promise.reject(new Error('no token')) : Promise.resolve(controls.token);
+        return controls.token === null || failing('token')
+          ? Promise.reject(new Error('no token'))
+          : Promise.resolve(controls.token);
       },
     },
     localNotifications: {
       initialize(_icon, onTap) {
         controls.localInits += 1;
+        if (failing('localInit')) return rejected('localInit');
         tapHandler = onTap;
         return Promise.resolve();
       },
       show(id, title, body, details) {
+        if (failing('localShow')) return rejected('localShow');
         const others = controls.notifications.filter((n) => n.id !== id);
         controls.notifications.splice(0, controls.notifications.length, ...others, {
           id,
@@ -158,7 +194,7 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     ads: {
       initialize() {
         controls.adsInitialized += 1;
-        return Promise.resolve();
+        return failing('adsInit') ? rejected('adsInit') : Promise.resolve();
       },
       createBanner(_adUnitId, width, height, listener): BannerAd {
         let state: BannerState = 'new';
@@ -209,9 +245,10 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     links: {
       canOpen(url) {
         controls.linksAsked.push(url);
-        return Promise.resolve(controls.canOpenLinks);
+        return failing('linkCanOpen') ? rejected('linkCanOpen') : Promise.resolve(controls.canOpenLinks);
       },
       open(url) {
+        if (failing('linkOpen')) return rejected('linkOpen');
         controls.linksOpened.push(url);
         return Promise.resolve();
       },
