@@ -1,11 +1,15 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
+import { readSettings } from './src/platform/settings';
 
 // "memory" mode builds the app on the in-memory platform that the browser tests drive.
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/web',

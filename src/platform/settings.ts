@@ -32,7 +32,8 @@ export function readSettings(env: Env): BuildSettings {
   };
 }
 
-export const settings: BuildSettings = readSettings(import.meta.env);
+// Empty where no bundler fills it in (the build configuration itself).
+export const settings: BuildSettings = readSettings((import.meta.env as Env | undefined) ?? {});
 
 /** The store's app-details page of `applicationId`. */
 export function storePageUrl(storeHost: string, applicationId: string): string {
