@@ -17,7 +17,12 @@ const debugPort = 9333;
 const origin = `http://127.0.0.1:${port}`;
 
 // Lighthouse's mobile "slow 4G" and a mid-range phone's CPU.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const CPU_SLOWDOWN = 4;
 
 if (!args.includes('--no-build')) {
@@ -35,7 +40,10 @@ writeFileSync(
 <body><img src="logo.png" alt="Korvan Construction"></body></html>`,
 );
 
-const server = await serve({ '/floor/': floor, '/memory/': join(root, 'dist-bench-memory'), '/': join(root, 'dist') }, port);
+const server = await serve(
+  { '/floor/': floor, '/memory/': join(root, 'dist-bench-memory'), '/': join(root, 'dist') },
+  port,
+);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({
   executablePath,
@@ -50,9 +58,17 @@ const median = (xs) => {
 const PAGE_PROBE = () => {
   const probe = { paints: {}, lcp: 0, longTasks: [], homeReady: 0 };
   window.__probe = probe;
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.paints[e.name] = e.startTime))).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.lcp = e.startTime))).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => probe.longTasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.paints[e.name] = e.startTime))).observe({
+    type: 'paint',
+    buffered: true,
+  });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.lcp = e.startTime))).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  new PerformanceObserver((l) =>
+    l.getEntries().forEach((e) => probe.longTasks.push([e.startTime, e.duration])),
+  ).observe({ type: 'longtask', buffered: true });
   const check = () => {
     const home = document.querySelector('section[data-route="/HomeScreen"]:not([inert])');
     const tiles = home ? [...home.querySelectorAll('.tile img')] : [];
@@ -63,7 +79,12 @@ const PAGE_PROBE = () => {
 };
 
 async function coldLoad(url, waitForHome) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -76,7 +97,8 @@ async function coldLoad(url, waitForHome) {
   let homeSeen = false;
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
-    const kind = { Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[types.get(e.requestId)] ?? 'other';
+    const kind =
+      { Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[types.get(e.requestId)] ?? 'other';
     bytes[kind] += e.encodedDataLength;
     if (!homeSeen) {
       beforeHome.total += e.encodedDataLength;
@@ -97,7 +119,15 @@ async function coldLoad(url, waitForHome) {
     .filter(([start]) => start >= fcp && start <= until + 1000)
     .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
   await context.close();
-  return { firstPaint: probe.paints['first-paint'] ?? fcp, fcp, lcp: probe.lcp, homeReady: probe.homeReady, tbt, bytes, beforeHome };
+  return {
+    firstPaint: probe.paints['first-paint'] ?? fcp,
+    fcp,
+    lcp: probe.lcp,
+    homeReady: probe.homeReady,
+    tbt,
+    bytes,
+    beforeHome,
+  };
 }
 
 function summarise(samples) {
@@ -115,7 +145,12 @@ function summarise(samples) {
 }
 
 async function interaction() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    reducedMotion: 'reduce',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/`);
@@ -154,7 +189,11 @@ async function interaction() {
   }
   const latency = await page.evaluate(() => window.__latency);
   await context.close();
-  return { keystrokeMs: median(latency.input), calculateToPaintMs: median(latency.calculate), samples: latency.calculate.length };
+  return {
+    keystrokeMs: median(latency.input),
+    calculateToPaintMs: median(latency.calculate),
+    samples: latency.calculate.length,
+  };
 }
 
 async function churn() {
@@ -179,11 +218,22 @@ async function churn() {
   const after = await heap();
   const registrySize = await page.evaluate(() => window.korvan.registry.size);
   await context.close();
-  return { cycles: 100, registrySize, heapBeforeKB: before / 1024, heapAfterKB: after / 1024, heapGrowthKB: (after - before) / 1024 };
+  return {
+    cycles: 100,
+    registrySize,
+    heapBeforeKB: before / 1024,
+    heapAfterKB: after / 1024,
+    heapGrowthKB: (after - before) / 1024,
+  };
 }
 
 async function lighthouseScores() {
-  const result = await lighthouse(`${origin}/`, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
+  const result = await lighthouse(`${origin}/`, {
+    port: debugPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility'],
+  });
   const { categories, audits } = result.lhr;
   const failing = (category) =>
     categories[category].auditRefs
@@ -219,15 +269,33 @@ try {
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
   const ms = (t) => `${t.toFixed(0)} ms`;
   const rows = [
-    ['splash first paint', ms(app.fcp), ms(floorFigures.fcp), `${results.coldStart.splashFirstPaintRatio.toFixed(2)}× floor`, '≤ 1.5× floor'],
+    [
+      'splash first paint',
+      ms(app.fcp),
+      ms(floorFigures.fcp),
+      `${results.coldStart.splashFirstPaintRatio.toFixed(2)}× floor`,
+      '≤ 1.5× floor',
+    ],
     ['home screen ready', ms(app.homeReady), '', '(includes the 1 s splash)', ''],
-    ['largest contentful paint', ms(app.lcp), ms(floorFigures.lcp), `${(app.lcp / floorFigures.lcp).toFixed(2)}× floor`, ''],
+    [
+      'largest contentful paint',
+      ms(app.lcp),
+      ms(floorFigures.lcp),
+      `${(app.lcp / floorFigures.lcp).toFixed(2)}× floor`,
+      '',
+    ],
     ['total blocking time', ms(app.tbt), ms(floorFigures.tbt), '', ''],
     ['initial JS before home', kb(app.initialJsBeforeHome), '', '', '≤ 90 KB'],
     ['first view transferred', kb(app.firstViewBytes), kb(floorFigures.firstViewBytes), '', '≤ 400 KB'],
     ...Object.entries(app.bytes).map(([k, v]) => [`  ${k}`, kb(v), kb(floorFigures.bytes[k]), '', '']),
     ['keystroke (input to stored)', `${results.interaction.keystrokeMs.toFixed(1)} ms`, '', 'median, 4× CPU', ''],
-    ['Calculate to painted results', `${results.interaction.calculateToPaintMs.toFixed(1)} ms`, '', 'median, 4× CPU', '≤ 16 ms'],
+    [
+      'Calculate to painted results',
+      `${results.interaction.calculateToPaintMs.toFixed(1)} ms`,
+      '',
+      'median, 4× CPU',
+      '≤ 16 ms',
+    ],
     ['open/close ×100: registry', String(results.churn.registrySize), '', 'controllers left', '0'],
     ['open/close ×100: heap growth', kb(results.churn.heapGrowthKB * 1024), '', '', 'noise'],
     ['Lighthouse performance', String(results.lighthouse.performance), '', 'mobile', '≥ 95'],

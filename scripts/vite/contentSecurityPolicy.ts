@@ -10,7 +10,12 @@ const FIREBASE_ORIGINS = [
 ];
 // Google Publisher Tag: its script, the ads it fetches and the frames it draws them in.
 const AD_SCRIPT_ORIGINS = ['https://securepubads.g.doubleclick.net', 'https://pagead2.googlesyndication.com'];
-const AD_ORIGINS = [...AD_SCRIPT_ORIGINS, 'https://*.doubleclick.net', 'https://tpc.googlesyndication.com', 'https://*.googlesyndication.com'];
+const AD_ORIGINS = [
+  ...AD_SCRIPT_ORIGINS,
+  'https://*.doubleclick.net',
+  'https://tpc.googlesyndication.com',
+  'https://*.googlesyndication.com',
+];
 
 /** The policy for the served app: our own origin, plus the services the build is configured for. */
 export function contentSecurityPolicy(settings: BuildSettings, inlineStyleHashes: readonly string[]): string {
@@ -43,7 +48,10 @@ export function contentSecurityPolicyPlugin(settings: BuildSettings): Plugin {
       order: 'post',
       handler(html) {
         const hashes = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
-          ([, css]) => `sha256-${createHash('sha256').update(css ?? '').digest('base64')}`,
+          ([, css]) =>
+            `sha256-${createHash('sha256')
+              .update(css ?? '')
+              .digest('base64')}`,
         );
         if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) throw new Error('the page must not carry an inline script');
         const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(settings, hashes)}" />`;

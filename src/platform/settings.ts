@@ -33,7 +33,8 @@ export function readSettings(env: Env): BuildSettings {
 }
 
 // Empty where no bundler fills it in (the build configuration itself).
-export const settings: BuildSettings = readSettings((import.meta.env as Env | undefined) ?? {});
+const buildEnv: Env | undefined = import.meta.env;
+export const settings: BuildSettings = readSettings(buildEnv ?? {});
 
 /** The store's app-details page of `applicationId`. */
 export function storePageUrl(storeHost: string, applicationId: string): string {
