@@ -45,4 +45,4 @@ export async function openHome(page: Page) {
 }
 
 /** The screen the user sees now. */
-export const top = (page: Page) => page.locator('section:not([inert])');
+export const top = (page: Page) => page.locator('section[data-route]:not([inert])');

@@ -7,15 +7,7 @@ const root = join(import.meta.dirname, '..', '..');
 const imagesDir = join(root, 'public', 'assets', 'images');
 
 // Pictures drawn for calculators whose screens are not built yet.
-const awaitingTheirScreens = [
-  'Paint meter.png',
-  'Tile Dimension Image.png',
-  'Tiles foot.png',
-  'blocks feet 2.png',
-  'blocks feet.png',
-  'calculate circle bricks wall.jpg',
-  'slab steel meter 1.png',
-];
+const awaitingTheirScreens: string[] = [];
 
 const MAX_BYTES = 200 * 1024;
 const MAX_TOTAL = 2.5 * 1024 * 1024;
@@ -41,7 +33,9 @@ const isJpeg = (b: Buffer) => b[0] === 0xff && b[1] === 0xd8 && b.at(-2) === 0xf
 
 describe('the picture set', () => {
   it('has a file for every picture the code names', () => {
-    const missing = [...referenced].filter(([name]) => !files.includes(name)).map(([name, where]) => `${name} (${where})`);
+    const missing = [...referenced]
+      .filter(([name]) => !files.includes(name))
+      .map(([name, where]) => `${name} (${where})`);
     expect(missing).toEqual([]);
   });
 

@@ -1,13 +1,37 @@
-import { sw } from '../core/metrics';
+import { sh, sw } from '../core/metrics';
 import { ReusableText } from './ReusableText';
 
+export interface ResultsRowProps {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** Where a calculator's result row looks different: sizes as fractions of the screen, padding of its height. */
+export interface ResultsRowLook {
+  readonly labelWidth?: number;
+  readonly size?: number;
+  readonly fontWeight?: 500 | 700;
+  readonly labelColor?: string;
+  readonly padding?: number;
+}
+
 /** One result line: the label and "=" in a part of fixed width, so the signs line up; then the value as given. */
-export function ResultsRow({ label, value }: { readonly label: string; readonly value: string }) {
-  const text = (t: string) => <ReusableText text={t} size={sw(0.033)} fontWeight={700} color="#fff" />;
+export function ResultsRow({
+  label,
+  value,
+  labelWidth = 0.5,
+  size = 0.033,
+  fontWeight = 700,
+  labelColor = '#fff',
+  padding = 0,
+}: ResultsRowProps & ResultsRowLook) {
+  const text = (t: string, color = '#fff') => (
+    <ReusableText text={t} size={sw(size)} fontWeight={fontWeight} color={color} />
+  );
   return (
-    <div className="results-row" style={{ width: sw(0.9) }}>
-      <div className="results-row-label" style={{ width: sw(0.5) }}>
-        {text(label)}
+    <div className="results-row" style={{ width: sw(0.9), padding: `${sh(padding)}px 0` }}>
+      <div className="results-row-label" style={{ width: sw(labelWidth) }}>
+        {text(label, labelColor)}
         {text('=')}
       </div>
       <div style={{ width: sw(0.09), flex: 'none' }} />

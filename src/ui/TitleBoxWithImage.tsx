@@ -5,14 +5,16 @@ import { ReusableText } from './ReusableText';
 interface TitleBoxProps {
   readonly image: string;
   readonly title: string;
+  /** What the picture shows; none marks it as decoration. */
+  readonly alt?: string;
 }
 
-function TitleBox({ image, title, width, titleSize }: TitleBoxProps & { width: number; titleSize: number }) {
+function TitleBox({ image, title, alt = '', width, titleSize }: TitleBoxProps & { width: number; titleSize: number }) {
   return (
     <div className="title-box" style={{ width: sw(width), height: sh(0.16) }}>
       <img
         src={picture(image)}
-        alt=""
+        alt={alt}
         style={{ width: sw(0.35), height: sh(0.12), objectFit: 'fill', borderRadius: 10, flex: 'none' }}
       />
       <div style={{ width: sw(0.05), flex: 'none' }} />

@@ -1,4 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
+import { bricksInFeet, cementBagsOf, MORTAR, sandOf } from '../pattern/brickwork';
 import { storeRounded as store } from '../pattern/storeRounded';
 
 /** Inputs and formulas of a straight brick wall, in feet or in metres. */
@@ -108,11 +109,12 @@ export class BricksController {
   }
 
   calculateNumberOfBricksFeet(): void {
-    const brick =
-      this.lengthInBrickDimensionFeet.value *
-      this.widthInBrickDimensionFeet.value *
-      this.thicknessInBrickDimensionFeet.value;
-    store(this.numberOfBricksFeet, (1 / brick) * 0.95 * this.volumeFeet.value, 4);
+    const [l, w, t] = [
+      this.lengthInBrickDimensionFeet,
+      this.widthInBrickDimensionFeet,
+      this.thicknessInBrickDimensionFeet,
+    ];
+    store(this.numberOfBricksFeet, bricksInFeet(l.value, w.value, t.value, this.volumeFeet.value), 4);
     this.brickCost.value = this.numberOfBricksFeet.value * this.oneBrickPrice.value;
   }
 
@@ -125,28 +127,31 @@ export class BricksController {
     this.brickCost.value = this.numberOfBricksMeters.value * this.oneBrickPrice.value;
   }
 
-  // 40 and 1440 kg of cement fill one cubic foot and one cubic metre.
   calculateCementBagsFeet(): void {
-    const c = this.mortarRatioCement.value;
-    this.cementBagsFeet.value =
-      ((this.volumeFeet.value * 0.3175 * c) / (c + this.mortarRatioSand.value)) * (40 / this.weightOfCementBag.value);
+    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
+    this.cementBagsFeet.value = cementBagsOf(this.volumeFeet.value, MORTAR.feet, c, s, this.weightOfCementBag.value);
     this.cementCostFeet.value = this.oneCementBagPriceFeet.value * this.cementBagsFeet.value;
   }
 
   calculateCementBagsMeters(): void {
-    const c = this.mortarRatioCement.value;
-    this.cementBagsMeters.value =
-      ((this.volumeMeters.value * 0.3 * c) / (c + this.mortarRatioSand.value)) * (1440 / this.weightOfCementBag.value);
+    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
+    this.cementBagsMeters.value = cementBagsOf(
+      this.volumeMeters.value,
+      MORTAR.meter,
+      c,
+      s,
+      this.weightOfCementBag.value,
+    );
     this.cementCostMeters.value = this.oneCementBagPriceMeters.value * this.cementBagsMeters.value;
   }
 
   calculateTotalSandFeet(): void {
-    const s = this.mortarRatioSand.value;
-    store(this.totalSandFeet, (this.volumeFeet.value * 0.3175 * s) / (s + this.mortarRatioCement.value), 4);
+    const [s, c] = [this.mortarRatioSand.value, this.mortarRatioCement.value];
+    store(this.totalSandFeet, sandOf(this.volumeFeet.value, MORTAR.feet, s, c), 4);
   }
 
   calculateTotalSandMeters(): void {
-    const s = this.mortarRatioSand.value;
-    this.totalSandMeters.value = (this.volumeMeters.value * 0.3 * s) / (s + this.mortarRatioCement.value);
+    const [s, c] = [this.mortarRatioSand.value, this.mortarRatioCement.value];
+    this.totalSandMeters.value = sandOf(this.volumeMeters.value, MORTAR.meter, s, c);
   }
 }

@@ -1,18 +1,10 @@
 import { shortestText } from '../../core/numbers';
-import type { Block, CalculatorTable, InputRow, RowSizes } from '../pattern/types';
+import { mortarMix, rowSizes as size, windowOrDoorArea } from '../pattern/brickwork';
+import type { Block, CalculatorTable, InputRow } from '../pattern/types';
 import type { BricksController } from './BricksController';
 
 type Row = InputRow<BricksController>;
 type Blocks = readonly Block<BricksController>[];
-
-const size = (rowWidth: number, boxWidth: number, tagWidth: number, leftInset: number, gapWidth: number): RowSizes => ({
-  rowWidth,
-  boxWidth,
-  tagWidth,
-  leftInset,
-  gapWidth,
-  labelSize: 0.035,
-});
 
 // "Ft"/"M" mark the wall length, "Inch"/"MM" the wall thickness, "inch"/"mm" the brick sizes.
 const wallLength: Row = {
@@ -30,13 +22,7 @@ const wallThickness: Row = {
   receive: { feet: 'getThicknessFeet', meter: 'getThicknessMeters' },
   sizes: size(0.5, 0.25, 0.08, 0.05, 0.07),
 };
-const doorArea: Row = {
-  label: 'Subtract Window\nor Door Area',
-  unitTag: { feet: 'Sq.Ft', meter: 'Sq.M' },
-  initialText: '0',
-  receive: 'getDoorArea',
-  sizes: size(1.0, 0.425, 0.09, 0.05, 0.18),
-};
+const doorArea = windowOrDoorArea<BricksController>('getDoorArea');
 const brickLength: Row = {
   label: 'Length (L)',
   unitTag: { feet: 'inch', meter: 'mm' },
@@ -81,23 +67,6 @@ const quantity: Row = {
   receive: 'getQuantityInBrickDimension',
   sizes: size(0.45, 0.2, 0, 0, 0.06),
 };
-const mortarCement: Row = {
-  label: 'Mortar Ratio',
-  unitTag: 'cement',
-  removeInputFieldType: true,
-  initialText: '1',
-  receive: 'getMortarRatioCement',
-  sizes: size(0.5, 0.2, 0, 0.065, 0.05),
-};
-const mortarSand: Row = {
-  label: '',
-  name: 'Sand',
-  unitTag: 'sand',
-  removeInputFieldType: true,
-  initialText: '5',
-  receive: 'getMortarRatioSand',
-  sizes: size(0.25, 0.2, 0, 0, 0),
-};
 const cementBagPrice: Row = {
   label: '1 cement bag price',
   unitTag: 'Price',
@@ -125,8 +94,7 @@ export const sectionTwo: Blocks = [
   gap,
   { kind: 'rows', rows: [bagWeight, quantity], spread: true },
   { kind: 'gap', px: 10 },
-  { kind: 'rows', rows: [mortarCement, mortarSand] },
-  { kind: 'captions', texts: ['Cement', 'Sand'], size: 0.035, spacing: 0.12, insetLeft: 0.25, insetRight: 0.1 },
+  ...mortarMix<BricksController>('getMortarRatioCement', 'getMortarRatioSand', { left: 0.25, right: 0.1 }),
   gap,
   { kind: 'rows', rows: [cementBagPrice] },
   gap,

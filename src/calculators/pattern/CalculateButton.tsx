@@ -13,11 +13,9 @@ export function CalculateButton<C extends object>() {
     const missing = pick(table.validation.fields, isFeet).some(
       (field) => (controller[field] as ObservableNumber).value === 0,
     );
-    if (missing) {
-      toast.show(table.validation.message);
-      return;
-    }
-    table.calculate(controller, isFeet, (line) => log.log(line));
+    if (missing) toast.show(table.validation.message);
+    else table.calculate(controller, isFeet, (line) => log.log(line));
+    table.afterEveryTap?.(controller, isFeet);
   };
   return (
     <button

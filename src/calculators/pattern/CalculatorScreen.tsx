@@ -37,7 +37,7 @@ export function calculatorScreen<C extends object>(
     const controller = controllerRegistry.put(new type());
     for (const [op, text] of isFeet ? table.defaults.feet : table.defaults.meter) {
       const value = parseDecimal(text);
-      if (value !== undefined) (controller[op] as (n: number) => void)(value);
+      if (value !== undefined) (controller[op] as (n: number, isFeet: boolean) => void)(value, isFeet);
     }
     return (
       <CalculatorProvider type={type} table={table} isFeet={isFeet}>

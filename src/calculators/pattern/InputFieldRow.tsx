@@ -25,15 +25,27 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
     setText(next);
     const value = parseDecimal(next);
     if (value === undefined || receive === undefined) return;
-    (controller[receive] as (n: number) => void)(value);
+    (controller[receive] as (n: number, isFeet: boolean) => void)(value, isFeet);
   };
 
+  const inset = sizes.leftInsetPx ?? sw(sizes.leftInset);
+  // A full-width row with an inset would reach past the screen and let it scroll sideways.
+  const frame = sizes.boxAtEnd
+    ? {
+        boxSizing: 'border-box' as const,
+        maxWidth: '100%',
+        justifyContent: 'space-between',
+        paddingLeft: sw(sizes.leftInset),
+        paddingRight: sw(sizes.rightInset ?? 0),
+      }
+    : { marginLeft: inset, maxWidth: `calc(100% - ${inset}px)` };
+
   return (
-    <div className="input-row" style={{ width: sw(sizes.rowWidth), height: sh(0.05), marginLeft: sw(sizes.leftInset) }}>
+    <div className="input-row" style={{ width: sw(sizes.rowWidth), height: sh(0.05), ...frame }}>
       <label htmlFor={id} className="input-row-label">
         <ReusableText text={row.label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
       </label>
-      <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />
+      {!sizes.boxAtEnd && <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />}
       <div className="field-box" style={{ width: sw(sizes.boxWidth), height: sh(0.035) }}>
         <input
           id={id}

@@ -2,32 +2,52 @@ import { sh, sw } from '../../core/metrics';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
+import { TitleBoxWithImage, TitleBoxWithImageBlocks } from '../../ui/TitleBoxWithImage';
 import { CalculateButton } from './CalculateButton';
+import { useScreenController } from './context';
 import { InputFieldRow } from './InputFieldRow';
-import type { Block, InputRow } from './types';
+import { pick, type Block, type InputRow, type PerUnit } from './types';
 
 const rowKey = <C,>(row: InputRow<C>, i: number) => `${row.label}|${i}`;
 
 function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
   switch (block.kind) {
     case 'heading':
-      return <ReusableText text={block.text} size={sw(block.size)} fontWeight={600} color="#fff" textAlign="center" />;
-    case 'picture':
       return (
-        <div className="picture-rows">
+        <ReusableText
+          text={block.text}
+          size={sw(block.size)}
+          fontWeight={600}
+          color={block.color ?? '#fff'}
+          textAlign="center"
+        />
+      );
+    case 'picture': {
+      const frame = block.frame;
+      return (
+        <div
+          className="picture-rows"
+          style={frame && { width: sw(frame.width), height: sh(frame.height), margin: '0 auto', flex: 'none' }}
+        >
           <img
             src={picture(block.image)}
-            alt=""
+            alt={block.alt ?? ''}
             className="section-picture"
-            style={{ width: sw(0.35), height: sh(0.1), marginLeft: sw(0.05), marginRight: sw(0.03) }}
+            style={{
+              width: sw(0.35),
+              height: sh(frame?.imageHeight ?? 0.1),
+              marginLeft: sw(frame?.inset ?? 0.05),
+              marginRight: sw(frame?.gap ?? 0.03),
+            }}
           />
-          <div className="rows-column">
+          <div className="rows-column" style={frame?.columnWidth ? { width: sw(frame.columnWidth) } : undefined}>
             {block.rows.map((row, i) => (
               <InputFieldRow key={rowKey(row, i)} row={row} />
             ))}
           </div>
         </div>
       );
+    }
     case 'rows':
       return (
         <div className="rows-line" style={{ justifyContent: block.spread ? 'space-evenly' : 'flex-start' }}>
@@ -54,7 +74,39 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
       return <CustomDivider color={DIVIDER_FAINT} />;
     case 'calculate':
       return <CalculateButton<C> />;
+    case 'titleBox': {
+      const TitleBox = block.wide ? TitleBoxWithImageBlocks : TitleBoxWithImage;
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <TitleBox image={block.image} title={block.title} alt={block.alt} />
+        </div>
+      );
+    }
+    case 'text':
+      return (
+        <ReusableText
+          text={block.text}
+          size={sw(block.size)}
+          fontWeight={block.weight}
+          color={block.color}
+          textAlign={block.align}
+          style={{ paddingLeft: sw(block.inset ?? 0) }}
+        />
+      );
+    case 'perUnit':
+      return <PerUnitBlocks blocks={block.blocks} />;
   }
+}
+
+function PerUnitBlocks<C extends object>({ blocks }: { readonly blocks: PerUnit<readonly Block<C>[]> }) {
+  const { isFeet } = useScreenController<C>();
+  return (
+    <>
+      {pick(blocks, isFeet).map((block, i) => (
+        <BlockView key={i} block={block} />
+      ))}
+    </>
+  );
 }
 
 /** A run of the column's items, drawn from a calculator's table. */

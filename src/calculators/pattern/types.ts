@@ -18,9 +18,12 @@ export function pick<T>(value: Either<T>, isFeet: boolean): T {
   return isFeet ? value.feet : value.meter;
 }
 
-/** Names of a controller's input operations (`getHeight`). */
+/**
+ * Names of a controller's input operations (`getHeight`). Each is handed the
+ * screen's unit system too, for the few that convert only on one screen.
+ */
 export type InputOp<C> = {
-  [K in keyof C]: K extends `get${string}` ? (C[K] extends (n: number) => void ? K : never) : never;
+  [K in keyof C]: K extends `get${string}` ? (C[K] extends (n: number, isFeet: boolean) => void ? K : never) : never;
 }[keyof C];
 
 /** Names of a controller's observable fields. */
@@ -35,6 +38,12 @@ export interface RowSizes {
   readonly leftInset: number;
   readonly gapWidth: number;
   readonly labelSize: number;
+  /** Label at the row's left end, box at its right end, the insets inside the row (which fits its column); `gapWidth` is unused. */
+  readonly boxAtEnd?: boolean;
+  /** Space right of the box, with `boxAtEnd`. */
+  readonly rightInset?: number;
+  /** An inset in logical pixels, in place of `leftInset`. */
+  readonly leftInsetPx?: number;
 }
 
 export interface InputRow<C> {
@@ -52,8 +61,14 @@ export interface InputRow<C> {
 
 /** One item of a screen's scrolling column. */
 export type Block<C> =
-  | { readonly kind: 'heading'; readonly text: string; readonly size: number }
-  | { readonly kind: 'picture'; readonly image: string; readonly rows: readonly InputRow<C>[] }
+  | { readonly kind: 'heading'; readonly text: string; readonly size: number; readonly color?: string }
+  | {
+      readonly kind: 'picture';
+      readonly image: string;
+      readonly rows: readonly InputRow<C>[];
+      readonly alt?: string;
+      readonly frame?: PictureFrame;
+    }
   | { readonly kind: 'rows'; readonly rows: readonly InputRow<C>[]; readonly spread?: boolean }
   | {
       readonly kind: 'captions';
@@ -66,13 +81,49 @@ export type Block<C> =
   /** A gap in logical pixels, or as a fraction of the screen height. */
   | { readonly kind: 'gap'; readonly px?: number; readonly sh?: number }
   | { readonly kind: 'divider' }
-  | { readonly kind: 'calculate' };
+  | { readonly kind: 'calculate' }
+  /** The picture-and-title header of a section; `wide` spans the screen with a larger title. */
+  | {
+      readonly kind: 'titleBox';
+      readonly image: string;
+      readonly title: string;
+      readonly alt?: string;
+      readonly wide?: boolean;
+    }
+  /** A line of text between rows (a word, a header): size and inset as fractions of the screen width. */
+  | {
+      readonly kind: 'text';
+      readonly text: string;
+      readonly size: number;
+      readonly weight: 400 | 500 | 600 | 700;
+      readonly color: string;
+      readonly align: 'left' | 'center';
+      readonly inset?: number;
+    }
+  /** Items that differ between the two screens (a label naming the unit). */
+  | { readonly kind: 'perUnit'; readonly blocks: PerUnit<readonly Block<C>[]> };
+
+/** Sizes of a picture row where they differ from the usual: widths as fractions of the screen width, heights of its height. */
+export interface PictureFrame {
+  /** The row's width, centred in the column. */
+  readonly width: number;
+  readonly height: number;
+  readonly imageHeight: number;
+  /** Space left of the picture, and between it and the rows. */
+  readonly inset: number;
+  readonly gap: number;
+  readonly columnWidth?: number;
+}
 
 export interface ResultLine<C> {
   readonly label: string;
   readonly field: Either<Field<C>>;
   readonly digits: number;
   readonly suffix: Either<string>;
+  /** Shows the value centred in a dark box with this unit tag at its end, in place of the row. */
+  readonly tag?: Either<string>;
+  /** Consecutive lines naming one group stand together under it as a title. */
+  readonly group?: string;
 }
 
 /** Everything particular to one calculator that its two screens share. */
@@ -84,5 +135,7 @@ export interface CalculatorTable<C> {
   readonly validation: { readonly fields: Either<readonly Field<C>[]>; readonly message: string };
   /** The formulas in their order, after validation passed. */
   readonly calculate: (controller: C, isFeet: boolean, log: (line: string) => void) => void;
+  /** Runs on every tap, after the toast as after the formulas. */
+  readonly afterEveryTap?: (controller: C, isFeet: boolean) => void;
   readonly results: readonly ResultLine<C>[];
 }

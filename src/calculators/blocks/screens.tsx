@@ -1,0 +1,31 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { BlockController } from './BlockController';
+import { blocksWall, screenColumn, sectionOne, sectionTwo } from './rows';
+
+export const SectionOneBlocks = () => <Section blocks={sectionOne} />;
+export const SectionTwoBlocks = () => <Section blocks={sectionTwo} />;
+export const ResultSectionBlocks = () => (
+  <ResultSection<BlockController> gapBelowTitle={0.03} rowGap={0} gapBelow={0.015} />
+);
+
+/** Both screens' one layout; the Calculate button belongs to the screen, below Section Two. */
+function BlocksDimensions() {
+  return (
+    <>
+      <SectionOneBlocks />
+      <Section blocks={screenColumn.betweenSections} />
+      <SectionTwoBlocks />
+      <Section blocks={screenColumn.calculate} />
+      <ResultSectionBlocks />
+    </>
+  );
+}
+
+export const BlocksDimensionsInFeet = (): Screen =>
+  calculatorScreen('/BlocksDimensionsInFeet', BlockController, blocksWall, true, () => <BlocksDimensions />);
+
+export const BlocksDimensionsInMeters = (): Screen =>
+  calculatorScreen('/BlocksDimensionsInMeters', BlockController, blocksWall, false, () => <BlocksDimensions />);

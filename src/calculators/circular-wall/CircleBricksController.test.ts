@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { CircleBricksController } from './CircleBricksController';
+import { circularWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
+
+type Inputs = Typed<CircleBricksController>;
+const run = (isFeet: boolean, typed: Inputs) => runTable(CircleBricksController, circularWall, isFeet, typed);
+const wall = (diameter: string, height: string, thick: string): Inputs => ({
+  getDiameter: diameter,
+  getHeight: height,
+  getThickOfWall: thick,
+});
+const feetWall = wall('10', '10', '9');
+const metreWall = wall('3', '3', '230');
+
+describe('CircleBricksController', () => {
+  // Shown in order: volume, brick cost, cement bags, cement cost, sand, bricks.
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: diameter 10, height 10, thickness 9',
+      true,
+      feetWall,
+      ['217.948 CFT', '0.00 Amount', '9.23 Bags', '0.00 Amount', '57.67 CFT', '2944.72 Bricks'],
+    ],
+    [
+      'feet: an opening of 20 taken off at the wall thickness',
+      true,
+      { ...feetWall, getDoorArea: '20' },
+      ['202.948 CFT', '0.00 Amount', '8.59 Bags', '0.00 Amount', '53.70 CFT', '2742.05 Bricks'],
+    ],
+    [
+      'feet: two like walls, each less its opening',
+      true,
+      { ...feetWall, getDoorArea: '20', getCementBagNumbers: '2' },
+      ['405.896 CFT', '0.00 Amount', '17.18 Bags', '0.00 Amount', '107.39 CFT', '5484.10 Bricks'],
+    ],
+    [
+      'feet: a cement bag price of 500',
+      true,
+      { ...feetWall, getOneCementBagPrice: '500' },
+      ['217.948 CFT', '0.00 Amount', '9.23 Bags', '4613.23 Amount', '57.67 CFT', '2944.72 Bricks'],
+    ],
+    [
+      'metres: diameter 3, height 3, thickness 230',
+      false,
+      metreWall,
+      ['6.005 m3', '0.00 Amount', '8.65 Bags', '0.00 Amount', '1.50 m3', '3002.26 Bricks'],
+    ],
+    [
+      'metres: an opening of 2 (0.46 m³ off)',
+      false,
+      { ...metreWall, getDoorArea: '2' },
+      ['5.545 m3', '0.00 Amount', '7.98 Bags', '0.00 Amount', '1.39 m3', '2772.26 Bricks'],
+    ],
+    [
+      'metres: a cement bag price of 500 and bricks at 12',
+      false,
+      { ...metreWall, getOneCementBagPrice: '500', getOneBrickPrice: '12' },
+      ['6.005 m3', '36027.13 Amount', '8.65 Bags', '4323.26 Amount', '1.50 m3', '3002.26 Bricks'],
+    ],
+  ])('%s', (_case, isFeet, typed, shown) => {
+    expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
+  it.each([
+    ['feet', true, ['0.000 CFT', '0.00 Amount', '0.00 Bags', '0.00 Amount', '0.00 CFT', '0.00 Bricks']],
+    ['metres', false, ['0.000 m3', '0.00 Amount', '0.00 Bags', '0.00 Amount', '0.00 m3', '0.00 Bricks']],
+  ])('gives every result 0 while the wall thickness is empty (%s)', (_case, isFeet, shown) => {
+    expect(run(isFeet, { getDiameter: '10', getHeight: '10' }).shown).toEqual(shown);
+  });
+
+  it('squares a negative inner diameter when the wall is thicker than half the diameter', () => {
+    // Inner diameter 2 − 36 ÷ 12 × 2 = −4, squared 16, more than the outer 2².
+    expect(run(true, wall('2', '1', '36')).shown[0]).toBe('-9.425 CFT');
+  });
+
+  it('stores the results unrounded, the feet cement from its three steps (× 40, then ÷ bag weight)', () => {
+    const { controller } = run(true, { ...feetWall, getCementBagWeight: '42.5' });
+    expect(controller.volume.value).toBe(217.94780624999999);
+    // One expression with (40 ÷ 42.5) would give 10.854655448529412.
+    expect(controller.cementBags.value).toBe(10.85465544852941);
+  });
+
+  it('stores the brick sizes as twelfths of the typed number on both screens', () => {
+    const { controller } = run(false, {});
+    expect(controller.lengthInBricksDimension.value).toBe(200 / 12);
+    expect(controller.thickOfWall.value).toBe(0);
+  });
+
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: a brick size of 0',
+      true,
+      { ...feetWall, getLengthInBricksDimension: '0' },
+      ['NaN Amount', 'Infinity Bricks'],
+    ],
+    [
+      'metres: a brick size of 0',
+      false,
+      { ...metreWall, getThicknessOfBricks: '0' },
+      ['NaN Amount', 'Infinity Bricks'],
+    ],
+  ])(
+    '%s gives infinite bricks and, at price 0, a cost that is not a number',
+    (_case, isFeet, typed, [cost, bricks]) => {
+      const { shown } = run(isFeet, typed);
+      expect([shown[1], shown[5]]).toEqual([cost, bricks]);
+    },
+  );
+
+  it.each([
+    ['feet', true, ' CFT'],
+    ['metres', false, ' m3'],
+  ])('mortar parts adding to 0 give no number, a bag weight of 0 infinite bags (%s)', (_case, isFeet, unit) => {
+    const typed = isFeet ? feetWall : metreWall;
+    const noMix = run(isFeet, { ...typed, getMortarRatioCement: '0', getMortarRatioSand: '0' }).shown;
+    expect([noMix[2], noMix[4]]).toEqual(['NaN Bags', `NaN${unit}`]);
+    expect(run(isFeet, { ...typed, getCementBagWeight: '0' }).shown.slice(2, 4)).toEqual([
+      'Infinity Bags',
+      'NaN Amount',
+    ]);
+  });
+
+  it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
+    const blocks = [...sectionOne, ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter), ...sectionTwo];
+    expect(initialTextsDisagreeing(CircleBricksController, circularWall, blocks, isFeet)).toEqual([]);
+  });
+});

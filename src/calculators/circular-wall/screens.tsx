@@ -1,0 +1,38 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { CircleBricksController } from './CircleBricksController';
+import { circularWall, screenColumn, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
+
+export const SectionOneCircularWall = () => <Section blocks={sectionOne} />;
+export const SubtractWindowOrDoorAreaComponentCircle = () => <Section blocks={windowOrDoorRow.feet} />;
+export const SubtractWindowOrDoorAreaComponent = () => <Section blocks={windowOrDoorRow.meter} />;
+export const SectionTwoCircularWall = () => <Section blocks={sectionTwo} />;
+export const ResultSectionCircularWall = () => <ResultSection<CircleBricksController> gapBelowTitle={0.005} />;
+
+const { gap, divider } = screenColumn;
+
+function CircularWallDimensions({ isFeet }: { readonly isFeet: boolean }) {
+  return (
+    <>
+      <SectionOneCircularWall />
+      <Section blocks={[gap, divider, gap]} />
+      {isFeet ? <SubtractWindowOrDoorAreaComponentCircle /> : <SubtractWindowOrDoorAreaComponent />}
+      <Section blocks={[gap, divider]} />
+      <SectionTwoCircularWall />
+      <Section blocks={[gap]} />
+      <ResultSectionCircularWall />
+    </>
+  );
+}
+
+export const BricksDimensionsInFeetCircularWall = (): Screen =>
+  calculatorScreen('/BricksDimensionsInFeetCircularWall', CircleBricksController, circularWall, true, () => (
+    <CircularWallDimensions isFeet />
+  ));
+
+export const BricksDimensionsInMetersCircularWall = (): Screen =>
+  calculatorScreen('/BricksDimensionsInMetersCircularWall', CircleBricksController, circularWall, false, () => (
+    <CircularWallDimensions isFeet={false} />
+  ));

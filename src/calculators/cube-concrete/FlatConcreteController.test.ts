@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { FlatConcreteController } from './FlatConcreteController';
+import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
+
+type Case = [string, boolean, Typed<FlatConcreteController>, string[]];
+const run = (isFeet: boolean, typed: Typed<FlatConcreteController>) =>
+  runTable(FlatConcreteController, flatConcrete, isFeet, typed);
+const member = (length: string, width: string, height: string) => ({
+  getLength: length,
+  getWidth: width,
+  getHeight: height,
+});
+
+describe('FlatConcreteController', () => {
+  it.each<Case>([
+    [
+      'metres: one cubic metre at the defaults',
+      false,
+      member('2', '1', '0.5'),
+      ['1.000 m3', '0.000 Amount', '6.336 Bags', '0.000 Amount', '0.440 m3', '0.880 m3'],
+    ],
+    [
+      'feet: a 10 × 10 slab, half a foot thick',
+      true,
+      member('10', '10', '0.5'),
+      ['50.000 CFT', '0.000 Amount', '8.800 Bags', '0.000 Amount', '22.000 CFT', '44.000 CFT'],
+    ],
+    [
+      'feet: the same slab with a bag price of 1200 and a concrete price of 300',
+      true,
+      { ...member('10', '10', '0.5'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
+      ['50.000 CFT', '15000.000 Amount', '8.800 Bags', '10560.000 Amount', '22.000 CFT', '44.000 CFT'],
+    ],
+    [
+      'metres: two members, the cement cost from the unrounded bags',
+      false,
+      { ...member('3', '2', '0.15'), getQuantity: '2', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
+      ['1.800 m3', '16200.000 Amount', '11.405 Bags', '11404.800 Amount', '0.792 m3', '1.584 m3'],
+    ],
+    [
+      'feet: the mix, dry volume and bag weight as typed',
+      true,
+      {
+        ...member('1', '1', '1'),
+        getCement: '1',
+        getSand: '1.5',
+        getAggregate: '3',
+        getDryVolume: '1.57',
+        getOneCementBagWeight: '40',
+      },
+      ['1.000 CFT', '0.000 Amount', '0.285 Bags', '0.000 Amount', '0.428 CFT', '0.856 CFT'],
+    ],
+    [
+      'metres: negative numbers enter the formulas unchanged',
+      false,
+      member('-2', '1', '0.5'),
+      ['-1.000 m3', '0.000 Amount', '-6.336 Bags', '0.000 Amount', '-0.440 m3', '-0.880 m3'],
+    ],
+  ])('%s', (_case, isFeet, typed, shown) => {
+    expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
+  it.each<Case>([
+    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
+    [
+      'metres: a bag weight of 0 at bag price 1000',
+      false,
+      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
+      ['Infinity Bags', 'Infinity Amount'],
+    ],
+  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
+    const { shown } = run(isFeet, { ...member('2', '1', '0.5'), ...typed });
+    expect([shown[2], shown[3]]).toEqual([bags, cost]);
+  });
+
+  it.each([
+    [true, ' CFT'],
+    [false, ' m3'],
+  ])('a mix of 0 : 0 : 0 makes cement, sand and aggregate not a number (feet: %s)', (isFeet, unit) => {
+    const { shown } = run(isFeet, { ...member('2', '1', '0.5'), getCement: '0', getSand: '0', getAggregate: '0' });
+    expect(shown).toEqual([`1.000${unit}`, '0.000 Amount', 'NaN Bags', 'NaN Amount', `NaN${unit}`, `NaN${unit}`]);
+  });
+
+  it('differs between the screens only in the kilograms of cement per unit volume', () => {
+    const feet = run(true, member('2', '1', '0.5')).controller;
+    const meter = run(false, member('2', '1', '0.5')).controller;
+    expect(meter.cementBags.value / feet.cementBags.value).toBeCloseTo(1440 / 40, 12);
+    expect([feet.concreteVolume.value, feet.sandVolume.value, feet.aggregateVolume.value]).toEqual([
+      meter.concreteVolume.value,
+      meter.sandVolume.value,
+      meter.aggregateVolume.value,
+    ]);
+  });
+
+  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
+    expect(
+      initialTextsDisagreeing(
+        FlatConcreteController,
+        flatConcrete,
+        [...sectionOneConcrete, ...sectionTwoConcrete],
+        isFeet,
+      ),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { FlatConcreteController } from './FlatConcreteController';
+import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
+
+export const SectionOneConcrete = () => <Section blocks={sectionOneConcrete} />;
+export const SectionTwoConcrete = () => <Section blocks={sectionTwoConcrete} />;
+export const ResultSectionConcrete = () => <ResultSection<FlatConcreteController> gapBelowTitle={0.03} />;
+
+/** The one layout of both screens; `isFeet` travels in the calculator's scope. */
+function CubesConcreteQuantity() {
+  return (
+    <>
+      <SectionOneConcrete />
+      <Section blocks={[{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }]} />
+      <SectionTwoConcrete />
+      <Section blocks={[{ kind: 'gap', sh: 0.03 }]} />
+      <ResultSectionConcrete />
+    </>
+  );
+}
+
+export const CubesConcreteQuantityInFeet = (): Screen =>
+  calculatorScreen('/CubesConcreteQuantityInFeet', FlatConcreteController, flatConcrete, true, () => (
+    <CubesConcreteQuantity />
+  ));
+
+export const CubesConcreteQuantityInMeters = (): Screen =>
+  calculatorScreen('/CubesConcreteQuantityInMeters', FlatConcreteController, flatConcrete, false, () => (
+    <CubesConcreteQuantity />
+  ));

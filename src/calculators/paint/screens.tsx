@@ -1,0 +1,45 @@
+import type { Screen } from '../../core/navigation';
+import { sw } from '../../core/metrics';
+import type { ResultsRowProps } from '../../ui/ResultsRow';
+import { ReusableText } from '../../ui/ReusableText';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { PaintController } from './PaintController';
+import { betweenSections, paint, sectionOne, sectionTwo } from './rows';
+
+/** One paint result: label and value side by side, centred; the label keeps its trailing space. */
+export function resultRow({ label, value }: ResultsRowProps) {
+  const text = (t: string) => (
+    <ReusableText text={t} size={sw(0.033)} fontWeight={600} color="#fff" style={{ whiteSpace: 'pre' }} />
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {text(label)}
+      <output aria-live="off">{text(value)}</output>
+    </div>
+  );
+}
+
+export const SectionOnePaint = () => <Section blocks={sectionOne} />;
+export const SectionTwoPaint = () => <Section blocks={sectionTwo} />;
+export const ResultSectionPaint = () => (
+  <ResultSection<PaintController> title={false} row={resultRow} rowGap={0.008} gapAbove={0.01} />
+);
+
+function PaintDimensions() {
+  return (
+    <>
+      <SectionOnePaint />
+      <Section blocks={betweenSections} />
+      <SectionTwoPaint />
+      <ResultSectionPaint />
+    </>
+  );
+}
+
+export const PaintDimensionsInFeet = (): Screen =>
+  calculatorScreen('/PaintDimensionsInFeet', PaintController, paint, true, () => <PaintDimensions />);
+
+export const PaintDimensionsInMeters = (): Screen =>
+  calculatorScreen('/PaintDimensionsInMeters', PaintController, paint, false, () => <PaintDimensions />);

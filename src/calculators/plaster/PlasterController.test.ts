@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { PlasterController } from './PlasterController';
+import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
+
+type Case = [string, boolean, Typed<PlasterController>, string[]];
+const run = (isFeet: boolean, typed: Typed<PlasterController>) => runTable(PlasterController, plaster, isFeet, typed);
+const wall = (length: string, height: string) => ({ getLength: length, getHeight: height });
+
+describe('PlasterController', () => {
+  it.each<Case>([
+    [
+      'metres: a 4 × 3 wall at the defaults (12 mm)',
+      false,
+      wall('4', '3'),
+      ['12.000 Sq.M', '0.000 Amount', '1.053 Bags', '0.000 Amount', '0.146 m3'],
+    ],
+    [
+      'feet: a 10 × 10 wall at the defaults (half an inch)',
+      true,
+      wall('10', '10'),
+      ['100.000 Sq.Ft', '0.000 Amount', '0.847 Bags', '0.000 Amount', '4.233 CFT'],
+    ],
+    [
+      'feet: the same with a bag price of 1200 and a plaster price of 50',
+      true,
+      { ...wall('10', '10'), getOneCementBagPrice: '1200', getPlasterPrice: '50' },
+      ['100.000 Sq.Ft', '5000.000 Amount', '0.847 Bags', '1016.000 Amount', '4.233 CFT'],
+    ],
+    [
+      'metres: two walls, the cement cost from the unrounded bags',
+      false,
+      { ...wall('4', '3'), getQuantity: '2', getOneCementBagPrice: '1000', getPlasterPrice: '300' },
+      ['24.000 Sq.M', '7200.000 Amount', '2.107 Bags', '2106.778 Amount', '0.293 m3'],
+    ],
+    [
+      'metres: a 20 mm coat',
+      false,
+      { ...wall('4', '3'), getThickness: '20' },
+      ['12.000 Sq.M', '0.000 Amount', '1.756 Bags', '0.000 Amount', '0.244 m3'],
+    ],
+    [
+      'feet: a three-quarter-inch coat',
+      true,
+      { ...wall('10', '10'), getThickness: '0.75' },
+      ['100.000 Sq.Ft', '0.000 Amount', '1.270 Bags', '0.000 Amount', '6.350 CFT'],
+    ],
+    [
+      'metres: a mortar of 1 : 6 and 40 kg bags',
+      false,
+      { ...wall('4', '3'), getSand: '6', getOneCementBagWeight: '40' },
+      ['12.000 Sq.M', '0.000 Amount', '0.941 Bags', '0.000 Amount', '0.157 m3'],
+    ],
+    [
+      'feet: a thickness of 0 gives no cement and no sand',
+      true,
+      { ...wall('10', '10'), getThickness: '0' },
+      ['100.000 Sq.Ft', '0.000 Amount', '0.000 Bags', '0.000 Amount', '0.000 CFT'],
+    ],
+  ])('%s', (_case, isFeet, typed, shown) => {
+    expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
+  it.each<Case>([
+    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
+    [
+      'metres: a bag weight of 0 at bag price 1000',
+      false,
+      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
+      ['Infinity Bags', 'Infinity Amount'],
+    ],
+  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
+    const { shown } = run(isFeet, { ...wall('4', '3'), ...typed });
+    expect([shown[2], shown[3]]).toEqual([bags, cost]);
+  });
+
+  it.each([
+    [true, ' Sq.Ft', ' CFT'],
+    [false, ' Sq.M', ' m3'],
+  ])('a mortar of 0 : 0 makes cement and sand not a number (feet: %s)', (isFeet, area, volume) => {
+    const { shown } = run(isFeet, { ...wall('4', '3'), getCement: '0', getSand: '0' });
+    expect(shown).toEqual([`12.000${area}`, '0.000 Amount', 'NaN Bags', 'NaN Amount', `NaN${volume}`]);
+  });
+
+  it('keeps the thickness as typed and converts it only inside the formulas', () => {
+    const feet = run(true, wall('12', '1')).controller;
+    const meter = run(false, wall('1', '1')).controller;
+    expect([feet.thickness.value, meter.thickness.value]).toEqual([0.5, 12]);
+    // 12 ft × 1 ft × 0.5 in is half a cubic foot of wet plaster.
+    expect(feet.sandVolume.value).toBeCloseTo((0.5 * 1.27 * 4) / 5, 12);
+  });
+
+  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
+    expect(
+      initialTextsDisagreeing(PlasterController, plaster, [...sectionOnePlaster, ...sectionTwoPlaster], isFeet),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { Screen } from '../../core/navigation';
+import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { PlasterController } from './PlasterController';
+import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
+
+export const SectionOnePlaster = () => <Section blocks={sectionOnePlaster} />;
+export const SectionTwoPlaster = () => <Section blocks={sectionTwoPlaster} />;
+
+/** `ResultsRow` with a narrower label part, larger and lighter texts and the label slightly dimmed. */
+export const ResultsRowPlaster = (props: ResultsRowProps) => (
+  <ResultsRow
+    {...props}
+    labelWidth={0.4}
+    size={0.035}
+    fontWeight={500}
+    labelColor="rgba(255, 255, 255, 0.9)"
+    padding={0.005}
+  />
+);
+
+export const ResultSectionPlaster = () => (
+  <ResultSection<PlasterController> gapAbove={0.02} gapBelowTitle={0.02} rowGap={0} row={ResultsRowPlaster} />
+);
+
+/** The one layout of both screens, except for the feet screen's second rule. */
+function PlasterQuantity({ isFeet }: { readonly isFeet: boolean }) {
+  return (
+    <>
+      <SectionOnePlaster />
+      {isFeet && <Section blocks={[{ kind: 'divider' }]} />}
+      <SectionTwoPlaster />
+      <ResultSectionPlaster />
+    </>
+  );
+}
+
+export const PlasterInFeet = (): Screen =>
+  calculatorScreen('/PlasterInFeet', PlasterController, plaster, true, () => <PlasterQuantity isFeet />);
+
+export const PlasterInMeters = (): Screen =>
+  calculatorScreen('/PlasterInMeters', PlasterController, plaster, false, () => <PlasterQuantity isFeet={false} />);

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { RoundConcreteController } from './RoundConcreteController';
+import { roundConcrete, sectionOneRoundConcrete, sectionTwoRoundConcrete } from './rows';
+
+type Case = [string, boolean, Typed<RoundConcreteController>, string[]];
+const run = (isFeet: boolean, typed: Typed<RoundConcreteController>) =>
+  runTable(RoundConcreteController, roundConcrete, isFeet, typed);
+const column = (diameter: string, height: string) => ({ getDia: diameter, getHeight: height });
+
+describe('RoundConcreteController', () => {
+  it.each<Case>([
+    [
+      'metres: a column 0.3 across and 3 high',
+      false,
+      column('0.3', '3'),
+      ['0.212 m3', '0.000 Amount', '1.344 Bags', '0.000 Amount', '0.093 m3', '0.187 m3'],
+    ],
+    [
+      'feet: a column 1 across and 10 high',
+      true,
+      column('1', '10'),
+      ['7.854 CFT', '0.000 Amount', '1.382 Bags', '0.000 Amount', '3.456 CFT', '6.911 CFT'],
+    ],
+    [
+      'feet: the same with a bag price of 1200 and a concrete price of 300',
+      true,
+      { ...column('1', '10'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
+      ['7.854 CFT', '2356.193 Amount', '1.382 Bags', '1658.760 Amount', '3.456 CFT', '6.911 CFT'],
+    ],
+    [
+      'the circle constant 3.14159: diameter 100, height 1',
+      true,
+      column('100', '1'),
+      ['7853.975 CFT', '0.000 Amount', '1382.300 Bags', '0.000 Amount', '3455.749 CFT', '6911.498 CFT'],
+    ],
+    [
+      'metres: a column 2 across and 1 high',
+      false,
+      column('2', '1'),
+      ['3.142 m3', '0.000 Amount', '19.905 Bags', '0.000 Amount', '1.382 m3', '2.765 m3'],
+    ],
+    [
+      'metres: the same with 40 kg bags changes only the bags',
+      false,
+      { ...column('2', '1'), getOneCementBagWeight: '40' },
+      ['3.142 m3', '0.000 Amount', '24.881 Bags', '0.000 Amount', '1.382 m3', '2.765 m3'],
+    ],
+    [
+      'metres: three columns, the cement cost from the unrounded bags',
+      false,
+      { ...column('0.3', '3'), getQuantity: '3', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
+      ['0.636 m3', '5725.548 Amount', '4.031 Bags', '4030.786 Amount', '0.280 m3', '0.560 m3'],
+    ],
+  ])('%s', (_case, isFeet, typed, shown) => {
+    expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
+  it.each<Case>([
+    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
+    [
+      'metres: a bag weight of 0 at bag price 1000',
+      false,
+      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
+      ['Infinity Bags', 'Infinity Amount'],
+    ],
+  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
+    const { shown } = run(isFeet, { ...column('2', '1'), ...typed });
+    expect([shown[2], shown[3]]).toEqual([bags, cost]);
+  });
+
+  it.each([
+    [true, ' CFT'],
+    [false, ' m3'],
+  ])('a mix of 0 : 0 : 0 makes cement, sand and aggregate not a number (feet: %s)', (isFeet, unit) => {
+    const { shown } = run(isFeet, { ...column('2', '1'), getCement: '0', getSand: '0', getAggregate: '0' });
+    expect(shown).toEqual([`3.142${unit}`, '0.000 Amount', 'NaN Bags', 'NaN Amount', `NaN${unit}`, `NaN${unit}`]);
+  });
+
+  it('differs between the screens only in the kilograms of cement per unit volume', () => {
+    const feet = run(true, column('2', '1')).controller;
+    const meter = run(false, column('2', '1')).controller;
+    expect(meter.cementBags.value / feet.cementBags.value).toBeCloseTo(1440 / 40, 12);
+    expect([feet.concreteVolume.value, feet.sandVolume.value, feet.aggregateVolume.value]).toEqual([
+      meter.concreteVolume.value,
+      meter.sandVolume.value,
+      meter.aggregateVolume.value,
+    ]);
+  });
+
+  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
+    const blocks = [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete];
+    expect(initialTextsDisagreeing(RoundConcreteController, roundConcrete, blocks, isFeet)).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { SlabSteelController } from './SlabSteelController';
+import { betweenSections, sectionOne, sectionTwo, slabSteel } from './rows';
+
+export const SectionOneSlabSteel = () => <Section blocks={sectionOne} />;
+export const SectionTwoSlabSteel = () => <Section blocks={sectionTwo} />;
+export const ResultSectionSlabSteel = () => (
+  <ResultSection<SlabSteelController> gapAbove={0.03} gapBelowTitle={0.05} insetLeft={0.047} />
+);
+
+function SlabSteelDimensions() {
+  return (
+    <>
+      <SectionOneSlabSteel />
+      <Section blocks={betweenSections} />
+      <SectionTwoSlabSteel />
+      <ResultSectionSlabSteel />
+    </>
+  );
+}
+
+export const SlabSteelDimensionsInFeet = (): Screen =>
+  calculatorScreen('/SlabSteelDimensionsInFeet', SlabSteelController, slabSteel, true, () => <SlabSteelDimensions />);
+
+export const SlabSteelDimensionsInMeters = (): Screen =>
+  calculatorScreen('/SlabSteelDimensionsInMeters', SlabSteelController, slabSteel, false, () => (
+    <SlabSteelDimensions />
+  ));

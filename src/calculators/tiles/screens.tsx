@@ -1,0 +1,28 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { TilesController } from './TilesController';
+import { betweenSections, heading, sectionOne, sectionTwo, tiles } from './rows';
+
+export const SectionOneTiles = () => <Section blocks={sectionOne} />;
+export const SectionTwoTiles = () => <Section blocks={sectionTwo} />;
+export const ResultSectionTiles = () => <ResultSection<TilesController> />;
+
+function TilesQuantity() {
+  return (
+    <>
+      <Section blocks={heading} />
+      <SectionOneTiles />
+      <Section blocks={betweenSections} />
+      <SectionTwoTiles />
+      <ResultSectionTiles />
+    </>
+  );
+}
+
+export const TilesQuantityInFeet = (): Screen =>
+  calculatorScreen('/TilesQuantityInFeet', TilesController, tiles, true, () => <TilesQuantity />);
+
+export const TilesQuantityInMeters = (): Screen =>
+  calculatorScreen('/TilesQuantityInMeters', TilesController, tiles, false, () => <TilesQuantity />);

@@ -1,0 +1,29 @@
+import type { Screen } from '../../core/navigation';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { ResultSection } from '../pattern/ResultSection';
+import { Section } from '../pattern/Section';
+import { BrickVolumeController } from './BrickVolumeController';
+import { aboveResults, betweenSections, sectionOne, sectionTwo, volumeBricks } from './rows';
+
+export const SectionOneBricksVolume = () => <Section blocks={sectionOne} />;
+export const SectionTwoVolumeBricks = () => <Section blocks={sectionTwo} />;
+export const ResultSectionVolumeBricks = () => <ResultSection<BrickVolumeController> gapBelowTitle={0.03} />;
+
+/** No window or door row: the volume is typed as it is. */
+function BricksVolume() {
+  return (
+    <>
+      <SectionOneBricksVolume />
+      <Section blocks={betweenSections} />
+      <SectionTwoVolumeBricks />
+      <Section blocks={aboveResults} />
+      <ResultSectionVolumeBricks />
+    </>
+  );
+}
+
+export const BricksVolumeInFeet = (): Screen =>
+  calculatorScreen('/BricksVolumeInFeet', BrickVolumeController, volumeBricks, true, () => <BricksVolume />);
+
+export const BricksVolumeInMeters = (): Screen =>
+  calculatorScreen('/BricksVolumeInMeters', BrickVolumeController, volumeBricks, false, () => <BricksVolume />);
