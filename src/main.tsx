@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { navigationService } from './core/navigation';
 import { controllerRegistry } from './core/registry';
-import { loadPlatform } from './platform';
+import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
@@ -22,6 +22,8 @@ async function main(): Promise<void> {
       registry: controllerRegistry,
     };
   }
+  // Android's back button: the same dispatcher as the browser's back; at the home screen it leaves the app.
+  if (platform.backButton) connectBackButton(platform.backButton, navigationService());
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   await startUp(platform, controls?.firebaseOptions ?? settings.firebase, () => {

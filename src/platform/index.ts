@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { Platform } from './types';
+import type { BackButton, Platform, Unsubscribe } from './types';
 import type { MemoryControls, MemorySetup } from './memory';
 
 export type { Platform } from './types';
@@ -16,8 +16,36 @@ export async function loadPlatform(): Promise<LoadedPlatform> {
     const { createMemoryPlatform } = await import('./memory');
     return createMemoryPlatform((window as { korvanSetup?: MemorySetup }).korvanSetup);
   }
+  if (isNativePlatform()) {
+    const { createNativePlatform } = await import('./native');
+    return { platform: createNativePlatform() };
+  }
   const { createWebPlatform } = await import('./web');
   return { platform: createWebPlatform() };
+}
+
+/**
+ * `Capacitor.isNativePlatform()` of the bridge that the Android shell defines before any script
+ * runs; asking it there rather than through @capacitor/core keeps Capacitor out of the browser's download.
+ */
+export function isNativePlatform(win: Window = window): boolean {
+  const capacitor = (win as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return capacitor?.isNativePlatform?.() === true;
+}
+
+/** What the back button drives: the dispatcher of system back, and the history it leaves by. */
+export interface BackDispatcher {
+  systemBack(): void;
+  readonly history: { exit(): void };
+}
+
+/**
+ * Sends each press of the hardware back button to the same dispatcher as the browser's back. At the
+ * home screen the dispatcher leaves through history, which cannot leave an app, so it leaves the platform's way.
+ */
+export function connectBackButton(backButton: BackButton, navigation: BackDispatcher): Unsubscribe {
+  navigation.history.exit = () => backButton.exitApp();
+  return backButton.listen(() => navigation.systemBack());
 }
 
 export const PlatformContext = createContext<Platform | undefined>(undefined);

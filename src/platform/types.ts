@@ -115,6 +115,14 @@ export interface Registration {
   register(): void;
 }
 
+/** A hardware back button (Android). */
+export interface BackButton {
+  /** Calls `onBack` for each press, in place of the platform's own handling. */
+  listen(onBack: () => void): Unsubscribe;
+  /** Leaves the app. */
+  exitApp(): void;
+}
+
 /** Everything the app asks of the platform it runs on. */
 export interface Platform {
   readonly name: 'web' | 'native' | 'memory';
@@ -126,4 +134,6 @@ export interface Platform {
   readonly links: Links;
   readonly toast: Toast;
   readonly log: DebugLog;
+  /** Present where the platform has a hardware back button; the browser's back arrives through history instead. */
+  readonly backButton?: BackButton;
 }

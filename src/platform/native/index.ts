@@ -1,0 +1,36 @@
+import type { Platform } from '../types';
+import { nativeAds } from './ads';
+import { nativeBackButton } from './backButton';
+import { createNativeLocalNotifications } from './localNotifications';
+import { nativeLinks } from './links';
+import { createNativeMessaging } from './messaging';
+import { nativeToast } from './toast';
+
+const nothingToRegister = (name: string) => ({ name, register: () => {} });
+
+/** The Android app: every facility through its Capacitor plugin. */
+export function createNativePlatform(): Platform {
+  return {
+    name: 'native',
+    // The native shell provides file paths, link opening and the web view itself.
+    registrations: [
+      nothingToRegister('path provider'),
+      nothingToRegister('url launcher'),
+      nothingToRegister('webview'),
+    ],
+    // Initialised natively from google-services.json before the web view starts.
+    firebase: { initialize: () => Promise.resolve() },
+    messaging: createNativeMessaging(),
+    localNotifications: createNativeLocalNotifications(),
+    ads: nativeAds,
+    links: nativeLinks,
+    toast: nativeToast,
+    log: {
+      log: (line) => {
+        // The web view's console goes to logcat.
+        console.info(line);
+      },
+    },
+    backButton: nativeBackButton,
+  };
+}
