@@ -1,9 +1,22 @@
+import { CONSTRUCTION_CALCULATOR_ROUTE } from '../calculators/menu/route';
+import { INSTRUCTIONS_ROUTE } from '../checklists/route';
 import type { HomeDestinations } from '../shell/home/homeState';
-import { instructionsScreen } from '../checklists/Instructions';
-import { constructionCalculatorScreen } from '../calculators/menu/ConstructionCalculator';
+import { lazyScreen } from './lazyScreen';
+
+// The calculators and the checklists load after the home screen is up.
+const calculatorMenu = lazyScreen(CONSTRUCTION_CALCULATOR_ROUTE, 'Construction Calculator', () =>
+  import('../calculators/menu/ConstructionCalculator').then((m) => m.ConstructionCalculator),
+);
+const checklistMenu = lazyScreen(INSTRUCTIONS_ROUTE, 'Building Construction Checklist', () =>
+  import('../checklists/Instructions').then((m) => m.Instructions),
+);
 
 /** Where the home tiles lead. */
 export const destinations: HomeDestinations = {
-  constructionCalculator: constructionCalculatorScreen,
-  instructions: instructionsScreen,
+  constructionCalculator: calculatorMenu.open,
+  instructions: checklistMenu.open,
+  preload: () => {
+    calculatorMenu.preload();
+    checklistMenu.preload();
+  },
 };

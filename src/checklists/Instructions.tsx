@@ -10,6 +10,7 @@ import { concreteSlabWorkScreen } from './ConcreteSlabWork';
 import { excavationScreen } from './Excavation';
 import { foundationScreen } from './Foundation';
 import { plasterWorkScreen } from './PlasterWork';
+import { INSTRUCTIONS_ROUTE } from './route';
 
 export interface InstructionsState {
   readonly tileLabels: readonly string[];
@@ -103,4 +104,4 @@ export function Instructions() {
   );
 }
 
-export const instructionsScreen = (): Screen => screen('/Instructions', () => <Instructions />);
+export const instructionsScreen = (): Screen => screen(INSTRUCTIONS_ROUTE, () => <Instructions />);

@@ -33,18 +33,18 @@ export function isNativePlatform(win: Window = window): boolean {
   return capacitor?.isNativePlatform?.() === true;
 }
 
-/** What the back button drives: the dispatcher of system back, and the history it leaves by. */
+/** What the back button drives: the dispatcher of system back, and how it leaves the app. */
 export interface BackDispatcher {
   systemBack(): void;
-  readonly history: { exit(): void };
+  setExit(exit: () => void): void;
 }
 
 /**
  * Sends each press of the hardware back button to the same dispatcher as the browser's back. At the
- * home screen the dispatcher leaves through history, which cannot leave an app, so it leaves the platform's way.
+ * home screen history cannot leave an app, so the dispatcher leaves the platform's way.
  */
 export function connectBackButton(backButton: BackButton, navigation: BackDispatcher): Unsubscribe {
-  navigation.history.exit = () => backButton.exitApp();
+  navigation.setExit(() => backButton.exitApp());
   return backButton.listen(() => navigation.systemBack());
 }
 

@@ -4,6 +4,7 @@ import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { picture } from '../../ui/picture';
 import { Tile } from '../../ui/Tile';
 import { TitleBar } from '../../ui/TitleBar';
+import { CONSTRUCTION_CALCULATOR_ROUTE } from './route';
 import { unitScreens } from './unitScreens';
 
 const TILES = [
@@ -59,4 +60,4 @@ export function ConstructionCalculator() {
 }
 
 export const constructionCalculatorScreen = (): Screen =>
-  screen('/ConstructionCalculator', () => <ConstructionCalculator />);
+  screen(CONSTRUCTION_CALCULATOR_ROUTE, () => <ConstructionCalculator />);

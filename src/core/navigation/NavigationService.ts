@@ -60,6 +60,7 @@ export class NavigationService {
   #leaving: StackEntry[] = [];
   #overlays: Overlay[] = [];
   #nextId = 1;
+  #exit: (() => void) | undefined;
   #snapshot: readonly StackEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
@@ -134,7 +135,13 @@ export class NavigationService {
   /** The system back of a platform without browser history (Android's button). */
   systemBack(): void {
     if (this.#closeTop()) this.history.back();
+    else if (this.#exit) this.#exit();
     else this.history.exit();
+  }
+
+  /** How this platform leaves the app from the bottom screen; through history unless set. */
+  setExit(exit: () => void): void {
+    this.#exit = exit;
   }
 
   /** Opens a dialog or drawer over the current screen. */

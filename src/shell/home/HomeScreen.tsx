@@ -28,6 +28,13 @@ export function HomeScreen({ destinations }: { readonly destinations: HomeDestin
     startNotifications(platform, navigation);
   }, [platform, navigation]);
 
+  useEffect(() => {
+    if (!destinations.preload) return;
+    // After home has painted, when the page is idle.
+    const timer = setTimeout(destinations.preload, 300);
+    return () => clearTimeout(timer);
+  }, [destinations]);
+
   const openDrawer = () => {
     if (drawer?.isOpen()) return;
     setDrawer(navigation.openOverlay('drawer', () => setDrawer(null)));

@@ -1,0 +1,2 @@
+/** Known before the menu's code has loaded, so home can open it at once. */
+export const CONSTRUCTION_CALCULATOR_ROUTE = '/ConstructionCalculator';
