@@ -48,7 +48,7 @@ export function createWebPlatform(): Platform {
     toast: { show: showToastInPage },
     log: {
       log: (line) => {
-        console.info(line);
+        console.debug(line);
       },
     },
   };

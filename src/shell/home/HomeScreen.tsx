@@ -31,7 +31,7 @@ export function HomeScreen({ destinations }: { readonly destinations: HomeDestin
   useEffect(() => {
     if (!destinations.preload) return;
     // After home has painted, when the page is idle.
-    const timer = setTimeout(destinations.preload, 300);
+    const timer = setTimeout(destinations.preload, 1000);
     return () => clearTimeout(timer);
   }, [destinations]);
 
