@@ -51,4 +51,11 @@ describe('startUp', () => {
     expect(controls.logs).toEqual([line]);
     expect(controls.adsInitialized).toBe(1);
   });
+
+  it('logs nothing about options where the platform configures Firebase itself', async () => {
+    const { platform, controls } = createMemoryPlatform();
+    const native: Platform = { ...platform, firebase: { ...platform.firebase, configuredByPlatform: true } };
+    await startUp(native, undefined, () => {});
+    expect(controls.logs).toEqual([]);
+  });
 });

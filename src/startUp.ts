@@ -23,7 +23,7 @@ export async function startUp(
     } catch (error) {
       platform.log.log(`Firebase initialisation failed, running without messaging: ${String(error)}`);
     }
-  } else {
+  } else if (!platform.firebase.configuredByPlatform) {
     platform.log.log('Firebase options not set, running without messaging');
   }
   platform.ads.initialize().catch(() => {

@@ -106,6 +106,8 @@ export interface FirebaseOptions {
 export interface FirebaseCore {
   /** Initialises the default Firebase app; rejects when it cannot. */
   initialize(options: FirebaseOptions): Promise<void>;
+  /** True where the platform reads its own Firebase configuration (Android's google-services.json). */
+  readonly configuredByPlatform?: boolean;
 }
 
 /** A platform facility registered before start-up. */

@@ -19,7 +19,7 @@ export function createNativePlatform(): Platform {
       nothingToRegister('webview'),
     ],
     // Initialised natively from google-services.json before the web view starts.
-    firebase: { initialize: () => Promise.resolve() },
+    firebase: { initialize: () => Promise.resolve(), configuredByPlatform: true },
     messaging: createNativeMessaging(),
     localNotifications: createNativeLocalNotifications(),
     ads: nativeAds,
