@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
       registerType: 'prompt',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,webmanifest}'],
+        globIgnores: ['**/assets/android-*.js'],
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },
       manifest: {
@@ -46,6 +47,15 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rollupOptions: {
+      output: {
+        // Named apart so the browser's offline cache can leave them out: only the Android app runs them.
+        chunkFileNames: (chunk) =>
+          /node_modules\/@capacitor|src\/platform\/native\//.test(chunk.facadeModuleId ?? '')
+            ? 'assets/android-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}'],
