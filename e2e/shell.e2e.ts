@@ -121,6 +121,18 @@ test.describe('home hub', () => {
     expect(await controls(page, (c) => c.bannerLoads)).toBe(1);
   });
 
+  test('the banner shows once loaded, and not while the drawer covers home', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => window.korvan.controls.finishBannerLoad());
+    const strip = page.locator('.banner-strip');
+    await expect(strip).toHaveText('Advertisement');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(strip).toHaveText('');
+    await page.goBack();
+    await expect(strip).toHaveText('Advertisement');
+    expect(await controls(page, (c) => c.bannerLoads)).toBe(1);
+  });
+
   test('a banner that fails to load is released and its strip stays', async ({ page }) => {
     await openHome(page);
     await page.evaluate(() => {

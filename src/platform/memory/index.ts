@@ -237,7 +237,10 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
             container.style.height = `${height}px`;
             views.add(container);
             draw();
-            return () => views.delete(container);
+            return () => {
+              views.delete(container);
+              container.textContent = '';
+            };
           },
         };
       },

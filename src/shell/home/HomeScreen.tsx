@@ -76,20 +76,23 @@ export function HomeScreen({ destinations }: { readonly destinations: HomeDestin
           ))}
         </div>
       </div>
-      <BannerStrip banner={state.bannerAd} />
+      <BannerStrip banner={state.bannerAd} covered={drawer !== null || dialog !== null} />
       {drawer ? <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} /> : null}
       {dialog ? <AboutAppDialog onClose={() => dialog.close()} /> : null}
     </div>
   );
 }
 
-/** The 50-pixel strip; every drawing asks for the banner, which loads only the first time. */
-function BannerStrip({ banner }: { readonly banner: BannerAd }) {
+/**
+ * The 50-pixel strip; every drawing asks for the banner, which loads only the first time. While the
+ * drawer or dialog covers home the banner is not shown, as a banner drawn over the page would stay on top.
+ */
+function BannerStrip({ banner, covered }: { readonly banner: BannerAd; readonly covered: boolean }) {
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     banner.load();
     const container = slot.current;
-    return container ? banner.attach(container) : undefined;
+    return container && !covered ? banner.attach(container) : undefined;
   });
   return (
     <footer className="banner-strip" aria-label="Advertisement">
