@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_AD_UNIT_ID?: string;
+  readonly VITE_ANDROID_AD_UNIT_ID?: string;
   readonly VITE_STORE_HOST?: string;
   readonly VITE_APP_ID?: string;
   readonly VITE_MARKET_RATES_APP_ID?: string;

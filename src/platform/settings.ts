@@ -4,7 +4,10 @@ import type { FirebaseOptions } from './types';
 export interface BuildSettings {
   /** Undefined when any of the five options is missing: the app then runs without messaging. */
   readonly firebase: FirebaseOptions | undefined;
+  /** The web banner's Google Publisher Tag ad unit path. */
   readonly adUnitId: string;
+  /** The Android banner's AdMob ad unit id (`ca-app-pub-…/…`). */
+  readonly androidAdUnitId: string;
   readonly storeHost: string;
   readonly appId: string;
   readonly marketRatesAppId: string;
@@ -26,6 +29,7 @@ export function readSettings(env: Env): BuildSettings {
   return {
     firebase: complete ? firebase : undefined,
     adUnitId: clean(env.VITE_AD_UNIT_ID),
+    androidAdUnitId: clean(env.VITE_ANDROID_AD_UNIT_ID),
     storeHost: (clean(env.VITE_STORE_HOST) || 'https://play.google.com').replace(/\/+$/, ''),
     appId: clean(env.VITE_APP_ID) || 'com.korvanconstruction.app',
     marketRatesAppId: clean(env.VITE_MARKET_RATES_APP_ID) || 'com.korvanconstruction.marketrates',

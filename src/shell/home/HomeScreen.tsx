@@ -16,7 +16,9 @@ import { createHomeState, type HomeDestinations, type HomeState } from './homeSt
 export function HomeScreen({ destinations }: { readonly destinations: HomeDestinations }) {
   const platform = usePlatform();
   const navigation = useNavigation();
-  const [state] = useState<HomeState>(() => createHomeState(platform, destinations, settings.adUnitId));
+  const [state] = useState<HomeState>(() =>
+    createHomeState(platform, destinations, platform.name === 'native' ? settings.androidAdUnitId : settings.adUnitId),
+  );
   const [drawer, setDrawer] = useState<OverlayHandle | null>(null);
   const [dialog, setDialog] = useState<OverlayHandle | null>(null);
 
