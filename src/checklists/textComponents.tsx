@@ -1,24 +1,23 @@
 import type { ReactElement } from 'react';
 import { sh, sw } from '../core/metrics';
-import { ReusableText } from '../ui/ReusableText';
+import { ReusableText, type ReusableTextProps } from '../ui/ReusableText';
 
 // Roboto has no Arabic letters, so Urdu falls through to the bundled Naskh face.
 const URDU_FONT = { fontFamily: "Roboto, 'Noto Naskh Arabic', sans-serif", lineHeight: 'normal' } as const;
 const WHITE = '#fff';
 
+type Look = Pick<ReusableTextProps, 'fontWeight' | 'textDirection' | 'textAlign'>;
+
+// The three checklist texts differ only in size and look; white, in the Urdu-capable face.
+function checklistText(text: string, size: number, look: Look): ReactElement {
+  return <ReusableText text={text} size={sw(size)} color={WHITE} style={URDU_FONT} {...look} />;
+}
+
 /** A stage heading (before, during, after the work). */
 export function headingBox(text: string): ReactElement {
   return (
     <h2 className="checklist-heading">
-      <ReusableText
-        text={text}
-        size={sw(0.05)}
-        fontWeight={600}
-        color={WHITE}
-        textDirection="ltr"
-        textAlign="center"
-        style={URDU_FONT}
-      />
+      {checklistText(text, 0.05, { fontWeight: 600, textDirection: 'ltr', textAlign: 'center' })}
     </h2>
   );
 }
@@ -27,15 +26,7 @@ export function headingBox(text: string): ReactElement {
 export function subHeading(text: string): ReactElement {
   return (
     <h3 className="checklist-subheading">
-      <ReusableText
-        text={text}
-        size={sw(0.04)}
-        fontWeight={700}
-        color={WHITE}
-        textDirection="rtl"
-        textAlign="right"
-        style={URDU_FONT}
-      />
+      {checklistText(text, 0.04, { fontWeight: 700, textDirection: 'rtl', textAlign: 'right' })}
     </h3>
   );
 }
@@ -44,15 +35,7 @@ export function subHeading(text: string): ReactElement {
 export function contentTxt(text: string): ReactElement {
   return (
     <div className="checklist-content">
-      <ReusableText
-        text={text}
-        size={sw(0.03)}
-        fontWeight={600}
-        color={WHITE}
-        textDirection="rtl"
-        textAlign="justify"
-        style={URDU_FONT}
-      />
+      {checklistText(text, 0.03, { fontWeight: 600, textDirection: 'rtl', textAlign: 'justify' })}
     </div>
   );
 }

@@ -1,12 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import {
-  bricksInFeet,
-  bricksInMetersFromTwelfths,
-  cementBagsOf,
-  MORTAR,
-  sandOf,
-  type MortarUnit,
-} from '../pattern/brickwork';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../pattern/brickwork';
 
 /**
  * A brick wall on a circle (or like walls), one set of fields for both
@@ -95,19 +88,17 @@ export class CircleBricksController {
   }
 
   calculateNumberOfBricks(): void {
-    const [l, w, t] = this.#brick();
-    this.numberOfBricks.value = bricksInFeet(l, w, t, this.volume.value);
-    this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
+    this.#bricks(BRICK_COUNT.feet);
   }
 
   calculateNumberOfBricksMeters(): void {
-    const [l, w, t] = this.#brick();
-    this.numberOfBricks.value = bricksInMetersFromTwelfths(l, w, t, this.volume.value);
-    this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
+    this.#bricks(BRICK_COUNT.meter);
   }
 
-  #brick(): [number, number, number] {
-    return [this.lengthInBricksDimension.value, this.widthInBricksDimension.value, this.thicknessOfBricks.value];
+  #bricks(count: BrickCount): void {
+    const [l, w, t] = [this.lengthInBricksDimension, this.widthInBricksDimension, this.thicknessOfBricks];
+    this.numberOfBricks.value = count(l.value, w.value, t.value, this.volume.value);
+    this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
   }
 
   // Three stored steps, so the feet bags round differently from one expression.

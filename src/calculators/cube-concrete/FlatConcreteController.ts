@@ -1,7 +1,8 @@
 import { ObservableNumber } from '../../core/observable';
+import { CEMENT_KG, cementCostOf, cementKgOf, concreteCostOf, mixPartOf, type ConcreteMix } from '../pattern/concrete';
 
 /** Inputs and formulas of rectangular concrete members (slabs, cubes), in feet or in metres. */
-export class FlatConcreteController {
+export class FlatConcreteController implements ConcreteMix {
   readonly cementRatio = new ObservableNumber();
   readonly sandRatio = new ObservableNumber();
   readonly aggregateRatio = new ObservableNumber();
@@ -54,30 +55,24 @@ export class FlatConcreteController {
     this.concretePrice.value = n;
   }
 
-  // 40 kg of cement fill one cubic foot.
   flatConcreteFeetCalculations(): void {
-    this.#calculate(40);
+    this.#calculate(CEMENT_KG.feet);
   }
 
-  // 1440 kg of cement fill one cubic metre.
   flatConcreteMetersCalculations(): void {
-    this.#calculate(1440);
+    this.#calculate(CEMENT_KG.meter);
   }
 
-  #mixSum(): number {
-    return this.cementRatio.value + this.sandRatio.value + this.aggregateRatio.value;
-  }
-
+  // Sand and aggregate put the share first here (last in the round member), so they stay in this class.
   #calculate(kgPerVolume: number): void {
     this.concreteVolume.value = this.length.value * this.width.value * this.height.value * this.quantity.value;
-    this.concreteCost.value = this.concreteVolume.value * this.concretePrice.value;
+    this.concreteCost.value = concreteCostOf(this);
     // Kilograms of cement first, then bags.
-    this.cementBags.value =
-      this.concreteVolume.value * this.dryVolume.value * (this.cementRatio.value / this.#mixSum()) * kgPerVolume;
+    this.cementBags.value = cementKgOf(this, kgPerVolume);
     this.cementBags.value = this.cementBags.value / this.oneCementBagWeight.value;
-    this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
-    this.sandVolume.value = (this.sandRatio.value / this.#mixSum()) * this.concreteVolume.value * this.dryVolume.value;
+    this.cementCost.value = cementCostOf(this);
+    this.sandVolume.value = mixPartOf(this, this.sandRatio.value) * this.concreteVolume.value * this.dryVolume.value;
     this.aggregateVolume.value =
-      (this.aggregateRatio.value / this.#mixSum()) * this.concreteVolume.value * this.dryVolume.value;
+      mixPartOf(this, this.aggregateRatio.value) * this.concreteVolume.value * this.dryVolume.value;
   }
 }

@@ -188,3 +188,9 @@ export function bricksInMetersFromTwelfths(length: number, width: number, thickn
   const brick = (((((length * 12) / 1000) * (width * 12)) / 1000) * (thickness * 12)) / 1000;
   return (1 / brick) * volume;
 }
+
+/** A brick count from the three brick sizes and the volume of brickwork. */
+export type BrickCount = (length: number, width: number, thickness: number, volume: number) => number;
+
+/** The brick count per screen, for sizes stored as typed inches or millimetres ÷ 12. */
+export const BRICK_COUNT: PerUnit<BrickCount> = { feet: bricksInFeet, meter: bricksInMetersFromTwelfths };

@@ -1,10 +1,11 @@
 import { ObservableNumber } from '../../core/observable';
+import { CEMENT_KG, cementCostOf, cementKgOf, concreteCostOf, mixPartOf, type ConcreteMix } from '../pattern/concrete';
 
 // The app's circle constant, kept short on purpose: diameter 100 and height 1 give 7853.975.
 const CIRCLE = 3.14159;
 
 /** Inputs and formulas of cylindrical concrete members, in feet or in metres. */
-export class RoundConcreteController {
+export class RoundConcreteController implements ConcreteMix {
   readonly cementRatio = new ObservableNumber();
   readonly sandRatio = new ObservableNumber();
   readonly aggregateRatio = new ObservableNumber();
@@ -53,30 +54,23 @@ export class RoundConcreteController {
     this.concretePrice.value = n;
   }
 
-  // 40 kg of cement fill one cubic foot.
   calculateRoundFeetValues(): void {
-    this.#calculate(40);
+    this.#calculate(CEMENT_KG.feet);
   }
 
-  // 1440 kg of cement fill one cubic metre.
   calculateRoundMetersValues(): void {
-    this.#calculate(1440);
+    this.#calculate(CEMENT_KG.meter);
   }
 
-  #mixSum(): number {
-    return this.cementRatio.value + this.sandRatio.value + this.aggregateRatio.value;
-  }
-
+  // Sand and aggregate put the share last here (first in the flat member), so they stay in this class.
   #calculate(kgPerVolume: number): void {
     const radius = this.diameter.value / 2;
     this.concreteVolume.value = radius * radius * CIRCLE * this.height.value * this.quantity.value;
-    this.concreteCost.value = this.concreteVolume.value * this.concretePrice.value;
-    this.cementBags.value =
-      (this.concreteVolume.value * this.dryVolume.value * (this.cementRatio.value / this.#mixSum()) * kgPerVolume) /
-      this.oneCementBagWeight.value;
-    this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
-    this.sandVolume.value = this.concreteVolume.value * this.dryVolume.value * (this.sandRatio.value / this.#mixSum());
+    this.concreteCost.value = concreteCostOf(this);
+    this.cementBags.value = cementKgOf(this, kgPerVolume) / this.oneCementBagWeight.value;
+    this.cementCost.value = cementCostOf(this);
+    this.sandVolume.value = this.concreteVolume.value * this.dryVolume.value * mixPartOf(this, this.sandRatio.value);
     this.aggregateVolume.value =
-      this.concreteVolume.value * this.dryVolume.value * (this.aggregateRatio.value / this.#mixSum());
+      this.concreteVolume.value * this.dryVolume.value * mixPartOf(this, this.aggregateRatio.value);
   }
 }

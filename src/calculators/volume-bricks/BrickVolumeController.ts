@@ -1,12 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import {
-  bricksInFeet,
-  bricksInMetersFromTwelfths,
-  cementBagsOf,
-  MORTAR,
-  sandOf,
-  type MortarUnit,
-} from '../pattern/brickwork';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../pattern/brickwork';
 
 /**
  * Bricks and mortar for a known volume of brickwork (or like volumes). The
@@ -63,21 +56,16 @@ export class BrickVolumeController {
   }
 
   calculateNumberOfBricks(): void {
-    const [l, w, t] = this.#brick();
-    this.#bricks(bricksInFeet(l, w, t, this.volume.value) * this.quantity.value);
+    this.#bricks(BRICK_COUNT.feet);
   }
 
   calculateNumberOfBricksMeters(): void {
-    const [l, w, t] = this.#brick();
-    this.#bricks(bricksInMetersFromTwelfths(l, w, t, this.volume.value) * this.quantity.value);
+    this.#bricks(BRICK_COUNT.meter);
   }
 
-  #brick(): [number, number, number] {
-    return [this.brickLength.value, this.brickWidth.value, this.brickThickness.value];
-  }
-
-  #bricks(count: number): void {
-    this.numberOfBricks.value = count;
+  #bricks(count: BrickCount): void {
+    const [l, w, t] = [this.brickLength, this.brickWidth, this.brickThickness];
+    this.numberOfBricks.value = count(l.value, w.value, t.value, this.volume.value) * this.quantity.value;
     this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
   }
 
