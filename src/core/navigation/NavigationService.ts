@@ -63,7 +63,6 @@ export class NavigationService {
   #exit: (() => void) | undefined;
   #snapshot: readonly StackEntry[] = [];
   readonly #listeners = new Set<() => void>();
-  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly history: HistoryPort = detachedHistory(),
@@ -170,17 +169,6 @@ export class NavigationService {
 
   getSnapshot = (): readonly StackEntry[] => this.#snapshot;
 
-  /** Test-only: forget every screen and timer. */
-  reset(): void {
-    for (const t of this.#timers) clearTimeout(t);
-    this.#timers.clear();
-    for (const e of this.#stack) this.registry.discardOwner(e.id);
-    this.#stack = [];
-    this.#leaving = [];
-    this.#overlays = [];
-    this.#changed();
-  }
-
   #depth(): number {
     return Math.max(0, this.#stack.length - 1) + this.#overlays.length;
   }
@@ -248,11 +236,7 @@ export class NavigationService {
   }
 
   #later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.#timers.delete(timer);
-      step();
-    }, ms);
-    this.#timers.add(timer);
+    setTimeout(step, ms);
   }
 
   #changed(): void {

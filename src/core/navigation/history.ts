@@ -69,18 +69,14 @@ export function browserHistory(win: Window = window): HistoryPort {
 }
 
 /** History that goes nowhere, for tests and for platforms with their own back button. */
-export function detachedHistory(): HistoryPort & { exits: number } {
-  const port = {
-    exits: 0,
+export function detachedHistory(): HistoryPort {
+  return {
     replace() {},
     push() {},
     back() {},
-    exit() {
-      port.exits += 1;
-    },
+    exit() {},
     listen() {
       return () => {};
     },
   };
-  return port;
 }
