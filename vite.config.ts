@@ -2,8 +2,8 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
-import { readSettings } from './src/platform/settings';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { readSettings } from './src/platform/settings.ts';
 
 // "memory" mode builds the app on the in-memory platform that the browser tests drive.
 export default defineConfig(({ mode }) => ({
