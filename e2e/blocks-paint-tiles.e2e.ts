@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { calculate, expect, field, openHome, results, routes, test, toasts, top } from './fixtures';
 
 type Calculator = 'blocks' | 'paint' | 'tiles';
 type Unit = 'feet' | 'meter';
 type Typed = readonly (readonly [string, string])[];
-
-const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
-const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
-const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate' }).click();
-const toasts = (page: Page) => controls(page, (c) => [...c.toasts]);
 
 const menuTile = { blocks: 'Block', paint: 'Paint', tiles: 'Tile' } as const;
 const unitTitle = { blocks: 'Block Unit', paint: 'Paint Unit', tiles: 'Tiles Unit' } as const;

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
-
-const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
+import { controls, expect, openHome, results, routes, test, top } from './fixtures';
 
 async function openBricks(page: Page, box: 'Feet' | 'Meters') {
   await openHome(page);

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { calculate, controls, expect, field, openHome, results, routes, test, top } from './fixtures';
 
 type Calculator = 'cube' | 'round' | 'plaster';
 type Unit = 'feet' | 'meter';
 
-const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
-const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
-const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate' }).click();
 const toast = (page: Page) => page.getByRole('status').filter({ hasText: 'Some details are empty' });
 const toasts = (page: Page) => controls(page, (c) => c.toasts.length);
 

@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { definitions } from '../src/calculators/definitions';
+import { menuPaths, type MenuPath } from '../src/calculators/menu/materials';
 import type { MemoryControls } from '../src/platform/memory';
 
 interface Handle {
@@ -46,3 +48,40 @@ export async function openHome(page: Page) {
 
 /** The screen the user sees now. */
 export const top = (page: Page) => page.locator('section[data-route]:not([inert])');
+
+/** The result rows of the screen on top. */
+export const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
+
+/** A field of the screen on top, by its exact accessible name. */
+export const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
+
+export const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate' }).click();
+
+/** Every toast shown so far. */
+export const toasts = (page: Page) => controls(page, (c) => [...c.toasts]);
+
+/** How a user reaches each calculator screen, read off the one list of calculators. */
+export const calculatorPaths: readonly MenuPath[] = menuPaths(definitions);
+
+export const pathTo = (route: string): MenuPath => {
+  const path = calculatorPaths.find((p) => p.route === route);
+  if (!path) throw new Error(`no calculator screen ${route}`);
+  return path;
+};
+
+/** On a unit choice screen, the button that opens `path`'s screen. */
+export const unitButton = (page: Page, path: MenuPath) =>
+  (path.group ? top(page).getByRole('group', { name: path.group }) : top(page)).getByRole('button', {
+    name: path.button,
+    exact: true,
+  });
+
+/** From the home screen, as a user taps through: menu tile, unit choice screen, unit button. */
+export async function open(page: Page, route: string) {
+  const path = pathTo(route);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Construction Calculator' }).click();
+  await top(page).getByRole('button', { name: path.tile, exact: true }).click();
+  await unitButton(page, path).click();
+  await expect(top(page)).toHaveAttribute('data-route', route);
+}

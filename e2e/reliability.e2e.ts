@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, routes, test, top } from './fixtures';
+import { calculatorPaths, expect, open, openHome, results, routes, test, top, unitButton } from './fixtures';
 
 /** A small seeded generator, so a failing run can be repeated from its seed. */
 function random(seed: number) {
@@ -44,40 +43,19 @@ const PIECES = [
   '5.',
   '1e400',
   '-0',
+  // Numbers as typed in Pakistan: other digit systems, separators, grouping and direction marks.
+  '۱۲',
+  '١٢٣',
+  '１２',
+  '٫',
+  '−',
+  '1,250',
+  '1,25,000',
+  '٬',
+  '\u200f',
+  '\u2066',
 ];
 const LONG_PASTE = '1234567890.'.repeat(910).slice(0, 10_000);
-
-type Calculator = readonly [tile: string, group: string | null, button: string];
-const CALCULATORS: readonly Calculator[] = [
-  ['Concrete', 'Calculate Cube and Slab Concrete', 'Concrete Foot'],
-  ['Concrete', 'Calculate Cube and Slab Concrete', 'Concrete Meter'],
-  ['Concrete', 'Calculate Round Concrete', 'Concrete Foot'],
-  ['Concrete', 'Calculate Round Concrete', 'Concrete Meter'],
-  ['Brick', null, 'Calculate Bricks Wall: Feet'],
-  ['Brick', null, 'Calculate Bricks Wall: Meters'],
-  ['Brick', null, 'Calculate Circle Bricks Wall: Feet'],
-  ['Brick', null, 'Calculate Circle Bricks Wall: Meters'],
-  ['Brick', null, 'Calculate Volume to Bricks: Feet'],
-  ['Brick', null, 'Calculate Volume to Bricks: Meters'],
-  ['Tile', null, 'Feet'],
-  ['Tile', null, 'Meter'],
-  ['Plaster', null, 'Feet'],
-  ['Plaster', null, 'Meter'],
-  ['Block', null, 'Feet'],
-  ['Block', null, 'Meter'],
-  ['Slab Steel', null, 'Feet'],
-  ['Slab Steel', null, 'Meter'],
-  ['Paint', null, 'Feet'],
-  ['Paint', null, 'Meter'],
-];
-
-const unitButton = (page: Page, [, group, button]: Calculator): Locator =>
-  (group ? top(page).getByRole('group', { name: group }) : top(page)).getByRole('button', {
-    name: button,
-    exact: true,
-  });
-
-const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
 
 /** A result's text split into its number and the rest; the number must be fixed notation or a special value. */
 const NUMBER = /^(-?\d+(?:\.\d+)?e[+-]\d+|-?\d+(?:\.(\d+))?|NaN|-?Infinity)(.*)$/s;
@@ -90,17 +68,12 @@ function shape(text: string) {
 }
 
 test.describe('input fuzzing', () => {
-  for (const [index, calculator] of CALCULATORS.entries()) {
+  for (const [index, path] of calculatorPaths.entries()) {
     const seed = 1000 + index;
-    test(`${calculator[0]} ${calculator[1] ?? ''} ${calculator[2]} survives 200 random actions (seed ${seed})`, async ({
-      page,
-    }) => {
+    test(`${path.route} survives 200 random actions (seed ${seed})`, async ({ page }) => {
       test.setTimeout(120_000);
       const rng = random(seed);
-      await openHome(page);
-      await page.getByRole('button', { name: 'Construction Calculator' }).click();
-      await top(page).getByRole('button', { name: calculator[0], exact: true }).click();
-      await unitButton(page, calculator).click();
+      await open(page, path.route);
       const initial = (await results(page).allTextContents()).map(shape);
       expect(initial.every(Boolean), 'every result starts as a fixed number').toBe(true);
       for (let step = 0; step < 200; step += 1) {
@@ -117,7 +90,7 @@ test.describe('input fuzzing', () => {
         else {
           await top(page).getByRole('button', { name: 'Back' }).click();
           expect(await page.evaluate(() => window.korvan.registry.size), what).toBe(0);
-          await unitButton(page, calculator).click();
+          await unitButton(page, path).click();
         }
         const shown = await results(page).allTextContents();
         shown.forEach((text, i) => {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { calculate, expect, field, openHome, results, routes, test, toasts, top } from './fixtures';
 
 type Calculator = 'steel' | 'circle' | 'volume';
 type Unit = 'feet' | 'meter';
-
-const results = (page: Page) => top(page).getByRole('region', { name: 'Results' }).getByRole('status');
-const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
-const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate' }).click();
-const toasts = (page: Page) => controls(page, (c) => [...c.toasts]);
 
 const titles = {
   steel: 'Quantity of Slab Steel',

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { NavigationHost } from '../../app/NavigationHost';
-import { NavigationService, screen as plainScreen, type Screen } from '../../core/navigation';
-import { controllerRegistry } from '../../core/registry';
-import { PlatformContext } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory';
+import { NavigationHost } from '../app/NavigationHost';
+import { NavigationService, screen as plainScreen, type Screen } from '../core/navigation';
+import { controllerRegistry } from '../core/registry';
+import { PlatformContext } from '../platform';
+import { createMemoryPlatform } from '../platform/memory';
 
 /** Renders the app's stack on the in-memory platform with `first` opened over a plain base screen. */
 export function renderScreen(first: Screen) {

@@ -1,36 +1,27 @@
-import { formatResult, parseDecimal } from '../../core/numbers';
-import { pick, type Block, type CalculatorTable, type InputOp, type InputRow } from './types';
+import { ControllerRegistry } from '../core/registry';
+import { CalculatorSession } from '../calculators/pattern/session';
+import { pick, type Block, type CalculatorTable, type InputOp, type InputRow } from '../calculators/pattern/types';
 
 /** Texts typed into fields, by the operation that receives them. */
 export type Typed<C> = Partial<Record<InputOp<C>, string>>;
 
 /**
- * Runs a table as a screen does, without drawing it: a fresh controller, the
- * screen's defaults, then each typed text parsed and handed over, then the
- * formulas and what runs after every tap (validation is the button's and is
- * left out). Returns the controller and the result texts the rows would show.
+ * Runs a table through the session a screen drives: its defaults, then each
+ * typed text handed over as a field does, then a Calculate tap. Returns the
+ * controller, the result texts the rows show, the debug lines and any toast.
  */
 export function runTable<C extends object>(
   type: new () => C,
   table: CalculatorTable<C>,
   isFeet: boolean,
   typed: Typed<C>,
-): { controller: C; shown: string[]; lines: string[] } {
-  const controller = new type();
+): { controller: C; shown: string[]; lines: string[]; toasts: string[]; session: CalculatorSession<C> } {
+  const session = new CalculatorSession(type, table, isFeet, new ControllerRegistry());
   const lines: string[] = [];
-  const hand = (op: InputOp<C>, text: string) => {
-    const value = parseDecimal(text);
-    if (value !== undefined) (controller[op] as (n: number, isFeet: boolean) => void)(value, isFeet);
-  };
-  for (const [op, text] of isFeet ? table.defaults.feet : table.defaults.meter) hand(op, text);
-  for (const [op, text] of Object.entries(typed) as [InputOp<C>, string][]) hand(op, text);
-  table.calculate(controller, isFeet, (line) => lines.push(line));
-  table.afterEveryTap?.(controller, isFeet);
-  const shown = table.results.map((line) => {
-    const field = controller[pick(line.field, isFeet)] as { value: number };
-    return formatResult(field.value, line.digits, pick(line.suffix, isFeet));
-  });
-  return { controller, shown, lines };
+  const toasts: string[] = [];
+  for (const [op, text] of Object.entries(typed) as [InputOp<C>, string][]) session.receiveText(op, text);
+  session.calculate({ toast: (m) => toasts.push(m), log: (line) => lines.push(line) });
+  return { controller: session.controller, shown: session.results(), lines, toasts, session };
 }
 
 /** The input rows a screen draws from `blocks`, in order. */

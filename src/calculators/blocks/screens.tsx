@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { BlockController } from './BlockController';
@@ -24,8 +25,14 @@ function BlocksDimensions() {
   );
 }
 
-export const BlocksDimensionsInFeet = (): Screen =>
-  calculatorScreen('/BlocksDimensionsInFeet', BlockController, blocksWall, true, () => <BlocksDimensions />);
+export const blocksCalculator = defineCalculator({
+  key: 'blocks',
+  Controller: BlockController,
+  table: blocksWall,
+  routes: { feet: '/BlocksDimensionsInFeet', meter: '/BlocksDimensionsInMeters' },
+  Body: BlocksDimensions,
+  menu: { material: 'block' },
+});
 
-export const BlocksDimensionsInMeters = (): Screen =>
-  calculatorScreen('/BlocksDimensionsInMeters', BlockController, blocksWall, false, () => <BlocksDimensions />);
+export const BlocksDimensionsInFeet = (): Screen => calculatorScreen(blocksCalculator, true);
+export const BlocksDimensionsInMeters = (): Screen => calculatorScreen(blocksCalculator, false);

@@ -1,4 +1,5 @@
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection as PatternResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import type { Screen } from '../../core/navigation';
@@ -27,8 +28,14 @@ function BricksDimensions() {
   );
 }
 
-export const BricksDimensionsInFeet = (): Screen =>
-  calculatorScreen('/BricksDimensionsInFeet', BricksController, bricksWall, true, () => <BricksDimensions />);
+export const bricksWallCalculator = defineCalculator({
+  key: 'bricksWall',
+  Controller: BricksController,
+  table: bricksWall,
+  routes: { feet: '/BricksDimensionsInFeet', meter: '/BricksDimensionsInMeters' },
+  Body: BricksDimensions,
+  menu: { material: 'brick', heading: 'Calculate Bricks Wall', image: 'assets/images/brick unit wall.png' },
+});
 
-export const BricksDimensionsInMeters = (): Screen =>
-  calculatorScreen('/BricksDimensionsInMeters', BricksController, bricksWall, false, () => <BricksDimensions />);
+export const BricksDimensionsInFeet = (): Screen => calculatorScreen(bricksWallCalculator, true);
+export const BricksDimensionsInMeters = (): Screen => calculatorScreen(bricksWallCalculator, false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 

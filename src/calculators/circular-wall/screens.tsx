@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { CircleBricksController } from './CircleBricksController';
@@ -27,12 +28,18 @@ function CircularWallDimensions({ isFeet }: { readonly isFeet: boolean }) {
   );
 }
 
-export const BricksDimensionsInFeetCircularWall = (): Screen =>
-  calculatorScreen('/BricksDimensionsInFeetCircularWall', CircleBricksController, circularWall, true, () => (
-    <CircularWallDimensions isFeet />
-  ));
+export const circularWallCalculator = defineCalculator({
+  key: 'circularWall',
+  Controller: CircleBricksController,
+  table: circularWall,
+  routes: { feet: '/BricksDimensionsInFeetCircularWall', meter: '/BricksDimensionsInMetersCircularWall' },
+  Body: CircularWallDimensions,
+  menu: {
+    material: 'brick',
+    heading: 'Calculate Circle Bricks Wall',
+    image: 'assets/images/circular wall bricks unit small img.png',
+  },
+});
 
-export const BricksDimensionsInMetersCircularWall = (): Screen =>
-  calculatorScreen('/BricksDimensionsInMetersCircularWall', CircleBricksController, circularWall, false, () => (
-    <CircularWallDimensions isFeet={false} />
-  ));
+export const BricksDimensionsInFeetCircularWall = (): Screen => calculatorScreen(circularWallCalculator, true);
+export const BricksDimensionsInMetersCircularWall = (): Screen => calculatorScreen(circularWallCalculator, false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
 import { FlatConcreteController } from './FlatConcreteController';
 import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
 

@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { FlatConcreteController } from './FlatConcreteController';
@@ -22,12 +23,18 @@ function CubesConcreteQuantity() {
   );
 }
 
-export const CubesConcreteQuantityInFeet = (): Screen =>
-  calculatorScreen('/CubesConcreteQuantityInFeet', FlatConcreteController, flatConcrete, true, () => (
-    <CubesConcreteQuantity />
-  ));
+export const cubeConcreteCalculator = defineCalculator({
+  key: 'cubeConcrete',
+  Controller: FlatConcreteController,
+  table: flatConcrete,
+  routes: { feet: '/CubesConcreteQuantityInFeet', meter: '/CubesConcreteQuantityInMeters' },
+  Body: CubesConcreteQuantity,
+  menu: {
+    material: 'concrete',
+    heading: 'Calculate Cube and Slab Concrete',
+    image: 'assets/images/Cube Concrete.png',
+  },
+});
 
-export const CubesConcreteQuantityInMeters = (): Screen =>
-  calculatorScreen('/CubesConcreteQuantityInMeters', FlatConcreteController, flatConcrete, false, () => (
-    <CubesConcreteQuantity />
-  ));
+export const CubesConcreteQuantityInFeet = (): Screen => calculatorScreen(cubeConcreteCalculator, true);
+export const CubesConcreteQuantityInMeters = (): Screen => calculatorScreen(cubeConcreteCalculator, false);

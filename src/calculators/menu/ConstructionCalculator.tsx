@@ -5,29 +5,21 @@ import { picture } from '../../ui/picture';
 import { Tile } from '../../ui/Tile';
 import { TitleBar } from '../../ui/TitleBar';
 import { CONSTRUCTION_CALCULATOR_ROUTE } from './route';
-import { unitScreens } from './unitScreens';
-
-const TILES = [
-  ['Concrete', 'assets/images/Concrete Image.png', 'assets/images/Concrete Icon.png', 0.085, unitScreens.ConcreteUnit],
-  ['Brick', 'assets/images/Brick bg Image.png', 'assets/images/Brick Icon.png', 0.07, unitScreens.BricksUnit],
-  ['Tile', 'assets/images/Tile image.png', 'assets/images/Tile Icon.png', 0.075, unitScreens.Tiles],
-  ['Plaster', 'assets/images/Plaster image.png', 'assets/images/Plaster Icon.png', 0.075, unitScreens.PlasterScreen],
-  ['Block', 'assets/images/Block image.png', 'assets/images/Block Icon.png', 0.08, unitScreens.Blocks],
-  ['Slab Steel', 'assets/images/Slab Steel image.png', 'assets/images/Slab Steel.png', 0.09, unitScreens.SteelSlabs],
-  ['Paint', 'assets/images/Paint image.png', 'assets/images/Paint icon.png', 0.08, unitScreens.PaintScreen],
-] as const;
+import { materials } from './materials';
+import { unitScreen } from './unitScreens';
 
 // An eighth entry has pictures but no screen, so no tile is drawn for it.
 const UNDRAWN = { label: 'RCC Slab Concrete', image: 'assets/images/RCC Slab Concrete.jpg' };
 
+/** The menu's named lists, all read off one list of materials so they cannot drift apart. */
 function createMenuState() {
   const height = screenHeight();
   return {
-    tileLabels: [...TILES.map((t) => t[0]), UNDRAWN.label],
-    tileImages: [...TILES.map((t) => t[1]), UNDRAWN.image],
-    tileIcons: [...TILES.map((t) => t[2]), UNDRAWN.image],
-    iconHeights: TILES.map((t) => t[3] * height),
-    tileScreens: TILES.map((t) => t[4]),
+    tileLabels: [...materials.map((m) => m.label), UNDRAWN.label],
+    tileImages: [...materials.map((m) => m.image), UNDRAWN.image],
+    tileIcons: [...materials.map((m) => m.icon), UNDRAWN.image],
+    iconHeights: materials.map((m) => m.iconHeight * height),
+    tileScreens: materials.map((m) => () => unitScreen(m)),
   };
 }
 

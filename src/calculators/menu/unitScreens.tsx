@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { screenHeight, sh, sw } from '../../core/metrics';
 import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { CalculationBox } from '../../ui/CalculationBox';
@@ -6,83 +7,84 @@ import { CustomDivider, DIVIDER_BRIGHT } from '../../ui/CustomDivider';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
-import { calculatorScreens } from './targets';
-
-type Target = keyof typeof calculatorScreens;
+import { definitions as allDefinitions } from '../definitions';
+import { calculatorScreen } from '../pattern/CalculatorScreen';
+import type { AnyCalculator } from '../pattern/definition';
+import { materials, unitButtons, type Material } from './materials';
 
 /** Opens a calculator over its unit choice screen, growing into view. */
-function useOpenCalculator(): (target: Target) => void {
+function useOpenCalculator(): (definition: AnyCalculator, isFeet: boolean) => void {
   const navigation = useNavigation();
-  return (target) => navigation.open(calculatorScreens[target](), { transition: 'grow', duration: 400 });
+  return (definition, isFeet) =>
+    navigation.open(calculatorScreen(definition, isFeet), { transition: 'grow', duration: 400 });
 }
 
-interface TwoButtonUnit {
-  readonly route: string;
-  readonly title: string;
-  readonly image: string;
-  readonly feet: Target;
-  readonly meter: Target;
+interface UnitProps {
+  readonly material: Material;
+  readonly calculators: readonly AnyCalculator[];
 }
 
 const unitButton = { heightFactor: 0.08, widthFactor: 0.8, fontSizeFactor: 0.05 } as const;
 const radii = (r: number) => ({ topLeftRadius: r, topRightRadius: r, bottomLeftRadius: r, bottomRightRadius: r });
 
 /** The shared layout of the five unit choice screens that offer "Feet" and "Meter". */
-function TwoButtonUnitScreen({ unit }: { readonly unit: TwoButtonUnit }) {
+function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { readonly image: string }) {
   const open = useOpenCalculator();
+  const [calculator] = calculators;
   return (
     <CustomScaffold
-      title={unit.title}
+      title={material.unit.title}
       body={
         <div className="scroll bounce unit-column">
           <img
-            src={picture(unit.image)}
+            src={picture(image)}
             alt=""
             style={{ width: sw(1), height: sh(0.35), objectFit: 'fill', display: 'block' }}
           />
           <div style={{ height: sh(0.03) }} />
           <div style={{ height: sh(0.04) }} />
-          <CustomBtn text="Feet" onTap={() => open(unit.feet)} {...unitButton} {...radii(5)} />
-          <div style={{ height: sh(0.04) }} />
-          <CustomBtn text="Meter" onTap={() => open(unit.meter)} {...unitButton} {...radii(5)} />
+          {calculator && (
+            <>
+              <CustomBtn text="Feet" onTap={() => open(calculator, true)} {...unitButton} {...radii(5)} />
+              <div style={{ height: sh(0.04) }} />
+              <CustomBtn text="Meter" onTap={() => open(calculator, false)} {...unitButton} {...radii(5)} />
+            </>
+          )}
         </div>
       }
     />
   );
 }
 
-const twoButton = (unit: TwoButtonUnit) => (): Screen => screen(unit.route, () => <TwoButtonUnitScreen unit={unit} />);
-
-const BRICK_GROUPS = [
-  ['Calculate Bricks Wall', 'assets/images/brick unit wall.png', 'BricksDimensionsInFeet', 'BricksDimensionsInMeters'],
-  [
-    'Calculate Circle Bricks Wall',
-    'assets/images/circular wall bricks unit small img.png',
-    'BricksDimensionsInFeetCircularWall',
-    'BricksDimensionsInMetersCircularWall',
-  ],
-  ['Calculate Volume to Bricks', 'assets/images/brick unit wall.png', 'BricksVolumeInFeet', 'BricksVolumeInMeters'],
-] as const satisfies readonly (readonly [string, string, Target, Target])[];
-
-export function BricksUnit() {
+export function BricksUnit({ material, calculators }: UnitProps) {
   const open = useOpenCalculator();
   return (
     <CustomScaffold
-      title="Bricks Unit"
+      title={material.unit.title}
       body={
         <div className="scroll bounce unit-column">
           <div style={{ height: sh(0.03) }} />
-          {BRICK_GROUPS.map(([heading, image, feet, meter]) => (
-            <div key={heading} role="group" aria-label={heading} className="unit-group">
-              <ReusableText text={heading} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
-              <div style={{ height: sh(0.01) }} />
-              <div className="unit-boxes">
-                <CalculationBox title="Feet" name={`${heading}: Feet`} image={image} onTap={() => open(feet)} />
-                <CalculationBox title="Meters" name={`${heading}: Meters`} image={image} onTap={() => open(meter)} />
+          {calculators.map((calculator) => {
+            const heading = calculator.menu.heading ?? '';
+            const image = calculator.menu.image ?? '';
+            const buttons = unitButtons(material.unit.layout, heading);
+            return (
+              <div key={calculator.key} role="group" aria-label={heading} className="unit-group">
+                <ReusableText text={heading} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
+                <div style={{ height: sh(0.01) }} />
+                <div className="unit-boxes">
+                  <CalculationBox title="Feet" name={buttons.feet} image={image} onTap={() => open(calculator, true)} />
+                  <CalculationBox
+                    title="Meters"
+                    name={buttons.meter}
+                    image={image}
+                    onTap={() => open(calculator, false)}
+                  />
+                </div>
+                <div style={{ height: sh(0.01) }} />
               </div>
-              <div style={{ height: sh(0.01) }} />
-            </div>
-          ))}
+            );
+          })}
         </div>
       }
     />
@@ -117,26 +119,24 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
   );
 }
 
-export function ConcreteUnit() {
+export function ConcreteUnit({ material, calculators }: UnitProps) {
   const open = useOpenCalculator();
   return (
     <CustomScaffold
-      title="Concrete Unit"
+      title={material.unit.title}
       body={
         <div className="scroll bounce unit-column">
-          <CalculationConcreteUnit
-            title="Calculate Cube and Slab Concrete"
-            image="assets/images/Cube Concrete.png"
-            onFeet={() => open('CubesConcreteQuantityInFeet')}
-            onMeter={() => open('CubesConcreteQuantityInMeters')}
-          />
-          <CustomDivider color={DIVIDER_BRIGHT} />
-          <CalculationConcreteUnit
-            title="Calculate Round Concrete"
-            image="assets/images/Round Concrete.png"
-            onFeet={() => open('RoundConcreteQuantityInFeet')}
-            onMeter={() => open('RoundConcreteQuantityInMeters')}
-          />
+          {calculators.map((calculator, i) => (
+            <Fragment key={calculator.key}>
+              {i > 0 && <CustomDivider color={DIVIDER_BRIGHT} />}
+              <CalculationConcreteUnit
+                title={calculator.menu.heading ?? ''}
+                image={calculator.menu.image ?? ''}
+                onFeet={() => open(calculator, true)}
+                onMeter={() => open(calculator, false)}
+              />
+            </Fragment>
+          ))}
           <div style={{ height: sh(0.05) }} />
         </div>
       }
@@ -144,43 +144,20 @@ export function ConcreteUnit() {
   );
 }
 
-/** The unit choice screens the calculator menu opens, by type name. */
-export const unitScreens = {
-  ConcreteUnit: (): Screen => screen('/ConcreteUnit', () => <ConcreteUnit />),
-  BricksUnit: (): Screen => screen('/BricksUnit', () => <BricksUnit />),
-  Blocks: twoButton({
-    route: '/Blocks',
-    title: 'Block Unit',
-    image: 'assets/images/Blocks screen.png',
-    feet: 'BlocksDimensionsInFeet',
-    meter: 'BlocksDimensionsInMeters',
-  }),
-  PaintScreen: twoButton({
-    route: '/PaintScreen',
-    title: 'Paint Unit',
-    image: 'assets/images/Paint screen img.png',
-    feet: 'PaintDimensionsInFeet',
-    meter: 'PaintDimensionsInMeters',
-  }),
-  PlasterScreen: twoButton({
-    route: '/PlasterScreen',
-    title: 'Plaster Unit',
-    image: 'assets/images/plaster.jpg',
-    feet: 'PlasterInFeet',
-    meter: 'PlasterInMeters',
-  }),
-  SteelSlabs: twoButton({
-    route: '/SteelSlabs',
-    title: 'Steel Slab Unit',
-    image: 'assets/images/Slab Steel screen img.png',
-    feet: 'SlabSteelDimensionsInFeet',
-    meter: 'SlabSteelDimensionsInMeters',
-  }),
-  Tiles: twoButton({
-    route: '/Tiles',
-    title: 'Tiles Unit',
-    image: 'assets/images/Tiles.png',
-    feet: 'TilesQuantityInFeet',
-    meter: 'TilesQuantityInMeters',
-  }),
-};
+/** A material's unit choice screen, offering the calculators that sit under it in `definitions`. */
+export function unitScreen(material: Material, definitions: readonly AnyCalculator[] = allDefinitions): Screen {
+  const calculators = definitions.filter((d) => d.menu.material === material.key);
+  const { layout } = material.unit;
+  return screen(material.unit.route, () => {
+    switch (layout.kind) {
+      case 'concrete':
+        return <ConcreteUnit material={material} calculators={calculators} />;
+      case 'groups':
+        return <BricksUnit material={material} calculators={calculators} />;
+      case 'buttons':
+        return <TwoButtonUnitScreen material={material} calculators={calculators} image={layout.image} />;
+    }
+  });
+}
+
+export { materials };

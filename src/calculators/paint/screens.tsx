@@ -3,6 +3,7 @@ import { sw } from '../../core/metrics';
 import type { ResultsRowProps } from '../../ui/ResultsRow';
 import { ReusableText } from '../../ui/ReusableText';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { PaintController } from './PaintController';
@@ -38,8 +39,14 @@ function PaintDimensions() {
   );
 }
 
-export const PaintDimensionsInFeet = (): Screen =>
-  calculatorScreen('/PaintDimensionsInFeet', PaintController, paint, true, () => <PaintDimensions />);
+export const paintCalculator = defineCalculator({
+  key: 'paint',
+  Controller: PaintController,
+  table: paint,
+  routes: { feet: '/PaintDimensionsInFeet', meter: '/PaintDimensionsInMeters' },
+  Body: PaintDimensions,
+  menu: { material: 'paint' },
+});
 
-export const PaintDimensionsInMeters = (): Screen =>
-  calculatorScreen('/PaintDimensionsInMeters', PaintController, paint, false, () => <PaintDimensions />);
+export const PaintDimensionsInFeet = (): Screen => calculatorScreen(paintCalculator, true);
+export const PaintDimensionsInMeters = (): Screen => calculatorScreen(paintCalculator, false);

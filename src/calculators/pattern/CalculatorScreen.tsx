@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { sh, sw } from '../../core/metrics';
 import { screen, type Screen } from '../../core/navigation';
-import { parseDecimal } from '../../core/numbers';
-import { controllerRegistry } from '../../core/registry';
 import { CustomScaffold } from '../../ui/CustomScaffold';
-import { CalculatorProvider } from './context';
-import type { CalculatorTable } from './types';
+import { SessionProvider } from './context';
+import type { CalculatorDefinition } from './definition';
+import { CalculatorSession } from './session';
+import { pick } from './types';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
 export function CalculatorFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -22,27 +22,17 @@ export function CalculatorFrame({ title, children }: { readonly title: string; r
 }
 
 /**
- * A calculator screen ready to open: when opened it registers a fresh
- * controller (owned by the screen) and hands it the defaults through the same
- * input operations the fields use.
+ * One of a calculator's two screens, ready to open: when opened it starts a
+ * session of its own (a fresh controller, owned by the screen, with the
+ * defaults handed over).
  */
-export function calculatorScreen<C extends object>(
-  route: string,
-  type: new () => C,
-  table: CalculatorTable<C>,
-  isFeet: boolean,
-  body: () => ReactNode,
-): Screen {
-  return screen(route, () => {
-    const controller = controllerRegistry.put(new type());
-    for (const [op, text] of isFeet ? table.defaults.feet : table.defaults.meter) {
-      const value = parseDecimal(text);
-      if (value !== undefined) (controller[op] as (n: number, isFeet: boolean) => void)(value, isFeet);
-    }
-    return (
-      <CalculatorProvider type={type} table={table} isFeet={isFeet}>
-        <CalculatorFrame title={table.title}>{body()}</CalculatorFrame>
-      </CalculatorProvider>
-    );
-  });
+export function calculatorScreen<C extends object>(definition: CalculatorDefinition<C>, isFeet: boolean): Screen {
+  const { Controller, table, Body } = definition;
+  return screen(pick(definition.routes, isFeet), () => (
+    <SessionProvider session={new CalculatorSession(Controller, table, isFeet)}>
+      <CalculatorFrame title={table.title}>
+        <Body isFeet={isFeet} />
+      </CalculatorFrame>
+    </SessionProvider>
+  ));
 }

@@ -1,9 +1,8 @@
 import { useId, useState } from 'react';
 import { sh, sw } from '../../core/metrics';
-import { parseDecimal } from '../../core/numbers';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
-import { useScreenController } from './context';
+import { useSession } from './context';
 import { pick, type InputRow } from './types';
 
 /** Line breaks read as spaces. */
@@ -14,19 +13,13 @@ export const accessibleLabel = (label: string): string => label.replace(/\s*\n\s
  * controller; empty or unreadable text leaves the controller as it was.
  */
 export function InputFieldRow<C extends object>({ row }: { readonly row: InputRow<C> }) {
-  const { controller, isFeet } = useScreenController<C>();
-  const [text, setText] = useState(() => pick(row.initialText, isFeet));
+  const session = useSession<C>();
+  const [state, setState] = useState(() => session.row(row));
   const id = useId();
   const { sizes } = row;
-  const tag = pick(row.unitTag, isFeet);
-  const receive = pick(row.receive, isFeet);
+  const tag = pick(row.unitTag, session.isFeet);
 
-  const onChange = (next: string) => {
-    setText(next);
-    const value = parseDecimal(next);
-    if (value === undefined || receive === undefined) return;
-    (controller[receive] as (n: number, isFeet: boolean) => void)(value, isFeet);
-  };
+  const onChange = (next: string) => setState(session.type(row, next));
 
   const inset = sizes.leftInsetPx ?? sw(sizes.leftInset);
   // A full-width row with an inset would reach past the screen and let it scroll sideways.
@@ -60,7 +53,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
           placeholder="Fill"
           aria-label={row.name ?? (row.label === '' ? undefined : accessibleLabel(row.label))}
           aria-describedby={row.removeInputFieldType ? undefined : `${id}-tag`}
-          value={text}
+          value={state.text}
           onChange={(e) => onChange(e.target.value)}
           style={{
             width: sw(sizes.boxWidth - sizes.tagWidth),

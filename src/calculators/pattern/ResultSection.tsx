@@ -1,12 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { sh, sw } from '../../core/metrics';
-import { formatResult } from '../../core/numbers';
-import { useObservable, type ObservableNumber } from '../../core/observable';
+import { useObservable } from '../../core/observable';
 import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ResultsTitle } from '../../ui/ResultsTitle';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { ReusableText } from '../../ui/ReusableText';
-import { useScreenController } from './context';
+import { useSession } from './context';
 import { ValueBoxLine } from './ValueBoxLine';
 import { pick, type ResultLine } from './types';
 
@@ -18,10 +17,11 @@ function ResultLineView<C extends object>({
   readonly line: ResultLine<C>;
   readonly Row: ComponentType<ResultsRowProps>;
 }) {
-  const { controller, isFeet } = useScreenController<C>();
-  const value = useObservable(controller[pick(line.field, isFeet)] as ObservableNumber);
-  const text = formatResult(value, line.digits, pick(line.suffix, isFeet));
-  if (line.tag !== undefined) return <ValueBoxLine label={line.label} value={text} tag={pick(line.tag, isFeet)} />;
+  const session = useSession<C>();
+  useObservable(session.resultField(line));
+  const text = session.result(line);
+  if (line.tag !== undefined)
+    return <ValueBoxLine label={line.label} value={text} tag={pick(line.tag, session.isFeet)} />;
   return <Row label={line.label} value={text} />;
 }
 
@@ -87,7 +87,7 @@ export function ResultSection<C extends object>({
   title = true,
   gapBelow = 0,
 }: ResultSectionOptions = {}) {
-  const { table } = useScreenController<C>();
+  const { table } = useSession<C>();
   const lineAt = (line: ResultLine<C>, i: number) => (
     <div key={i} style={{ marginBottom: sh(rowGap), width: insetLeft === undefined ? undefined : sw(0.9) }}>
       <ResultLineView line={line} Row={row} />

@@ -4,7 +4,7 @@ import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { TitleBoxWithImage, TitleBoxWithImageBlocks } from '../../ui/TitleBoxWithImage';
 import { CalculateButton } from './CalculateButton';
-import { useScreenController } from './context';
+import { useSession } from './context';
 import { InputFieldRow } from './InputFieldRow';
 import { pick, type Block, type InputRow, type PerUnit } from './types';
 
@@ -99,7 +99,7 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
 }
 
 function PerUnitBlocks<C extends object>({ blocks }: { readonly blocks: PerUnit<readonly Block<C>[]> }) {
-  const { isFeet } = useScreenController<C>();
+  const { isFeet } = useSession<C>();
   return (
     <>
       {pick(blocks, isFeet).map((block, i) => (

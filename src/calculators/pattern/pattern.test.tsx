@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { controllerRegistry } from '../../core/registry';
 import { BricksController } from '../bricks-wall/BricksController';
-import { catalog } from '../catalog';
-import { renderScreen } from './testing';
-import { pick } from './types';
+import { renderScreen } from '../../test/renderScreen';
+import { bricksWallCalculator } from '../bricks-wall/screens';
+import { calculatorScreen } from './CalculatorScreen';
 
 const visible = () => within(document.querySelector<HTMLElement>('section:not([inert])')!);
 const field = (name: string, nth = 0) => visible().getAllByRole('textbox', { name })[nth]!;
@@ -18,7 +18,7 @@ const controller = () => controllerRegistry.find(BricksController)!;
 
 describe('calculator screen pattern (on the bricks wall)', () => {
   it('shows the toast on a fresh screen, runs nothing and leaves the results at 0', async () => {
-    const { controls } = renderScreen(catalog.bricksWall.feet());
+    const { controls } = renderScreen(calculatorScreen(bricksWallCalculator, true));
     await tapCalculate();
     expect(controls.toasts).toEqual(['some details are missing']);
     expect(controls.logs).toEqual([]);
@@ -26,7 +26,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it('hands each keystroke to the controller and keeps the last number when the field is emptied', async () => {
-    const { controls } = renderScreen(catalog.bricksWall.feet());
+    const { controls } = renderScreen(calculatorScreen(bricksWallCalculator, true));
     await userEvent.type(field('Length (L)'), '10');
     expect(controller().lengthWallDimension.value).toBe(10);
     await userEvent.type(field('Height (H)'), '10');
@@ -46,14 +46,14 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it('ignores text that is not a number: "12" then "12a" keeps 12', async () => {
-    renderScreen(catalog.bricksWall.feet());
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
     await userEvent.type(field('Height (H)'), '12a');
     expect(field('Height (H)')).toHaveValue('12a');
     expect(controller().height.value).toBe(12);
   });
 
   it('changes no result until Calculate, and the same inputs give the same results', async () => {
-    renderScreen(catalog.bricksWall.feet());
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
     await userEvent.type(field('Length (L)'), '10');
     await userEvent.type(field('Height (H)'), '10');
     await tapCalculate();
@@ -67,7 +67,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it("starts the metre screen's brick price and quantity empty while Calculate uses 0 and 1", async () => {
-    renderScreen(catalog.bricksWall.meter());
+    renderScreen(calculatorScreen(bricksWallCalculator, false));
     expect(field('1 Brick Price')).toHaveValue('');
     expect(field('Quantity (nos)')).toHaveValue('');
     expect(field('1 Brick Price')).toHaveAttribute('placeholder', 'Fill');
@@ -78,7 +78,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it('starts again from the defaults, with results at 0, when the screen is opened anew', async () => {
-    const { navigation } = renderScreen(catalog.bricksWall.feet());
+    const { navigation } = renderScreen(calculatorScreen(bricksWallCalculator, true));
     await userEvent.type(field('Length (L)'), '10');
     await userEvent.type(field('Height (H)'), '10');
     await userEvent.clear(field('Thick (T)'));
@@ -87,7 +87,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     act(() => navigation.back());
     expect(controllerRegistry.find(BricksController)).toBeUndefined();
     act(() => {
-      navigation.open(catalog.bricksWall.feet());
+      navigation.open(calculatorScreen(bricksWallCalculator, true));
     });
     expect(field('Thick (T)')).toHaveValue('9');
     expect(field('Length (L)')).toHaveValue('');
@@ -96,7 +96,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it('writes the two debug lines only after a successful validation', async () => {
-    const { controls } = renderScreen(catalog.bricksWall.feet());
+    const { controls } = renderScreen(calculatorScreen(bricksWallCalculator, true));
     await userEvent.type(field('Length (L)'), '10');
     await tapCalculate();
     expect(controls.logs).toEqual([]);
@@ -106,30 +106,10 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it('names the mortar sand field "Sand" and describes a visible unit tag', () => {
-    renderScreen(catalog.bricksWall.feet());
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
     expect(field('Sand')).toHaveValue('5');
     expect(field('Subtract Window or Door Area')).toHaveAccessibleDescription('Sq.Ft');
     expect(field('Mortar Ratio')).not.toHaveAccessibleDescription();
     expect(field('Length (L)')).toHaveAttribute('inputmode', 'decimal');
   });
-});
-
-describe.each(Object.entries(catalog))('every calculator: %s', (_name, entry) => {
-  it.each([
-    ['feet', true],
-    ['metre', false],
-  ])(
-    'the %s screen names every field after its label and answers a fresh Calculate with its toast',
-    async (_unit, isFeet) => {
-      const { controls } = renderScreen(isFeet ? entry.feet() : entry.meter());
-      expect(visible().getByRole('heading', { name: entry.table.title })).toBeInTheDocument();
-      for (const input of visible().getAllByRole('textbox')) expect(input).toHaveAccessibleName(/\S/);
-      await tapCalculate();
-      expect(controls.toasts).toEqual([entry.table.validation.message]);
-      expect(resultTexts()).toHaveLength(entry.table.results.length);
-      entry.table.results.forEach((line, i) =>
-        expect(resultTexts()[i]).toMatch(new RegExp(`${pick(line.suffix, isFeet)}$`)),
-      );
-    },
-  );
 });

@@ -1,6 +1,7 @@
 import type { Screen } from '../../core/navigation';
 import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { PlasterController } from './PlasterController';
@@ -37,8 +38,14 @@ function PlasterQuantity({ isFeet }: { readonly isFeet: boolean }) {
   );
 }
 
-export const PlasterInFeet = (): Screen =>
-  calculatorScreen('/PlasterInFeet', PlasterController, plaster, true, () => <PlasterQuantity isFeet />);
+export const plasterCalculator = defineCalculator({
+  key: 'plaster',
+  Controller: PlasterController,
+  table: plaster,
+  routes: { feet: '/PlasterInFeet', meter: '/PlasterInMeters' },
+  Body: PlasterQuantity,
+  menu: { material: 'plaster' },
+});
 
-export const PlasterInMeters = (): Screen =>
-  calculatorScreen('/PlasterInMeters', PlasterController, plaster, false, () => <PlasterQuantity isFeet={false} />);
+export const PlasterInFeet = (): Screen => calculatorScreen(plasterCalculator, true);
+export const PlasterInMeters = (): Screen => calculatorScreen(plasterCalculator, false);

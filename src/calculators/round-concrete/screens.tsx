@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { RoundConcreteController } from './RoundConcreteController';
@@ -22,12 +23,14 @@ function RoundConcreteQuantity() {
   );
 }
 
-export const RoundConcreteQuantityInFeet = (): Screen =>
-  calculatorScreen('/RoundConcreteQuantityInFeet', RoundConcreteController, roundConcrete, true, () => (
-    <RoundConcreteQuantity />
-  ));
+export const roundConcreteCalculator = defineCalculator({
+  key: 'roundConcrete',
+  Controller: RoundConcreteController,
+  table: roundConcrete,
+  routes: { feet: '/RoundConcreteQuantityInFeet', meter: '/RoundConcreteQuantityInMeters' },
+  Body: RoundConcreteQuantity,
+  menu: { material: 'concrete', heading: 'Calculate Round Concrete', image: 'assets/images/Round Concrete.png' },
+});
 
-export const RoundConcreteQuantityInMeters = (): Screen =>
-  calculatorScreen('/RoundConcreteQuantityInMeters', RoundConcreteController, roundConcrete, false, () => (
-    <RoundConcreteQuantity />
-  ));
+export const RoundConcreteQuantityInFeet = (): Screen => calculatorScreen(roundConcreteCalculator, true);
+export const RoundConcreteQuantityInMeters = (): Screen => calculatorScreen(roundConcreteCalculator, false);

@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { SlabSteelController } from './SlabSteelController';
@@ -22,10 +23,14 @@ function SlabSteelDimensions() {
   );
 }
 
-export const SlabSteelDimensionsInFeet = (): Screen =>
-  calculatorScreen('/SlabSteelDimensionsInFeet', SlabSteelController, slabSteel, true, () => <SlabSteelDimensions />);
+export const slabSteelCalculator = defineCalculator({
+  key: 'slabSteel',
+  Controller: SlabSteelController,
+  table: slabSteel,
+  routes: { feet: '/SlabSteelDimensionsInFeet', meter: '/SlabSteelDimensionsInMeters' },
+  Body: SlabSteelDimensions,
+  menu: { material: 'slabSteel' },
+});
 
-export const SlabSteelDimensionsInMeters = (): Screen =>
-  calculatorScreen('/SlabSteelDimensionsInMeters', SlabSteelController, slabSteel, false, () => (
-    <SlabSteelDimensions />
-  ));
+export const SlabSteelDimensionsInFeet = (): Screen => calculatorScreen(slabSteelCalculator, true);
+export const SlabSteelDimensionsInMeters = (): Screen => calculatorScreen(slabSteelCalculator, false);

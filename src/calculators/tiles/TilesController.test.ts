@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../pattern/tableCases';
+import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
 import { TilesController } from './TilesController';
 import { sectionOne, sectionTwo, tiles } from './rows';
 

@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { TilesController } from './TilesController';
@@ -21,8 +22,14 @@ function TilesQuantity() {
   );
 }
 
-export const TilesQuantityInFeet = (): Screen =>
-  calculatorScreen('/TilesQuantityInFeet', TilesController, tiles, true, () => <TilesQuantity />);
+export const tilesCalculator = defineCalculator({
+  key: 'tiles',
+  Controller: TilesController,
+  table: tiles,
+  routes: { feet: '/TilesQuantityInFeet', meter: '/TilesQuantityInMeters' },
+  Body: TilesQuantity,
+  menu: { material: 'tile' },
+});
 
-export const TilesQuantityInMeters = (): Screen =>
-  calculatorScreen('/TilesQuantityInMeters', TilesController, tiles, false, () => <TilesQuantity />);
+export const TilesQuantityInFeet = (): Screen => calculatorScreen(tilesCalculator, true);
+export const TilesQuantityInMeters = (): Screen => calculatorScreen(tilesCalculator, false);

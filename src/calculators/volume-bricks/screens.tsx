@@ -1,5 +1,6 @@
 import type { Screen } from '../../core/navigation';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
 import { BrickVolumeController } from './BrickVolumeController';
@@ -22,8 +23,14 @@ function BricksVolume() {
   );
 }
 
-export const BricksVolumeInFeet = (): Screen =>
-  calculatorScreen('/BricksVolumeInFeet', BrickVolumeController, volumeBricks, true, () => <BricksVolume />);
+export const volumeBricksCalculator = defineCalculator({
+  key: 'volumeBricks',
+  Controller: BrickVolumeController,
+  table: volumeBricks,
+  routes: { feet: '/BricksVolumeInFeet', meter: '/BricksVolumeInMeters' },
+  Body: BricksVolume,
+  menu: { material: 'brick', heading: 'Calculate Volume to Bricks', image: 'assets/images/brick unit wall.png' },
+});
 
-export const BricksVolumeInMeters = (): Screen =>
-  calculatorScreen('/BricksVolumeInMeters', BrickVolumeController, volumeBricks, false, () => <BricksVolume />);
+export const BricksVolumeInFeet = (): Screen => calculatorScreen(volumeBricksCalculator, true);
+export const BricksVolumeInMeters = (): Screen => calculatorScreen(volumeBricksCalculator, false);

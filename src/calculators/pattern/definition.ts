@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import type { CalculatorTable, PerUnit } from './types';
+
+/** The calculator-menu tiles, each opening its own unit choice screen. */
+export type MaterialKey = 'concrete' | 'brick' | 'tile' | 'plaster' | 'block' | 'slabSteel' | 'paint';
+
+/** Where a calculator sits in the menus. */
+export interface MenuPlace {
+  readonly material: MaterialKey;
+  /** Its heading and picture, on unit screens that offer several calculators. */
+  readonly heading?: string;
+  readonly image?: string;
+}
+
+/** Everything the app needs to know of one calculator: its parts, its two screens and where the menus show it. */
+export interface CalculatorDefinition<C extends object> {
+  /** Stable, language-free: saved calculations name it. */
+  readonly key: string;
+  readonly Controller: new () => C;
+  readonly table: CalculatorTable<C>;
+  /** '/' + each screen's type name. */
+  readonly routes: PerUnit<string>;
+  /** The screen's column; both screens draw it. */
+  readonly Body: ComponentType<{ readonly isFeet: boolean }>;
+  readonly menu: MenuPlace;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyCalculator = CalculatorDefinition<any>;
+
+/** Ties a controller's type to its table and screens, so a mismatch is a type error. */
+export const defineCalculator = <C extends object>(definition: CalculatorDefinition<C>): CalculatorDefinition<C> =>
+  definition;

@@ -1,0 +1,110 @@
+import { formatResult, parseDecimal } from '../../core/numbers';
+import { ObservableNumber } from '../../core/observable';
+import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
+import { pick, type CalculatorTable, type Field, type InputOp, type InputRow, type ResultLine } from './types';
+
+/** What a field holds: its text as typed and the number the controller uses for it, in the field's own unit. */
+export interface RowState {
+  readonly text: string;
+  /** The last number the field accepted, else the default handed over, else 0. */
+  readonly using: number;
+  /** Whether the field has held a number since the screen opened. */
+  readonly held: boolean;
+}
+
+/** What a Calculate tap may do outside the screen. */
+export interface TapEffects {
+  readonly toast: (message: string) => void;
+  readonly log: (line: string) => void;
+}
+
+type Receiver = (n: number, isFeet: boolean) => void;
+
+/**
+ * One calculator screen's state without React: its own controller, its table
+ * and unit system, and what each field holds. The screen's parts all go
+ * through it, and unit tests drive the very same object.
+ */
+export class CalculatorSession<C extends object> {
+  readonly controller: C;
+  readonly #rows = new Map<InputRow<C>, RowState>();
+  readonly #defaults = new Map<InputOp<C>, number>();
+  /** Counts successful Calculate taps, so parts can follow the results. */
+  readonly calculations = new ObservableNumber();
+
+  constructor(
+    Controller: new () => C,
+    readonly table: CalculatorTable<C>,
+    readonly isFeet: boolean,
+    registry: ControllerRegistry = controllerRegistry,
+  ) {
+    this.controller = registry.adopt(new Controller());
+    for (const [op, text] of pick(table.defaults, isFeet)) {
+      const value = this.receiveText(op, text);
+      if (value !== undefined) this.#defaults.set(op, value);
+    }
+  }
+
+  /** The row's receiving operation on this screen, if it has one. */
+  receiverOf(row: InputRow<C>): InputOp<C> | undefined {
+    return pick(row.receive, this.isFeet);
+  }
+
+  row(row: InputRow<C>): RowState {
+    let state = this.#rows.get(row);
+    if (!state) {
+      const text = pick(row.initialText, this.isFeet);
+      const op = this.receiverOf(row);
+      const initial = parseDecimal(text);
+      const fallback = (op === undefined ? undefined : this.#defaults.get(op)) ?? 0;
+      state = { text, using: fallback, held: initial !== undefined };
+      this.#rows.set(row, state);
+    }
+    return state;
+  }
+
+  /** Takes what the user typed into `row`: a number goes to the controller, anything else leaves it as it was. */
+  type(row: InputRow<C>, text: string): RowState {
+    const before = this.row(row);
+    const op = this.receiverOf(row);
+    const value = op === undefined ? parseDecimal(text) : this.receiveText(op, text);
+    const state = value === undefined ? { ...before, text } : { text, using: value, held: true };
+    this.#rows.set(row, state);
+    return state;
+  }
+
+  /** Parses `text` and, when it is a number, hands it to `op`; returns the number taken. */
+  receiveText(op: InputOp<C>, text: string): number | undefined {
+    const value = parseDecimal(text);
+    if (value !== undefined) (this.controller[op] as Receiver)(value, this.isFeet);
+    return value;
+  }
+
+  /** A Calculate tap: the toast for the first input still 0, else the formulas; then what runs after every tap. */
+  calculate(effects: TapEffects): 'toast' | 'ran' {
+    const missing = pick(this.table.validation.fields, this.isFeet).some((field) => this.field(field).value === 0);
+    if (missing) effects.toast(this.table.validation.message);
+    else this.table.calculate(this.controller, this.isFeet, effects.log);
+    this.table.afterEveryTap?.(this.controller, this.isFeet);
+    if (!missing) this.calculations.value += 1;
+    return missing ? 'toast' : 'ran';
+  }
+
+  field(name: Field<C>): ObservableNumber {
+    return this.controller[name] as ObservableNumber;
+  }
+
+  /** The observable a result line shows on this screen. */
+  resultField(line: ResultLine<C>): ObservableNumber {
+    return this.field(pick(line.field, this.isFeet));
+  }
+
+  /** A result line's text exactly as its row shows it. */
+  result(line: ResultLine<C>): string {
+    return formatResult(this.resultField(line).value, line.digits, pick(line.suffix, this.isFeet));
+  }
+
+  results(): string[] {
+    return this.table.results.map((line) => this.result(line));
+  }
+}

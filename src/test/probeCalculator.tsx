@@ -1,0 +1,49 @@
+import { ObservableNumber } from '../core/observable';
+import { defineCalculator } from '../calculators/pattern/definition';
+import { ResultSection } from '../calculators/pattern/ResultSection';
+import { Section } from '../calculators/pattern/Section';
+import type { InputRow } from '../calculators/pattern/types';
+
+/** A calculator that exists only in tests: one field, doubled. */
+export class ProbeController {
+  readonly side = new ObservableNumber();
+  readonly doubled = new ObservableNumber();
+  getSide(n: number) {
+    this.side.value = n;
+  }
+  double() {
+    this.doubled.value = this.side.value * 2;
+  }
+}
+
+const side: InputRow<ProbeController> = {
+  label: 'Side',
+  unitTag: { feet: 'Ft', meter: 'M' },
+  initialText: '',
+  receive: 'getSide',
+  sizes: { rowWidth: 0.9, boxWidth: 0.4, tagWidth: 0.08, leftInset: 0.05, gapWidth: 0.02, labelSize: 0.035 },
+};
+
+function ProbeBody() {
+  return (
+    <>
+      <Section blocks={[{ kind: 'rows', rows: [side] }, { kind: 'calculate' }]} />
+      <ResultSection<ProbeController> />
+    </>
+  );
+}
+
+export const probeCalculator = defineCalculator({
+  key: 'probe',
+  Controller: ProbeController,
+  table: {
+    title: 'Probe Calculator',
+    defaults: { feet: [], meter: [] },
+    validation: { fields: ['side'], message: 'Side is empty' },
+    calculate: (c) => c.double(),
+    results: [{ label: 'Doubled', field: 'doubled', digits: 2, suffix: { feet: ' Ft', meter: ' M' } }],
+  },
+  routes: { feet: '/ProbeInFeet', meter: '/ProbeInMeters' },
+  Body: ProbeBody,
+  menu: { material: 'brick', heading: 'Calculate Probe', image: 'assets/images/brick unit wall.png' },
+});
