@@ -5,7 +5,7 @@ import { homeScreen } from '../shell/home/HomeScreen';
 import type { HomeDestinations } from '../shell/home/homeState';
 import { splashScreen } from '../shell/SplashScreen';
 import { ToastHost } from '../ui/ToastHost';
-import { destinations } from './destinations';
+import { destinations, startNotifications } from './destinations';
 import { NavigationHost } from './NavigationHost';
 
 export interface MyAppProps {
@@ -19,7 +19,9 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
   useState(() => {
     if (!navigation.current) {
       navigation.start(
-        splashScreen(() => navigation.replace(homeScreen(homeDestinations), { transition: 'fade', duration: 300 })),
+        splashScreen(() =>
+          navigation.replace(homeScreen(homeDestinations, startNotifications), { transition: 'fade', duration: 300 }),
+        ),
       );
     }
   });

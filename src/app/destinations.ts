@@ -1,6 +1,8 @@
 import { CONSTRUCTION_CALCULATOR_ROUTE } from '../calculators/menu/route';
 import { INSTRUCTIONS_ROUTE } from '../checklists/route';
-import type { HomeDestinations } from '../shell/home/homeState';
+import { startNotifications as startNotificationService } from '../notifications/NotificationService';
+import type { HomeDestinations, StartNotifications } from '../shell/home/homeState';
+import { ourServicesScreen } from '../shell/info/OurServices';
 import { lazyScreen } from './lazyScreen';
 
 // The calculators and the checklists load after the home screen is up.
@@ -20,3 +22,7 @@ export const destinations: HomeDestinations = {
     checklistMenu.preload();
   },
 };
+
+/** What home starts once it is shown: push notifications, whose taps open the services screen. */
+export const startNotifications: StartNotifications = (platform, context) =>
+  startNotificationService(platform, context, ourServicesScreen);

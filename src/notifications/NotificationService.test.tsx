@@ -5,6 +5,9 @@ import { createMemoryPlatform, type MemorySetup } from '../platform/memory';
 import type { AuthorizationStatus } from '../platform/types';
 import { NotificationService, startNotifications } from './NotificationService';
 
+// The app hands the service the services screen; any screen stands in for it here.
+const services = () => screen('/OurServices', () => <p>services</p>);
+
 function setup(options: MemorySetup = {}) {
   const { platform, controls } = createMemoryPlatform(options);
   const navigation = new NavigationService(undefined, new ControllerRegistry(), () => true);
@@ -26,7 +29,7 @@ describe('NotificationService', () => {
     ['notDetermined', 'object'],
   ])('logs one line for a %s answer and asks for all seven options', async (permission, line) => {
     const { platform, controls } = setup({ permission });
-    await new NotificationService(platform).requestNotificationsPermission();
+    await new NotificationService(platform, services).requestNotificationsPermission();
     expect(controls.logs).toEqual([line]);
     expect(controls.permissionRequests).toEqual([
       {
@@ -43,7 +46,7 @@ describe('NotificationService', () => {
 
   it('leaves one notification, the second, after two quick foreground messages', async () => {
     const { platform, controls, navigation } = setup();
-    new NotificationService(platform).firebaseInit(navigation);
+    new NotificationService(platform, services).firebaseInit(navigation);
     controls.receiveForeground({ notification: { title: 'First', body: 'one' } });
     controls.receiveForeground({ notification: { title: 'Second', body: 'two' } });
     expect(controls.notifications).toEqual([]);
@@ -54,7 +57,7 @@ describe('NotificationService', () => {
 
   it('shows nothing for a message without a notification part and still shows the next', async () => {
     const { platform, controls, navigation } = setup();
-    new NotificationService(platform).firebaseInit(navigation);
+    new NotificationService(platform, services).firebaseInit(navigation);
     controls.receiveForeground({});
     await settle();
     expect(controls.notifications).toEqual([]);
@@ -65,7 +68,7 @@ describe('NotificationService', () => {
 
   it('passes a title that looks like markup through as plain text', async () => {
     const { platform, controls, navigation } = setup();
-    new NotificationService(platform).firebaseInit(navigation);
+    new NotificationService(platform, services).firebaseInit(navigation);
     controls.receiveForeground({ notification: { title: '<img src=x onerror=alert(1)>', body: '<b>rates</b>' } });
     await settle();
     expect(controls.notifications[0]).toMatchObject({ title: '<img src=x onerror=alert(1)>', body: '<b>rates</b>' });
@@ -73,7 +76,7 @@ describe('NotificationService', () => {
 
   it('opens Our Professional Services above home when a shown notification is tapped', async () => {
     const { platform, controls, navigation } = setup();
-    new NotificationService(platform).firebaseInit(navigation);
+    new NotificationService(platform, services).firebaseInit(navigation);
     controls.receiveForeground({ notification: { title: 'Offer', body: 'New rates' } });
     await settle();
     controls.tapNotification();
@@ -90,22 +93,22 @@ describe('NotificationService', () => {
     ],
   ])('opens Our Professional Services for %s, whatever it says', async (_case, options: MemorySetup, act) => {
     const { platform, controls, navigation } = setup(options);
-    await new NotificationService(platform).setUpInteractMessage(navigation);
+    await new NotificationService(platform, services).setUpInteractMessage(navigation);
     act(controls);
     expect(navigation.routes).toEqual(['/HomeScreen', '/OurServices']);
   });
 
   it('yields the token without writing it anywhere', async () => {
     const { platform, controls, navigation } = setup({ token: 'secret-device-token' });
-    startNotifications(platform, navigation);
+    startNotifications(platform, navigation, services);
     await settle();
-    await expect(new NotificationService(platform).getDeviceToken()).resolves.toBe('secret-device-token');
+    await expect(new NotificationService(platform, services).getDeviceToken()).resolves.toBe('secret-device-token');
     expect(controls.logs.join('\n')).not.toContain('secret-device-token');
   });
 
   it('keeps running when permission is denied and no token comes', async () => {
     const { platform, controls, navigation } = setup({ permission: 'denied', token: null });
-    startNotifications(platform, navigation);
+    startNotifications(platform, navigation, services);
     await settle();
     expect(controls.logs).toEqual(['object']);
     controls.receiveForeground({ notification: { title: 'Still', body: 'shown' } });
@@ -115,7 +118,7 @@ describe('NotificationService', () => {
 
   it('behaves as one service however many objects there are', async () => {
     const { platform, controls, navigation } = setup();
-    const [a, b] = [new NotificationService(platform), new NotificationService(platform)];
+    const [a, b] = [new NotificationService(platform, services), new NotificationService(platform, services)];
     expect(a.messaging).toBe(b.messaging);
     expect(a.localNotifications).toBe(b.localNotifications);
     a.firebaseInit(navigation);
@@ -133,7 +136,7 @@ describe('NotificationService when a facility fails', () => {
 
   it('still follows taps from the background after the initial-message query failed', async () => {
     const { platform, controls, navigation } = setup({ faults: ['initialMessage'] });
-    await new NotificationService(platform).setUpInteractMessage(navigation);
+    await new NotificationService(platform, services).setUpInteractMessage(navigation);
     expect(navigation.routes).toEqual(['/HomeScreen']);
     controls.openFromBackground({});
     expect(navigation.routes).toEqual(['/HomeScreen', '/OurServices']);
@@ -145,7 +148,7 @@ describe('NotificationService when a facility fails', () => {
       const { platform, controls, navigation } = setup({ faults: [fault] });
       const unhandled = vi.fn();
       process.on('unhandledRejection', unhandled);
-      startNotifications(platform, navigation);
+      startNotifications(platform, navigation, services);
       controls.receiveForeground({ notification: { title: 't', body: 'b' } });
       await vi.runAllTimersAsync();
       vi.useRealTimers();

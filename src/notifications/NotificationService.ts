@@ -1,6 +1,5 @@
-import type { NavigationService } from '../core/navigation';
+import type { NavigationService, Screen } from '../core/navigation';
 import type { NotificationDetails, Platform, RemoteMessage } from '../platform/types';
-import { ourServicesScreen } from '../shell/info/OurServices';
 
 /** Where screens opened by a notification tap go: the home screen's stack. */
 export type StackContext = NavigationService;
@@ -25,6 +24,9 @@ const ALL_PERMISSIONS = {
   sound: true,
 } as const;
 
+/** The screen a tapped notification opens (the services screen); the app supplies it. */
+export type TappedScreen = () => Screen;
+
 /**
  * Push messages: permission, foreground messages shown as local notifications,
  * taps that open the services screen. Holds only references to process-wide
@@ -34,11 +36,13 @@ export class NotificationService {
   readonly messaging: Platform['messaging'];
   readonly localNotifications: Platform['localNotifications'];
   readonly #log: Platform['log'];
+  readonly #tappedScreen: TappedScreen;
 
-  constructor(platform: Pick<Platform, 'messaging' | 'localNotifications' | 'log'>) {
+  constructor(platform: Pick<Platform, 'messaging' | 'localNotifications' | 'log'>, tappedScreen: TappedScreen) {
     this.messaging = platform.messaging;
     this.localNotifications = platform.localNotifications;
     this.#log = platform.log;
+    this.#tappedScreen = tappedScreen;
   }
 
   async requestNotificationsPermission(): Promise<void> {
@@ -56,7 +60,7 @@ export class NotificationService {
   }
 
   async initLocalNotification(context: StackContext): Promise<void> {
-    await this.localNotifications.initialize(NOTIFICATION_ICON, () => openServices(context));
+    await this.localNotifications.initialize(NOTIFICATION_ICON, () => this.#openTapped(context));
   }
 
   showNotification(message: RemoteMessage): Promise<void> {
@@ -73,26 +77,26 @@ export class NotificationService {
   async setUpInteractMessage(context: StackContext): Promise<void> {
     // A failed query must not cost the taps that come later.
     const initial = await this.messaging.getInitialMessage().catch(() => null);
-    if (initial) openServices(context);
-    this.messaging.onMessageOpenedApp(() => openServices(context));
+    if (initial) this.#openTapped(context);
+    this.messaging.onMessageOpenedApp(() => this.#openTapped(context));
   }
 
   getDeviceToken(): Promise<string> {
     return this.messaging.getToken();
   }
-}
 
-function openServices(context: StackContext): void {
-  context.open(ourServicesScreen(), { transition: 'page' });
+  #openTapped(context: StackContext): void {
+    context.open(this.#tappedScreen(), { transition: 'page' });
+  }
 }
 
 // Failures of the messaging facilities are never shown to the user.
 function ignore(): void {}
 
 /** The home screen's four calls, in order, none awaited. */
-export function startNotifications(platform: Platform, context: StackContext): void {
-  void new NotificationService(platform).requestNotificationsPermission().catch(ignore);
-  new NotificationService(platform).firebaseInit(context);
-  void new NotificationService(platform).setUpInteractMessage(context).catch(ignore);
-  void new NotificationService(platform).getDeviceToken().catch(ignore);
+export function startNotifications(platform: Platform, context: StackContext, tappedScreen: TappedScreen): void {
+  void new NotificationService(platform, tappedScreen).requestNotificationsPermission().catch(ignore);
+  new NotificationService(platform, tappedScreen).firebaseInit(context);
+  void new NotificationService(platform, tappedScreen).setUpInteractMessage(context).catch(ignore);
+  void new NotificationService(platform, tappedScreen).getDeviceToken().catch(ignore);
 }

@@ -4,16 +4,20 @@ import { screen, useNavigation, type OverlayHandle, type Screen } from '../../co
 import { usePlatform } from '../../platform';
 import type { BannerAd } from '../../platform/types';
 import { settings } from '../../platform/settings';
-import { startNotifications } from '../../notifications/NotificationService';
 import { MenuIcon } from '../../ui/icons';
 import { picture } from '../../ui/picture';
 import { Tile } from '../../ui/Tile';
 import { TitleBar } from '../../ui/TitleBar';
 import { AboutAppDialog } from './AboutAppDialog';
 import { HomeDrawer } from './HomeDrawer';
-import { createHomeState, type HomeDestinations, type HomeState } from './homeState';
+import { createHomeState, type HomeDestinations, type HomeState, type StartNotifications } from './homeState';
 
-export function HomeScreen({ destinations }: { readonly destinations: HomeDestinations }) {
+export interface HomeScreenProps {
+  readonly destinations: HomeDestinations;
+  readonly startNotifications: StartNotifications;
+}
+
+export function HomeScreen({ destinations, startNotifications }: HomeScreenProps) {
   const platform = usePlatform();
   const navigation = useNavigation();
   const [state] = useState<HomeState>(() =>
@@ -28,7 +32,7 @@ export function HomeScreen({ destinations }: { readonly destinations: HomeDestin
     if (notificationsStarted.current) return;
     notificationsStarted.current = true;
     startNotifications(platform, navigation);
-  }, [platform, navigation]);
+  }, [platform, navigation, startNotifications]);
 
   useEffect(() => {
     if (!destinations.preload) return;
@@ -60,20 +64,17 @@ export function HomeScreen({ destinations }: { readonly destinations: HomeDestin
       />
       <div className="home-body scroll">
         <div className="tile-grid">
-          {state.tileLabels.map((label, i) => (
+          {state.tiles.map((tile) => (
             <Tile
-              key={label}
-              label={label}
-              image={picture(state.tileImages[i] ?? '')}
-              icon={picture(state.tileIcons[i] ?? '')}
-              iconHeight={state.iconHeights[i] ?? 0}
+              key={tile.label}
+              label={tile.label}
+              image={picture(tile.image)}
+              icon={picture(tile.icon)}
+              iconHeight={tile.iconHeight}
               labelSize={sw(0.0425)}
               imageOpacity={0.3}
               imageFit="cover"
-              onTap={() => {
-                const target = state.tileScreens[i];
-                if (target) navigation.open(target(), { transition: 'fade', duration: 300 });
-              }}
+              onTap={() => navigation.open(tile.screen(), { transition: 'fade', duration: 300 })}
             />
           ))}
         </div>
@@ -103,5 +104,5 @@ function BannerStrip({ banner, covered }: { readonly banner: BannerAd; readonly 
   );
 }
 
-export const homeScreen = (destinations: HomeDestinations): Screen =>
-  screen('/HomeScreen', () => <HomeScreen destinations={destinations} />);
+export const homeScreen = (destinations: HomeDestinations, startNotifications: StartNotifications): Screen =>
+  screen('/HomeScreen', () => <HomeScreen destinations={destinations} startNotifications={startNotifications} />);

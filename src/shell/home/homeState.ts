@@ -1,5 +1,5 @@
 import { screenHeight } from '../../core/metrics';
-import type { Screen } from '../../core/navigation';
+import type { NavigationService, Screen } from '../../core/navigation';
 import type { BannerAd, Platform } from '../../platform/types';
 import { AboutUsContent, aboutUsScreen } from '../info/AboutUs';
 import { demoScreen } from '../info/Demo';
@@ -13,7 +13,19 @@ export interface HomeDestinations {
   readonly preload?: () => void;
 }
 
+/** One home tile: what it shows and the screen it opens. */
+export interface HomeTile {
+  readonly label: string;
+  readonly image: string;
+  readonly icon: string;
+  /** In pixels: its fraction of `screenHeight`, fixed when home is created. */
+  readonly iconHeight: number;
+  readonly screen: () => Screen;
+}
+
+/** The tiles, and the named lists derived from them, so the two cannot disagree. */
 export interface HomeState {
+  readonly tiles: readonly HomeTile[];
   readonly tileImages: readonly string[];
   readonly tileIcons: readonly string[];
   readonly iconHeights: readonly number[];
@@ -22,54 +34,71 @@ export interface HomeState {
   readonly bannerAd: BannerAd;
 }
 
+/** Starts the notification service once home is first shown; the app composes it. */
+export type StartNotifications = (platform: Platform, context: NavigationService) => void;
+
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
-const TILES = [
-  [
-    'Construction\nCalculator',
-    'assets/images/Construction calculator.png',
-    'assets/images/Construction Calculator icon.png',
-    0.075,
-  ],
-  ['Building\nChecklist', 'assets/images/Building Checklist.png', 'assets/images/Building Checklist icon.png', 0.07],
-  ['Online Shop', 'assets/images/Online Shop.png', 'assets/images/Online Shop icon.png', 0.07],
-  [
-    'Our Professional\nServices',
-    'assets/images/Our Professional Services.png',
-    'assets/images/Our Professional Services icon.png',
-    0.07,
-  ],
-  [
-    'Send us\nSuggestions',
-    'assets/images/Send us your Suggestion.png',
-    'assets/images/Send us Your Sugestion icon.png',
-    0.065,
-  ],
-  ['About Us', 'assets/images/about us.png', 'assets/images/about icon.png', 0.06],
-] as const;
-
-/** Builds the home screen's lists and its banner object, once. */
+/** Builds the home screen's tiles, their lists and its banner object, once. */
 export function createHomeState(platform: Platform, destinations: HomeDestinations, adUnitId: string): HomeState {
   const about = aboutUsScreen(new AboutUsContent());
   const height = screenHeight();
+  const tiles: HomeTile[] = [
+    {
+      label: 'Construction\nCalculator',
+      image: 'assets/images/Construction calculator.png',
+      icon: 'assets/images/Construction Calculator icon.png',
+      iconHeight: 0.075 * height,
+      screen: destinations.constructionCalculator,
+    },
+    {
+      label: 'Building\nChecklist',
+      image: 'assets/images/Building Checklist.png',
+      icon: 'assets/images/Building Checklist icon.png',
+      iconHeight: 0.07 * height,
+      screen: destinations.instructions,
+    },
+    {
+      label: 'Online Shop',
+      image: 'assets/images/Online Shop.png',
+      icon: 'assets/images/Online Shop icon.png',
+      iconHeight: 0.07 * height,
+      screen: demoScreen,
+    },
+    {
+      label: 'Our Professional\nServices',
+      image: 'assets/images/Our Professional Services.png',
+      icon: 'assets/images/Our Professional Services icon.png',
+      iconHeight: 0.07 * height,
+      screen: ourServicesScreen,
+    },
+    {
+      label: 'Send us\nSuggestions',
+      image: 'assets/images/Send us your Suggestion.png',
+      icon: 'assets/images/Send us Your Sugestion icon.png',
+      iconHeight: 0.065 * height,
+      screen: demoScreen,
+    },
+    {
+      label: 'About Us',
+      image: 'assets/images/about us.png',
+      icon: 'assets/images/about icon.png',
+      iconHeight: 0.06 * height,
+      screen: () => about,
+    },
+  ];
   const bannerAd: BannerAd = platform.ads.createBanner(adUnitId, BANNER_WIDTH, BANNER_HEIGHT, {
     onLoaded: () => {},
     onFailedToLoad: () => bannerAd.dispose(),
   });
   return {
-    tileLabels: TILES.map((t) => t[0]),
-    tileImages: TILES.map((t) => t[1]),
-    tileIcons: TILES.map((t) => t[2]),
-    iconHeights: TILES.map((t) => t[3] * height),
-    tileScreens: [
-      destinations.constructionCalculator,
-      destinations.instructions,
-      demoScreen,
-      ourServicesScreen,
-      demoScreen,
-      () => about,
-    ],
+    tiles,
+    tileImages: tiles.map((t) => t.image),
+    tileIcons: tiles.map((t) => t.icon),
+    iconHeights: tiles.map((t) => t.iconHeight),
+    tileLabels: tiles.map((t) => t.label),
+    tileScreens: tiles.map((t) => t.screen),
     bannerAd,
   };
 }
