@@ -12,7 +12,19 @@ import { foundationScreen } from './Foundation';
 import { plasterWorkScreen } from './PlasterWork';
 import { INSTRUCTIONS_ROUTE } from './route';
 
+/** One menu tile: what it shows and the checklist page it opens. */
+export interface ChecklistTile {
+  readonly label: string;
+  readonly image: string;
+  readonly icon: string;
+  /** In pixels: its fraction of `screenHeight`, fixed when the menu is created. */
+  readonly iconHeight: number;
+  readonly screen: Screen;
+}
+
+/** The tiles, and the five named lists derived from them, so the two cannot disagree. */
 export interface InstructionsState {
+  readonly tiles: readonly ChecklistTile[];
   readonly tileLabels: readonly string[];
   readonly tileImages: readonly string[];
   readonly tileIcons: readonly string[];
@@ -20,53 +32,53 @@ export interface InstructionsState {
   readonly tileScreens: readonly Screen[];
 }
 
-const TILES = [
-  [
-    'Excavation',
-    'assets/images/Excavation check list.png',
-    'assets/images/Excavation Checklist Icon.png',
-    0.075,
-    excavationScreen,
-  ],
-  [
-    'Foundation',
-    'assets/images/Foundation checklist img.png',
-    'assets/images/Foundation Checklist.png',
-    0.07,
-    foundationScreen,
-  ],
-  [
-    'Brick Wall',
-    'assets/images/brickwork checklist.png',
-    'assets/images/Brickwork Checklist Icon.png',
-    0.07,
-    brickworkScreen,
-  ],
-  [
-    'Concrete Slab',
-    'assets/images/Slab Checklist.png',
-    'assets/images/Concrete Slab Checklist Icon.png',
-    0.07,
-    concreteSlabWorkScreen,
-  ],
-  [
-    'Plaster',
-    'assets/images/Plaster checklist.png',
-    'assets/images/Plaster work Checklist Icon.png',
-    0.065,
-    plasterWorkScreen,
-  ],
-] as const;
-
-/** The menu's five parallel lists, built once with the screen. */
+/** The menu's tiles and lists, built once with the screen. */
 export function createInstructionsState(): InstructionsState {
   const height = screenHeight();
+  const tiles: ChecklistTile[] = [
+    {
+      label: 'Excavation',
+      image: 'assets/images/Excavation check list.png',
+      icon: 'assets/images/Excavation Checklist Icon.png',
+      iconHeight: 0.075 * height,
+      screen: excavationScreen,
+    },
+    {
+      label: 'Foundation',
+      image: 'assets/images/Foundation checklist img.png',
+      icon: 'assets/images/Foundation Checklist.png',
+      iconHeight: 0.07 * height,
+      screen: foundationScreen,
+    },
+    {
+      label: 'Brick Wall',
+      image: 'assets/images/brickwork checklist.png',
+      icon: 'assets/images/Brickwork Checklist Icon.png',
+      iconHeight: 0.07 * height,
+      screen: brickworkScreen,
+    },
+    {
+      label: 'Concrete Slab',
+      image: 'assets/images/Slab Checklist.png',
+      icon: 'assets/images/Concrete Slab Checklist Icon.png',
+      iconHeight: 0.07 * height,
+      screen: concreteSlabWorkScreen,
+    },
+    {
+      label: 'Plaster',
+      image: 'assets/images/Plaster checklist.png',
+      icon: 'assets/images/Plaster work Checklist Icon.png',
+      iconHeight: 0.065 * height,
+      screen: plasterWorkScreen,
+    },
+  ];
   return {
-    tileLabels: TILES.map((t) => t[0]),
-    tileImages: TILES.map((t) => t[1]),
-    tileIcons: TILES.map((t) => t[2]),
-    iconHeights: TILES.map((t) => t[3] * height),
-    tileScreens: TILES.map((t) => t[4]),
+    tiles,
+    tileLabels: tiles.map((t) => t.label),
+    tileImages: tiles.map((t) => t.image),
+    tileIcons: tiles.map((t) => t.icon),
+    iconHeights: tiles.map((t) => t.iconHeight),
+    tileScreens: tiles.map((t) => t.screen),
   };
 }
 
@@ -80,22 +92,19 @@ export function Instructions() {
       <TitleBar title="Building Construction Checklist" fontSize={sw(0.0455)} centerTitle={false} />
       <div className="instructions-body scroll">
         <div className="tile-grid">
-          {state.tileLabels.map((label, i) => (
+          {state.tiles.map((tile) => (
             <Tile
-              key={label}
-              label={label}
-              image={picture(state.tileImages[i] ?? '')}
-              icon={picture(state.tileIcons[i] ?? '')}
-              iconHeight={state.iconHeights[i] ?? 0}
+              key={tile.label}
+              label={tile.label}
+              image={picture(tile.image)}
+              icon={picture(tile.icon)}
+              iconHeight={tile.iconHeight}
               labelSize={sw(0.0425)}
               imageOpacity={0.3}
               imageFit="cover"
               inset={sh(0.02)}
-              onTap={() => {
-                const target = state.tileScreens[i];
-                // The platform's default page transition length.
-                if (target) navigation.open(target, { transition: 'fade', duration: DEFAULT_DURATION });
-              }}
+              // The platform's default page transition length.
+              onTap={() => navigation.open(tile.screen, { transition: 'fade', duration: DEFAULT_DURATION })}
             />
           ))}
         </div>

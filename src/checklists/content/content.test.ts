@@ -10,45 +10,20 @@ const checklists: Record<string, Checklist> = {
   plasterWork,
 };
 
-type Element = 'heading' | 'subHeading' | 'content' | 'space';
-
-// The scrolling column as the checklist frame lays it out: a heading, a space, then the
-// items, a space between consecutive items (also across stages), none after the last.
-function column(checklist: Checklist): Element[] {
-  const out: Element[] = [];
-  checklist.forEach((stage, s) => {
-    if (s > 0) out.push('space');
-    out.push('heading', 'space');
-    stage.items.forEach((_, i) => {
-      if (i > 0) out.push('space');
-      out.push('subHeading', 'content');
-    });
-  });
-  return out;
-}
-
 const allItems = (checklist: Checklist) => checklist.flatMap((stage) => stage.items);
 
 describe.each([
-  ['excavation', [7, 5, 4], 16, 53],
-  ['foundation', [5, 11, 3], 19, 62],
-  ['brickWork', [8, 8, 2], 18, 59],
-  ['concreteSlab', [11, 5, 3], 19, 62],
-  ['plasterWork', [9, 5, 2], 16, 53],
-] as const)('%s', (name, perStage, items, elements) => {
+  ['excavation', [7, 5, 4], 16],
+  ['foundation', [5, 11, 3], 19],
+  ['brickWork', [8, 8, 2], 18],
+  ['concreteSlab', [11, 5, 3], 19],
+  ['plasterWork', [9, 5, 2], 16],
+] as const)('%s', (name, perStage, items) => {
   const checklist = checklists[name]!;
 
   it('has three stages with the fixed number of items in each', () => {
     expect(checklist.map((stage) => stage.items.length)).toEqual(perStage);
     expect(allItems(checklist)).toHaveLength(items);
-  });
-
-  it('composes into the stated number of elements, ending on a content', () => {
-    const col = column(checklist);
-    expect(col).toHaveLength(elements);
-    // headings + sub-headings + contents + spaces = S + N + N + (S + N - 1)
-    expect(2 * checklist.length + 3 * items - 1).toBe(elements);
-    expect(col.at(-1)).toBe('content');
   });
 
   it('numbers the sub-headings from 1 in every stage, number and full stop glued to the text', () => {

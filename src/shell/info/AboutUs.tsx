@@ -3,13 +3,14 @@ import { screenHeight, sw } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
-import { ceoMessage, teamMembers } from './texts';
+import { ceoMessage, teamMembers, type TeamMember } from './texts';
 
-/** The team lists, made once with the home screen. */
+/** The team, made once with the home screen; the named lists are derived from it, so they cannot disagree. */
 export class AboutUsContent {
-  readonly memberPhotos: readonly string[] = teamMembers.map((m) => m.photo);
-  readonly memberNames: readonly string[] = teamMembers.map((m) => m.name);
-  readonly memberRoles: readonly string[] = teamMembers.map((m) => m.role);
+  readonly members: readonly TeamMember[] = teamMembers;
+  readonly memberPhotos: readonly string[] = this.members.map((m) => m.photo);
+  readonly memberNames: readonly string[] = this.members.map((m) => m.name);
+  readonly memberRoles: readonly string[] = this.members.map((m) => m.role);
 }
 
 const Gap = () => <div style={{ height: 10 }} />;
@@ -40,11 +41,11 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
           <Gap />
           {heading('OUR Team')}
           <Gap />
-          {content.memberNames.map((name, i) => (
-            <div key={name} className="team-member">
+          {content.members.map((member) => (
+            <div key={member.name} className="team-member">
               <img
-                src={picture(content.memberPhotos[i] ?? '')}
-                alt={name}
+                src={picture(member.photo)}
+                alt={member.name}
                 style={{
                   height: screenHeight() * 0.4,
                   width: sw(0.8),
@@ -54,14 +55,8 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
                 }}
               />
               <Gap />
-              <ReusableText text={name} size={sw(0.0425)} fontWeight={600} color="#fff" textAlign="center" />
-              <ReusableText
-                text={content.memberRoles[i] ?? ''}
-                size={sw(0.035)}
-                fontWeight={400}
-                color="#fff"
-                textAlign="center"
-              />
+              <ReusableText text={member.name} size={sw(0.0425)} fontWeight={600} color="#fff" textAlign="center" />
+              <ReusableText text={member.role} size={sw(0.035)} fontWeight={400} color="#fff" textAlign="center" />
               <Gap />
             </div>
           ))}
