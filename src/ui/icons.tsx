@@ -1,4 +1,4 @@
-// Small line glyphs of our own, drawn in the current text colour.
+// Small line glyphs of our own, stroked in `color` or each icon's default, never the text colour.
 interface IconProps {
   readonly size?: number;
   readonly color?: string;
