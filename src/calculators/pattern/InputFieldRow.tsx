@@ -3,6 +3,7 @@ import { sh, sw } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
 import { useSession } from './context';
+import { hintOf, isMarked } from './session';
 import { pick, type InputRow } from './types';
 
 /** Line breaks read as spaces. */
@@ -20,6 +21,9 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
   const tag = pick(row.unitTag, session.isFeet);
 
   const onChange = (next: string) => setState(session.type(row, next));
+  const marked = isMarked(state);
+  const using = hintOf({ ...state, held: true });
+  const tagId = row.removeInputFieldType ? undefined : `${id}-tag`;
 
   const inset = sizes.leftInsetPx ?? sw(sizes.leftInset);
   // A full-width row with an inset would reach past the screen and let it scroll sideways.
@@ -39,39 +43,60 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
         <ReusableText text={row.label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
       </label>
       {!sizes.boxAtEnd && <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />}
-      <div className="field-box" style={{ width: sw(sizes.boxWidth), height: sh(0.035) }}>
-        <input
-          id={id}
-          className="field-input"
-          type="text"
-          inputMode="decimal"
-          dir="ltr"
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          enterKeyHint="done"
-          placeholder="Fill"
-          aria-label={row.name ?? (row.label === '' ? undefined : accessibleLabel(row.label))}
-          aria-describedby={row.removeInputFieldType ? undefined : `${id}-tag`}
-          value={state.text}
-          onChange={(e) => onChange(e.target.value)}
-          style={{
-            width: sw(sizes.boxWidth - sizes.tagWidth),
-            height: sh(0.022),
-            fontSize: sw(0.035),
-            ['--hint-size' as string]: `${sw(0.035)}px`,
-          }}
-        />
-        {row.removeInputFieldType ? (
-          <span style={{ fontSize: 0 }} />
-        ) : (
-          <span
-            id={`${id}-tag`}
-            className="unit-tag"
-            style={{ width: sw(sizes.tagWidth), height: sh(0.035), background: BUTTON_GRADIENT }}
-          >
-            <ReusableText text={tag} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
-          </span>
+      {/* The box keeps to the top of the row, leaving room under it to say which number is used. */}
+      <div className="field-slot" style={{ width: sw(sizes.boxWidth), height: sh(0.05) }}>
+        <div
+          className={marked ? 'field-box field-marked' : 'field-box'}
+          style={{ width: sw(sizes.boxWidth), height: sh(0.035) }}
+        >
+          <input
+            id={id}
+            className="field-input"
+            type="text"
+            inputMode="decimal"
+            dir="ltr"
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="done"
+            placeholder={hintOf(state)}
+            aria-label={row.name ?? (row.label === '' ? undefined : accessibleLabel(row.label))}
+            aria-invalid={marked || undefined}
+            aria-describedby={marked ? `${id}-why` : tagId}
+            value={state.text}
+            onChange={(e) => onChange(e.target.value)}
+            style={{
+              width: sw(sizes.boxWidth - sizes.tagWidth),
+              height: sh(0.022),
+              fontSize: sw(0.035),
+              ['--hint-size' as string]: `${sw(0.035)}px`,
+            }}
+          />
+          {row.removeInputFieldType ? (
+            <span style={{ fontSize: 0 }} />
+          ) : (
+            <span
+              id={`${id}-tag`}
+              className="unit-tag"
+              style={{ width: sw(sizes.tagWidth), height: sh(0.035), background: BUTTON_GRADIENT }}
+            >
+              <ReusableText text={tag} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
+            </span>
+          )}
+        </div>
+        {marked && (
+          <>
+            <span
+              className="field-using"
+              aria-hidden="true"
+              style={{ height: sh(0.015), fontSize: sw(0.025), maxWidth: sw(sizes.boxWidth) }}
+            >
+              {using}
+            </span>
+            <span id={`${id}-why`} className="visually-hidden">
+              not a number, {using}
+            </span>
+          </>
         )}
       </div>
     </div>

@@ -45,11 +45,29 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     ]);
   });
 
-  it('ignores text that is not a number: "12" then "12a" keeps 12', async () => {
+  it('marks text that is not a number and says which number is used: "12" then "12a" keeps 12', async () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Height (H)'), '12a');
-    expect(field('Height (H)')).toHaveValue('12a');
+    const height = field('Height (H)');
+    await userEvent.type(height, '12a');
+    expect(height).toHaveValue('12a');
     expect(controller().height.value).toBe(12);
+    expect(height).toHaveAttribute('aria-invalid', 'true');
+    expect(height).toHaveAccessibleDescription('not a number, using 12');
+    await userEvent.type(height, '{Backspace}');
+    expect(height).not.toHaveAttribute('aria-invalid');
+    expect(height).toHaveAccessibleDescription('Ft');
+  });
+
+  it.each([
+    ['an inch field in its own unit', 'Thick (T)', '', 'using 9'],
+    ['a field after it held a number', 'Length (L)', '7', 'using 7'],
+    ['a field that never held a number', 'Height (H)', '', 'Fill'],
+  ])('hints with the number in use once emptied: %s', async (_case, name, typed, hint) => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    if (typed) await userEvent.type(field(name), typed);
+    await userEvent.clear(field(name));
+    expect(field(name)).toHaveAttribute('placeholder', hint);
+    expect(field(name)).not.toHaveAttribute('aria-invalid');
   });
 
   it('changes no result until Calculate, and the same inputs give the same results', async () => {

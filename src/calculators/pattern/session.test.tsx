@@ -35,7 +35,7 @@ describe('CalculatorSession', () => {
     open('/First');
     open('/Second');
     expect(sessions[0]!.controller).not.toBe(sessions[1]!.controller);
-    expect(registry.size).toBe(2);
+    expect(registry.size).toBe(4);
     navigation.back();
     expect(registry.find(BricksController)).toBe(sessions[0]!.controller);
     navigation.back();

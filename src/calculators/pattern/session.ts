@@ -1,4 +1,4 @@
-import { formatResult, parseDecimal } from '../../core/numbers';
+import { formatResult, parseDecimal, shortestForm } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
 import { pick, type CalculatorTable, type Field, type InputOp, type InputRow, type ResultLine } from './types';
@@ -11,6 +11,13 @@ export interface RowState {
   /** Whether the field has held a number since the screen opened. */
   readonly held: boolean;
 }
+
+/** Text that is there but not a number: the field says so and which number is used instead. */
+export const isMarked = (state: RowState): boolean =>
+  state.text.trim() !== '' && parseDecimal(state.text) === undefined;
+
+/** The hint of an empty field: the number still in use once it has held one. */
+export const hintOf = (state: RowState): string => (state.held ? `using ${shortestForm(state.using)}` : 'Fill');
 
 /** What a Calculate tap may do outside the screen. */
 export interface TapEffects {
@@ -39,6 +46,7 @@ export class CalculatorSession<C extends object> {
     registry: ControllerRegistry = controllerRegistry,
   ) {
     this.controller = registry.adopt(new Controller());
+    registry.adopt(this);
     for (const [op, text] of pick(table.defaults, isFeet)) {
       const value = this.receiveText(op, text);
       if (value !== undefined) this.#defaults.set(op, value);
@@ -61,6 +69,11 @@ export class CalculatorSession<C extends object> {
       this.#rows.set(row, state);
     }
     return state;
+  }
+
+  /** The fields seen so far, in the order the screen draws them. */
+  rows(): InputRow<C>[] {
+    return [...this.#rows.keys()];
   }
 
   /** Takes what the user typed into `row`: a number goes to the controller, anything else leaves it as it was. */
