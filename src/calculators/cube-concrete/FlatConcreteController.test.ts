@@ -103,4 +103,10 @@ describe('FlatConcreteController', () => {
       ),
     ).toEqual([]);
   });
+
+  it('holds its fields, and only them, in the order the calculator lists them', () => {
+    const fields =
+      'cementRatio sandRatio aggregateRatio length width height oneCementBagPrice dryVolume oneCementBagWeight quantity concretePrice concreteVolume concreteCost cementBags cementCost sandVolume aggregateVolume';
+    expect(Object.keys(new FlatConcreteController())).toEqual(fields.split(' '));
+  });
 });

@@ -92,4 +92,10 @@ describe('RoundConcreteController', () => {
     const blocks = [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete];
     expect(initialTextsDisagreeing(RoundConcreteController, roundConcrete, blocks, isFeet)).toEqual([]);
   });
+
+  it('holds its fields, and only them, in the order the calculator lists them', () => {
+    const fields =
+      'cementRatio sandRatio aggregateRatio diameter height oneCementBagPrice dryVolume oneCementBagWeight quantity concretePrice concreteVolume concreteCost cementBags cementCost sandVolume aggregateVolume';
+    expect(Object.keys(new RoundConcreteController())).toEqual(fields.split(' '));
+  });
 });
