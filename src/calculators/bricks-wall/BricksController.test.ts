@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { formatResult, parseDecimal } from '../../core/numbers';
+import { initialTextsDisagreeing, rowsOf } from '../../test/tables';
+import { pick } from '../pattern/types';
 import { BricksController } from './BricksController';
-import { bricksWall } from './rows';
+import { bricksWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
 type Inputs = Partial<Record<keyof BricksController, string>>;
 
@@ -131,6 +133,22 @@ describe('BricksController, both screens', () => {
     const { shown } = calculate(true, { getLengthWallDimension: '2', getHeight: '2', getDoorArea: '10' });
     expect(shown[0]).toBe('-4.500 CFT');
     expect(shown[5]).toBe('-60.800 Bricks');
+  });
+
+  it.each([true, false])(
+    'starts every field that shows a number at the number the controller holds (feet: %s)',
+    (isFeet) => {
+      const blocks = [...sectionOne, ...windowOrDoorRow, ...sectionTwo];
+      expect(initialTextsDisagreeing(BricksController, bricksWall, blocks, isFeet)).toEqual([]);
+    },
+  );
+
+  it.each<[boolean, string[]]>([
+    [true, []],
+    [false, ['1 Brick Price', 'Quantity\n(nos)']],
+  ])('leaves the brick price and the quantity empty on the metre screen only (feet: %s)', (isFeet, empty) => {
+    const rows = rowsOf(sectionTwo, isFeet).filter((row) => pick(row.initialText, isFeet) === '');
+    expect(rows.map((row) => row.label)).toEqual(empty);
   });
 
   it('converts the typed inches and millimetres on the way in', () => {

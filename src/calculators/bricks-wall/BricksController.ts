@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { bricksInFeet, cementBagsOf, MORTAR, sandOf } from '../pattern/brickwork';
+import { bricksInFeet, cementBagsOf, MORTAR, sandOf } from '../shared/brickwork';
 import { storeRounded as store } from '../pattern/storeRounded';
 
 /** Inputs and formulas of a straight brick wall, in feet or in metres. */
@@ -128,30 +128,25 @@ export class BricksController {
   }
 
   calculateCementBagsFeet(): void {
-    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
-    this.cementBagsFeet.value = cementBagsOf(this.volumeFeet.value, MORTAR.feet, c, s, this.weightOfCementBag.value);
+    this.cementBagsFeet.value = cementBagsOf(this, this.volumeFeet.value, MORTAR.feet, this.weightOfCementBag.value);
     this.cementCostFeet.value = this.oneCementBagPriceFeet.value * this.cementBagsFeet.value;
   }
 
   calculateCementBagsMeters(): void {
-    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
     this.cementBagsMeters.value = cementBagsOf(
+      this,
       this.volumeMeters.value,
       MORTAR.meter,
-      c,
-      s,
       this.weightOfCementBag.value,
     );
     this.cementCostMeters.value = this.oneCementBagPriceMeters.value * this.cementBagsMeters.value;
   }
 
   calculateTotalSandFeet(): void {
-    const [s, c] = [this.mortarRatioSand.value, this.mortarRatioCement.value];
-    store(this.totalSandFeet, sandOf(this.volumeFeet.value, MORTAR.feet, s, c), 4);
+    store(this.totalSandFeet, sandOf(this, this.volumeFeet.value, MORTAR.feet), 4);
   }
 
   calculateTotalSandMeters(): void {
-    const [s, c] = [this.mortarRatioSand.value, this.mortarRatioCement.value];
-    this.totalSandMeters.value = sandOf(this.volumeMeters.value, MORTAR.meter, s, c);
+    this.totalSandMeters.value = sandOf(this, this.volumeMeters.value, MORTAR.meter);
   }
 }

@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../pattern/brickwork';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../shared/brickwork';
 
 /**
  * A brick wall on a circle (or like walls), one set of fields for both
@@ -112,8 +112,7 @@ export class CircleBricksController {
   }
 
   calculateCementBagsMeters(): void {
-    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
-    this.cementBags.value = cementBagsOf(this.volume.value, MORTAR.meter, c, s, this.cementBagWeight.value);
+    this.cementBags.value = cementBagsOf(this, this.volume.value, MORTAR.meter, this.cementBagWeight.value);
     this.cementCostMeters.value = this.cementBags.value * this.oneCementBagPrice.value;
   }
 
@@ -126,6 +125,6 @@ export class CircleBricksController {
   }
 
   #sand(unit: MortarUnit): void {
-    this.sandVolume.value = sandOf(this.volume.value, unit, this.mortarRatioSand.value, this.mortarRatioCement.value);
+    this.sandVolume.value = sandOf(this, this.volume.value, unit);
   }
 }

@@ -1,4 +1,4 @@
-import { brickWithMortarSection, rowSizes, windowOrDoorArea } from '../pattern/brickwork';
+import { brickResults, brickWithMortarSection, inOrder, rowSizes, windowOrDoorArea } from '../shared/brickwork';
 import type { Block, CalculatorTable, InputRow } from '../pattern/types';
 import type { CircleBricksController } from './CircleBricksController';
 
@@ -17,9 +17,9 @@ const diameter: Row = {
 const height: Row = { ...diameter, label: 'Height (H)', receive: 'getHeight' };
 // No default: left empty the wall has no thickness and every result is 0.
 const wallThickness: Row = {
+  ...diameter,
   label: 'Thick (T)',
   unitTag: { feet: 'inch', meter: 'mm' },
-  initialText: '',
   receive: 'getThickOfWall',
   sizes: wallSize(0.08),
 };
@@ -68,8 +68,7 @@ export const sectionTwo: Blocks = brickWithMortarSection<CircleBricksController>
     mortarSand: 'getMortarRatioSand',
     bagPrice: 'getOneCementBagPrice',
   },
-  { brick: 0.085, bagWeight: 0.06, bagPrice: 0.085 },
-  { afterHeading: gap, beforeCalculate: gap },
+  { tags: { brick: 0.085, bagWeight: 0.06, bagPrice: 0.085 }, afterHeading: gap, beforeCalculate: gap },
 );
 
 /** Between the sections: gaps and faint rules around the window or door row. */
@@ -93,30 +92,22 @@ export const circularWall: CalculatorTable<CircleBricksController> = {
   title: 'Circle Bricks Wall Calculator',
   defaults: { feet: defaults('9', '4.5', '3'), meter: defaults('200', '100', '100') },
   validation: { fields: ['diameter', 'height'], message: 'Some details are Empty' },
-  calculate(c, isFeet) {
-    if (isFeet) {
-      c.calculateVolume();
-      c.calculateNumberOfBricks();
-      c.calculateCementBagsFeet();
-      c.calculateSand();
-    } else {
-      c.calculateVolumeMeters();
-      c.calculateNumberOfBricksMeters();
-      c.calculateCementBagsMeters();
-      c.calculateSandMeters();
-    }
-  },
-  results: [
-    { label: 'Total Volume', field: 'volume', digits: 3, suffix: { feet: ' CFT', meter: ' m3' } },
-    { label: 'Brick Cost', field: 'brickCost', digits: 2, suffix: ' Amount' },
-    { label: 'Cement Bags', field: 'cementBags', digits: 2, suffix: ' Bags' },
-    {
-      label: 'Cement Cost',
-      field: { feet: 'cementCostFeet', meter: 'cementCostMeters' },
-      digits: 2,
-      suffix: ' Amount',
-    },
-    { label: 'Sand', field: 'sandVolume', digits: 2, suffix: { feet: ' CFT', meter: ' m3' } },
-    { label: 'Number of Bricks', field: 'numberOfBricks', digits: 2, suffix: ' Bricks' },
-  ],
+  calculate: inOrder({
+    feet: ['calculateVolume', 'calculateNumberOfBricks', 'calculateCementBagsFeet', 'calculateSand'],
+    meter: [
+      'calculateVolumeMeters',
+      'calculateNumberOfBricksMeters',
+      'calculateCementBagsMeters',
+      'calculateSandMeters',
+    ],
+  }),
+  results: brickResults({
+    totalVolume: 'volume',
+    brickCost: 'brickCost',
+    cementBags: 'cementBags',
+    cementCost: { feet: 'cementCostFeet', meter: 'cementCostMeters' },
+    sand: 'sandVolume',
+    bricks: 'numberOfBricks',
+    digits: 2,
+  }),
 };

@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../pattern/brickwork';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../shared/brickwork';
 
 /**
  * Bricks and mortar for a known volume of brickwork (or like volumes). The
@@ -78,9 +78,8 @@ export class BrickVolumeController {
   }
 
   #cement(unit: MortarUnit): void {
-    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
     this.cementBags.value =
-      cementBagsOf(this.volume.value, unit, c, s, this.oneCementBagWeight.value) * this.quantity.value;
+      cementBagsOf(this, this.volume.value, unit, this.oneCementBagWeight.value) * this.quantity.value;
     this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
   }
 
@@ -93,8 +92,7 @@ export class BrickVolumeController {
   }
 
   #sand(unit: MortarUnit): void {
-    const [s, c] = [this.mortarRatioSand.value, this.mortarRatioCement.value];
-    this.sandVolume.value = sandOf(this.volume.value, unit, s, c) * this.quantity.value;
+    this.sandVolume.value = sandOf(this, this.volume.value, unit) * this.quantity.value;
   }
 
   changeVolume(): void {

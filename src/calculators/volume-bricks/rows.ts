@@ -1,4 +1,4 @@
-import { brickWithMortarSection } from '../pattern/brickwork';
+import { brickResults, brickWithMortarSection, inOrder, rowSizes } from '../shared/brickwork';
 import type { Block, CalculatorTable, InputRow } from '../pattern/types';
 import type { BrickVolumeController } from './BrickVolumeController';
 
@@ -9,7 +9,7 @@ const volume: InputRow<BrickVolumeController> = {
   unitTag: { feet: 'CFt', meter: 'm3' },
   initialText: '',
   receive: 'getVolume',
-  sizes: { rowWidth: 0.5, boxWidth: 0.3, tagWidth: 0.065, leftInset: 0.05, gapWidth: 0.05, labelSize: 0.035 },
+  sizes: rowSizes(0.5, 0.3, 0.065, 0.05, 0.05),
 };
 
 const gap = { kind: 'gap', sh: 0.005 } as const;
@@ -38,8 +38,11 @@ export const sectionTwo: Blocks = brickWithMortarSection<BrickVolumeController>(
     mortarSand: 'getMortarRatioSand',
     bagPrice: 'getOneCementBag',
   },
-  { brick: 0.08, bagWeight: 0.065, bagPrice: 0.09 },
-  { afterHeading: { kind: 'gap', sh: 0.01 }, beforeCalculate: { kind: 'gap', px: 15 } },
+  {
+    tags: { brick: 0.08, bagWeight: 0.065, bagPrice: 0.09 },
+    afterHeading: { kind: 'gap', sh: 0.01 },
+    beforeCalculate: { kind: 'gap', px: 15 },
+  },
 );
 
 /** Between the sections and above the results: the metre screen leaves more room. */
@@ -67,25 +70,19 @@ export const volumeBricks: CalculatorTable<BrickVolumeController> = {
   title: 'Bricks Wall Volume Calculator',
   defaults: { feet: defaults('9', '4.5', '3'), meter: defaults('200', '100', '100') },
   validation: { fields: ['volume'], message: 'Some Details are Empty' },
-  calculate(c, isFeet) {
-    if (isFeet) {
-      c.calculateNumberOfBricks();
-      c.calculateCementBagsFeet();
-      c.calculateSand();
-    } else {
-      c.calculateNumberOfBricksMeters();
-      c.calculateCementBagsMeters();
-      c.calculateSandMeters();
-    }
-  },
+  calculate: inOrder({
+    feet: ['calculateNumberOfBricks', 'calculateCementBagsFeet', 'calculateSand'],
+    meter: ['calculateNumberOfBricksMeters', 'calculateCementBagsMeters', 'calculateSandMeters'],
+  }),
   // Also after the toast, so the total shows 0 × quantity then.
   afterEveryTap: (c) => c.changeVolume(),
-  results: [
-    { label: 'Total Volume', field: 'totalVolume', digits: 3, suffix: { feet: ' CFT', meter: ' m3' } },
-    { label: 'Brick Cost', field: 'brickCost', digits: 3, suffix: ' Amount' },
-    { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags' },
-    { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount' },
-    { label: 'Sand', field: 'sandVolume', digits: 3, suffix: { feet: ' CFT', meter: ' m3' } },
-    { label: 'Number of Bricks', field: 'numberOfBricks', digits: 3, suffix: ' Bricks' },
-  ],
+  results: brickResults({
+    totalVolume: 'totalVolume',
+    brickCost: 'brickCost',
+    cementBags: 'cementBags',
+    cementCost: 'cementCost',
+    sand: 'sandVolume',
+    bricks: 'numberOfBricks',
+    digits: 3,
+  }),
 };

@@ -1,7 +1,19 @@
-import type { Block, InputOp, InputRow, PerUnit, RowSizes } from './types';
+import type { ObservableNumber } from '../../core/observable';
+import {
+  pick,
+  type Block,
+  type Either,
+  type Field,
+  type InputOp,
+  type InputRow,
+  type PerUnit,
+  type ResultLine,
+  type RowSizes,
+} from '../pattern/types';
 
 // What the brick calculators (wall, circular wall, volume) share: rows of one
-// look and the mortar arithmetic, so each calculator names only its operations.
+// look, the result lines and the mortar arithmetic, so each calculator names
+// only its operations, its fields and where its screens differ.
 
 export const rowSizes = (
   rowWidth: number,
@@ -21,11 +33,16 @@ export const windowOrDoorArea = <C>(receive: InputOp<C>): InputRow<C> => ({
   sizes: rowSizes(1.0, 0.425, 0.09, 0.05, 0.18),
 });
 
+interface Insets {
+  readonly left: number;
+  readonly right: number;
+}
+
 /** The mortar ratio pair (cement part first, tags hidden) and the captions naming its two fields. */
 export function mortarMix<C>(
   cement: InputOp<C>,
   sand: InputOp<C>,
-  captionInsets: { readonly left: number; readonly right: number } = { left: 0, right: 0 },
+  captionInsets: Insets = { left: 0, right: 0 },
 ): readonly Block<C>[] {
   const cementRow: InputRow<C> = {
     label: 'Mortar Ratio',
@@ -57,20 +74,22 @@ export function mortarMix<C>(
   ];
 }
 
-/** The operations that receive the brick and mortar rows of the circular wall and the volume calculators. */
+type Receive<C> = InputRow<C>['receive'];
+
+/** The operations that receive the brick and mortar rows, once or per screen. */
 export interface BrickWithMortarOps<C> {
-  readonly length: InputOp<C>;
-  readonly width: InputOp<C>;
-  readonly thick: InputOp<C>;
-  readonly brickPrice: InputOp<C>;
-  readonly bagWeight: InputOp<C>;
-  readonly quantity: InputOp<C>;
+  readonly length: Receive<C>;
+  readonly width: Receive<C>;
+  readonly thick: Receive<C>;
+  readonly brickPrice: Receive<C>;
+  readonly bagWeight: Receive<C>;
+  readonly quantity: Receive<C>;
   readonly mortarCement: InputOp<C>;
   readonly mortarSand: InputOp<C>;
-  readonly bagPrice: InputOp<C>;
+  readonly bagPrice: Receive<C>;
 }
 
-/** Unit tag widths, the one size in which those two calculators' rows differ. */
+/** Unit tag widths of the brick sizes, the bag weight and the bag price. */
 export interface BrickWithMortarTags {
   readonly brick: number;
   readonly bagWeight: number;
@@ -78,15 +97,35 @@ export interface BrickWithMortarTags {
 }
 
 /**
- * The brick-with-mortar section of the circular wall and the volume
- * calculators: the same labels and initial texts on both, each size ÷ 12 by
- * its own controller; `afterHeading` and `beforeCalculate` are the gaps that differ.
+ * Where the calculators' brick-with-mortar sections differ. What is left out
+ * is as on the circular wall and the volume calculators.
+ */
+export interface BrickWithMortarLook<C> {
+  readonly tags: BrickWithMortarTags;
+  readonly afterHeading: Block<C>;
+  readonly beforeCalculate: Block<C>;
+  readonly beforeMortar?: Block<C>;
+  readonly headingSize?: number;
+  readonly thickLabel?: string;
+  readonly bagWeightLabel?: string;
+  readonly pictureAlt?: string;
+  readonly captionInsets?: Insets;
+  readonly brickPriceText?: Either<string>;
+  readonly quantityText?: Either<string>;
+}
+
+const BRICK_PICTURE = 'A brick with its mortar joint: length, width and thickness';
+
+/**
+ * The brick-with-mortar section: the brick's sizes beside its picture, its
+ * price, the bag weight, the quantity, the mortar ratio, the bag price, then
+ * Calculate.
  */
 export function brickWithMortarSection<C>(
   ops: BrickWithMortarOps<C>,
-  tags: BrickWithMortarTags,
-  gaps: { readonly afterHeading: Block<C>; readonly beforeCalculate: Block<C> },
+  look: BrickWithMortarLook<C>,
 ): readonly Block<C>[] {
+  const { tags } = look;
   const brickSize = rowSizes(0.5, 0.25, tags.brick, 0.05, 0.05);
   const length: InputRow<C> = {
     label: 'Length (L)',
@@ -103,7 +142,7 @@ export function brickWithMortarSection<C>(
   };
   const thick: InputRow<C> = {
     ...length,
-    label: 'Thick',
+    label: look.thickLabel ?? 'Thick',
     initialText: { feet: '3', meter: '100' },
     receive: ops.thick,
     sizes: rowSizes(0.45, 0.25, tags.brick, 0.05, 0.02),
@@ -112,12 +151,12 @@ export function brickWithMortarSection<C>(
     label: '1 Brick Price',
     unitTag: { feet: 'Ft', meter: 'M' },
     removeInputFieldType: true,
-    initialText: '0',
+    initialText: look.brickPriceText ?? '0',
     receive: ops.brickPrice,
     sizes: rowSizes(0.45, 0.2, 0, 0, 0.02),
   };
   const bagWeight: InputRow<C> = {
-    label: '1 cement\n  bag',
+    label: look.bagWeightLabel ?? '1 cement\n  bag',
     unitTag: 'kg',
     initialText: '50',
     receive: ops.bagWeight,
@@ -126,7 +165,7 @@ export function brickWithMortarSection<C>(
   const quantity: InputRow<C> = {
     ...brickPrice,
     label: 'Quantity\n(nos)',
-    initialText: '1',
+    initialText: look.quantityText ?? '1',
     receive: ops.quantity,
     sizes: rowSizes(0.45, 0.2, 0, 0, 0.06),
   };
@@ -139,23 +178,62 @@ export function brickWithMortarSection<C>(
   };
   const gap = { kind: 'gap', sh: 0.005 } as const;
   return [
-    { kind: 'heading', text: 'Dimension of Brick With Mortar', size: 0.04 },
-    gaps.afterHeading,
-    { kind: 'picture', image: 'assets/images/brick image.png', alt: BRICK_PICTURE, rows: [length, width] },
+    { kind: 'heading', text: 'Dimension of Brick With Mortar', size: look.headingSize ?? 0.04 },
+    look.afterHeading,
+    {
+      kind: 'picture',
+      image: 'assets/images/brick image.png',
+      alt: look.pictureAlt ?? BRICK_PICTURE,
+      rows: [length, width],
+    },
     gap,
     { kind: 'rows', rows: [thick, brickPrice], spread: true },
     gap,
     { kind: 'rows', rows: [bagWeight, quantity], spread: true },
-    gap,
-    ...mortarMix(ops.mortarCement, ops.mortarSand),
+    look.beforeMortar ?? gap,
+    ...mortarMix(ops.mortarCement, ops.mortarSand, look.captionInsets),
     gap,
     { kind: 'rows', rows: [bagPrice] },
-    gaps.beforeCalculate,
+    look.beforeCalculate,
     { kind: 'calculate' },
   ];
 }
 
-const BRICK_PICTURE = 'A brick with its mortar joint: length, width and thickness';
+/** Where each brick calculator keeps the six results it shows, with the decimals of each. */
+export interface BrickResultFields<C> {
+  readonly totalVolume: Either<Field<C>>;
+  readonly brickCost: Either<Field<C>>;
+  readonly cementBags: Either<Field<C>>;
+  readonly cementCost: Either<Field<C>>;
+  readonly sand: Either<Field<C>>;
+  readonly bricks: Either<Field<C>>;
+  /** Decimals of every line but Total Volume (3) and, where given, Brick Cost. */
+  readonly digits: number;
+  readonly brickCostDigits?: number;
+}
+
+/** The six result lines, in their order, with the volumes named per screen. */
+export function brickResults<C>(f: BrickResultFields<C>): readonly ResultLine<C>[] {
+  const volume = { feet: ' CFT', meter: ' m3' };
+  return [
+    { label: 'Total Volume', field: f.totalVolume, digits: 3, suffix: volume },
+    { label: 'Brick Cost', field: f.brickCost, digits: f.brickCostDigits ?? f.digits, suffix: ' Amount' },
+    { label: 'Cement Bags', field: f.cementBags, digits: f.digits, suffix: ' Bags' },
+    { label: 'Cement Cost', field: f.cementCost, digits: f.digits, suffix: ' Amount' },
+    { label: 'Sand', field: f.sand, digits: f.digits, suffix: volume },
+    { label: 'Number of Bricks', field: f.bricks, digits: f.digits, suffix: ' Bricks' },
+  ];
+}
+
+/** Names of a controller's formula operations, which take nothing. */
+export type Formula<C> = { [K in keyof C]: C[K] extends () => void ? K : never }[keyof C];
+
+/** Runs each screen's formula operations in their order. */
+export const inOrder =
+  <C>(steps: PerUnit<readonly Formula<C>[]>) =>
+  (controller: C, isFeet: boolean): void => {
+    for (const step of pick(steps, isFeet)) (controller[step] as () => void).call(controller);
+  };
 
 /** Dry mortar per volume of brickwork, and the kilograms of cement that fill one unit of volume. */
 export interface MortarUnit {
@@ -168,13 +246,23 @@ export const MORTAR: PerUnit<MortarUnit> = {
   meter: { dry: 0.3, cementKg: 1440 },
 };
 
+/** The mortar ratio fields, named alike on every brick controller. */
+export interface MortarRatio {
+  readonly mortarRatioCement: ObservableNumber;
+  readonly mortarRatioSand: ObservableNumber;
+}
+
 /** volume × dry × cement ÷ (cement + sand) × (cement kg ÷ bag weight), left to right. */
-export const cementBagsOf = (volume: number, unit: MortarUnit, cement: number, sand: number, bagWeight: number) =>
-  ((volume * unit.dry * cement) / (cement + sand)) * (unit.cementKg / bagWeight);
+export function cementBagsOf(mortar: MortarRatio, volume: number, unit: MortarUnit, bagWeight: number): number {
+  const [cement, sand] = [mortar.mortarRatioCement.value, mortar.mortarRatioSand.value];
+  return ((volume * unit.dry * cement) / (cement + sand)) * (unit.cementKg / bagWeight);
+}
 
 /** volume × dry × sand ÷ (sand + cement), left to right. */
-export const sandOf = (volume: number, unit: MortarUnit, sand: number, cement: number) =>
-  (volume * unit.dry * sand) / (sand + cement);
+export function sandOf(mortar: MortarRatio, volume: number, unit: MortarUnit): number {
+  const [cement, sand] = [mortar.mortarRatioCement.value, mortar.mortarRatioSand.value];
+  return (volume * unit.dry * sand) / (sand + cement);
+}
 
 /** 1 ÷ (length × width × thickness) × 0.95 × volume, sizes in feet. */
 export const bricksInFeet = (length: number, width: number, thickness: number, volume: number) =>
