@@ -7,6 +7,7 @@ import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { ReusableText } from '../../ui/ReusableText';
 import { useSession } from './context';
 import { ValueBoxLine } from './ValueBoxLine';
+import { ResultActions } from './WorkingList';
 import { pick, type ResultLine } from './types';
 
 /** A result row redraws only when the value it shows is set. */
@@ -94,22 +95,25 @@ export function ResultSection<C extends object>({
     </div>
   );
   return (
-    <section
-      className="result-section"
-      aria-label="Results"
-      aria-live="polite"
-      style={insetLeft === undefined ? undefined : { paddingLeft: sw(insetLeft) }}
-    >
-      {gapAbove > 0 && <div style={{ height: sh(gapAbove) }} />}
-      {title && <ResultsTitle />}
-      {title && <div style={{ height: sh(gapBelowTitle) }} />}
-      {/* Two rows may share a label (the steel in kilograms and in tons): keyed by place. */}
-      {table.results.some((line) => line.group !== undefined) ? (
-        <GroupedLines lines={table.results} lineAt={lineAt} />
-      ) : (
-        table.results.map(lineAt)
-      )}
-      {gapBelow > 0 && <div style={{ height: sh(gapBelow) }} />}
-    </section>
+    <>
+      <section
+        className="result-section"
+        aria-label="Results"
+        aria-live="polite"
+        style={insetLeft === undefined ? undefined : { paddingLeft: sw(insetLeft) }}
+      >
+        {gapAbove > 0 && <div style={{ height: sh(gapAbove) }} />}
+        {title && <ResultsTitle />}
+        {title && <div style={{ height: sh(gapBelowTitle) }} />}
+        {/* Two rows may share a label (the steel in kilograms and in tons): keyed by place. */}
+        {table.results.some((line) => line.group !== undefined) ? (
+          <GroupedLines lines={table.results} lineAt={lineAt} />
+        ) : (
+          table.results.map(lineAt)
+        )}
+        {gapBelow > 0 && <div style={{ height: sh(gapBelow) }} />}
+      </section>
+      <ResultActions<C> />
+    </>
   );
 }
