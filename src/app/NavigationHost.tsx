@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import type { NavigationService, StackEntry } from '../core/navigation';
 import { NavigationContext } from '../core/navigation';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-/** Draws the screen stack: beneath screens stay mounted, hidden and inert. */
+/** Draws the screen stack: beneath screens stay mounted, hidden and inert; a failing screen fails alone. */
 export function NavigationHost({ navigation }: { readonly navigation: NavigationService }) {
   const entries = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
   const topId = navigation.current?.id;
@@ -24,7 +25,9 @@ export function NavigationHost({ navigation }: { readonly navigation: Navigation
               zIndex: index,
             }}
           >
-            {entry.element}
+            <ScreenErrorBoundary route={entry.route} title={entry.title} canGoBack={index > 0}>
+              {entry.element}
+            </ScreenErrorBoundary>
           </section>
         );
       })}

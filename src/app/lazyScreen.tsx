@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { screen, type Screen } from '../core/navigation';
+import { Suspense, use, useContext, type ComponentType } from 'react';
+import type { Screen } from '../core/navigation';
 import { TitleBar } from '../ui/TitleBar';
+import { retryableLoader } from './retryableLoader';
+import { ScreenAttempt } from './ScreenErrorBoundary';
 
 export interface LazyScreen {
   readonly open: () => Screen;
@@ -11,15 +13,31 @@ export interface LazyScreen {
 /**
  * A screen whose code loads on first use. Its route is known at once, so the
  * stack changes the moment it is tapped; until the code is there it shows its
- * title on black.
+ * title on black. Code that failed to load is fetched again by the next try
+ * of a screen (a new tap or "Try again"), never in a loop by one that failed.
  */
 export function lazyScreen(route: string, title: string, load: () => Promise<ComponentType>): LazyScreen {
-  let loading: Promise<ComponentType> | undefined;
-  const fetchCode = () => (loading ??= load());
-  const Content = lazy(() => fetchCode().then((component) => ({ default: component })));
+  const code = retryableLoader(load);
+  let attemptOfLoad: object | undefined;
+  const codeFor = (attempt: object | undefined): Promise<ComponentType> => {
+    if (attempt !== attemptOfLoad) {
+      code.forgetFailure();
+      attemptOfLoad = attempt;
+    }
+    return code.load();
+  };
+
+  function Content() {
+    const attempt = useContext(ScreenAttempt);
+    const Loaded = code.value ?? use(codeFor(attempt));
+    return <Loaded />;
+  }
+
   return {
-    open: () =>
-      screen(route, () => (
+    open: () => ({
+      route,
+      title,
+      build: () => (
         <Suspense
           fallback={
             <div className="scaffold">
@@ -29,12 +47,11 @@ export function lazyScreen(route: string, title: string, load: () => Promise<Com
         >
           <Content />
         </Suspense>
-      )),
+      ),
+    }),
     preload: () => {
-      void fetchCode().catch(() => {
-        // Offline before the code was cached: the tap will try again.
-        loading = undefined;
-      });
+      // Offline before the code was cached: the tap will try again.
+      code.load().catch(() => {});
     },
   };
 }

@@ -10,6 +10,8 @@ export interface Screen {
   readonly route: string;
   /** Runs once when the screen is opened; controllers it puts belong to the screen. */
   readonly build: () => ReactElement;
+  /** The title, where it is known before the screen's code has loaded (shown if the screen fails). */
+  readonly title?: string;
 }
 
 export interface OpenOptions {
@@ -23,6 +25,7 @@ export type Phase = 'entering' | 'shown' | 'leaving';
 export interface StackEntry {
   readonly id: string;
   readonly route: string;
+  readonly title?: string;
   readonly element: ReactElement;
   readonly transition: Transition;
   readonly duration: number;
@@ -177,7 +180,15 @@ export class NavigationService {
     const id = `s${this.#nextId++}`;
     const element = this.registry.creating(id, target.build);
     const time = transition === 'none' || this.reducedMotion() ? 0 : duration;
-    return { id, route: target.route, element, transition, duration: time, phase: time > 0 ? 'entering' : 'shown' };
+    return {
+      id,
+      route: target.route,
+      title: target.title,
+      element,
+      transition,
+      duration: time,
+      phase: time > 0 ? 'entering' : 'shown',
+    };
   }
 
   #settle(entry: StackEntry): void {
