@@ -5,16 +5,58 @@ import '@fontsource/roboto/latin-700.css';
 import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { retryableLoader } from './app/retryableLoader';
+import { rootErrorOptions } from './app/rootErrors';
+import { BootSplash, StartFailure } from './app/StartFailure';
 import { navigationService } from './core/navigation';
 import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
+import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 
+const container = document.getElementById('root');
+if (!container) throw new Error('no #root element');
+
+// The platform's code is a chunk of its own: on a poor connection it can fail and be fetched again.
+const platformCode = retryableLoader(loadPlatform);
+let log: DebugLog | undefined;
+let renderApp: (() => void) | undefined;
+
+const root = createRoot(
+  container,
+  rootErrorOptions(
+    () => log,
+    // No screen's boundary caught it: the root itself failed, so offer to draw it again.
+    () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
+  ),
+);
+
+/** Replaces the splash by the start-up failure; "Try again" shows the splash and runs `retry`. */
+function showStartFailure(retry: () => void): void {
+  root.render(
+    <StartFailure
+      onRetry={() => {
+        root.render(<BootSplash />);
+        retry();
+      }}
+    />,
+  );
+}
+
 /** Start-up: registrations, Firebase, the ads SDK, then the root application. */
 async function main(): Promise<void> {
-  const { platform, controls } = await loadPlatform();
+  let loaded;
+  try {
+    loaded = await platformCode.load();
+  } catch {
+    platformCode.forgetFailure();
+    showStartFailure(() => void main());
+    return;
+  }
+  const { platform, controls } = loaded;
+  log = platform.log;
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {
       controls,
@@ -24,11 +66,8 @@ async function main(): Promise<void> {
   }
   // Android's back button: the same dispatcher as the browser's back; at the home screen it leaves the app.
   if (platform.backButton) connectBackButton(platform.backButton, navigationService());
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  await startUp(platform, controls?.firebaseOptions ?? settings.firebase, () => {
-    createRoot(root).render(<MyApp platform={platform} navigation={navigationService()} />);
-  });
+  renderApp = () => root.render(<MyApp platform={platform} navigation={navigationService()} />);
+  await startUp(platform, controls?.firebaseOptions ?? settings.firebase, renderApp);
   // Offline use and push taps; registered after the first view so it never delays it.
   if (platform.name !== 'native') void registerServiceWorker();
 }
