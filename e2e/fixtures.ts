@@ -15,14 +15,20 @@ declare global {
   }
 }
 
-/** Every test fails on a page error or a console error, and no request leaves the machine. */
-export const test = base.extend<{ problems: string[] }>({
+/**
+ * Every test fails on a page error or a console error, and no request leaves the machine.
+ * `abortedRequests`: addresses a test aborts on purpose; only their own network errors are allowed.
+ */
+export const test = base.extend<{ problems: string[]; abortedRequests: RegExp | undefined }>({
+  abortedRequests: [undefined, { option: true }],
   problems: [
-    async ({ page }, use) => {
+    async ({ page, abortedRequests }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+        if (m.type() !== 'error') return;
+        const aborted = m.text().startsWith('Failed to load resource') && abortedRequests?.test(m.location().url);
+        if (!aborted) problems.push(`console: ${m.text()}`);
       });
       await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
       await use(problems);
