@@ -131,3 +131,41 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(field('Length (L)')).toHaveAttribute('inputmode', 'decimal');
   });
 });
+
+describe('the working under the results', () => {
+  const toggle = () => visible().getByRole('button', { name: 'Show the working' });
+  const workingList = () => visible().queryByRole('list', { name: 'Working' });
+
+  it('opens after a successful Calculate, one item per result row, outside the live region', async () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    expect(toggle()).toBeDisabled();
+    await tapCalculate();
+    expect(toggle()).toBeDisabled();
+    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Height (H)'), '10');
+    await tapCalculate();
+    expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(toggle());
+    expect(toggle()).toHaveAttribute('aria-expanded', 'true');
+    expect(toggle()).toHaveTextContent('Show the working');
+    const items = within(workingList()!).getAllByRole('listitem');
+    expect(items).toHaveLength(6);
+    expect(items[0]).toHaveTextContent(/^Total Volume = .* = 75\.000 CFT/);
+    expect(visible().getByRole('region', { name: 'Results' })).not.toContainElement(workingList());
+    await userEvent.click(toggle());
+    expect(workingList()).toBeNull();
+  });
+
+  it('changes only on Calculate, as the results do', async () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Height (H)'), '10');
+    await tapCalculate();
+    await userEvent.click(toggle());
+    const first = within(workingList()!).getAllByRole('listitem')[0]!.textContent;
+    await userEvent.type(field('Height (H)'), '0');
+    expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(first!);
+    await tapCalculate();
+    expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(/= 750\.000 CFT/);
+  });
+});
