@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ObservableNumber } from './observable';
-import { constant, converted, evaluate, expressionOf, notesOf, num, numberText, Working } from './working';
+import { constant, converted, evaluate, expressionOf, notesOf, num, numberText, Working, type Term } from './working';
 
 describe('terms', () => {
   it.each([
@@ -32,11 +32,11 @@ describe('terms', () => {
 
   it('evaluates what it writes to the value it computed, for any doubles', () => {
     const leaf = fc.double({ noNaN: true }).map((v) => num(v));
-    const tree = fc.letrec((tie) => ({
+    const tree = fc.letrec<{ term: Term; bin: Term }>((tie) => ({
       term: fc.oneof({ depthSize: 'small' }, leaf, tie('bin')),
       bin: fc
         .tuple(tie('term'), fc.constantFrom('times', 'over', 'plus', 'minus'), tie('term'))
-        .map(([a, op, b]) => (a as ReturnType<typeof num>)[op as 'times'](b as ReturnType<typeof num>)),
+        .map(([a, op, b]) => a[op as 'times'](b)),
     })).term;
     fc.assert(
       fc.property(tree, (term) => {
