@@ -1,0 +1,115 @@
+/**
+ * Saved estimates as they are kept on the device: plain data that names
+ * calculators, rows and units by key, never by a text in some language, so a
+ * saved calculation reads the same in English and in Urdu.
+ */
+
+export type UnitSystem = 'feet' | 'meter';
+
+export interface EstimateRecord {
+  readonly id: string;
+  readonly name: string;
+  /** Milliseconds since 1970, UTC. */
+  readonly createdAt: number;
+  readonly updatedAt: number;
+  /** The unit system its totals are shown in. */
+  readonly unit: UnitSystem;
+}
+
+/** One input row as it was when saved. */
+export interface SavedInput {
+  /** The row's key: its receiving operation (`getHeight`). */
+  readonly key: string;
+  /** The text as typed. */
+  readonly text: string;
+  /** The number the calculator was using for it, in the field's own unit. */
+  readonly using: number;
+}
+
+/** Which total of an estimate a result row counts toward. */
+export type TotalKind =
+  | 'bricks'
+  | 'blocks'
+  | 'tiles'
+  | 'cementBags'
+  | 'sand'
+  | 'aggregate'
+  | 'steel'
+  | 'paintLitres'
+  | 'paintPrice'
+  | 'tilesCost'
+  | 'cost'
+  | 'area';
+
+/** One result row as it was shown when saved. */
+export interface SavedResult {
+  /** The row's key: the field it shows (`volumeFeet`). */
+  readonly key: string;
+  /** Digits only, as shown: "75.000", "NaN", "Infinity". */
+  readonly value: string;
+  /** The unit's key: the row's suffix or tag without its space ("CFT", "Amount", "Bags"). */
+  readonly unit: string;
+  /** The working's expression, numbers and operators only. */
+  readonly working?: string;
+  /** The total it counts toward, if any. */
+  readonly total?: TotalKind;
+  /** Which of several alternatives it belongs to (paint: "new" or "old" wall; tiles: the price's unit). */
+  readonly variant?: string;
+  /** For cement bags: the weight of one bag in kg, so bags of different sizes are never added together. */
+  readonly perBag?: number;
+}
+
+export interface CalculationRecord {
+  readonly id: string;
+  readonly estimateId: string;
+  /** The calculator's definition key (`bricksWall`). */
+  readonly calculator: string;
+  readonly unit: UnitSystem;
+  readonly savedAt: number;
+  readonly inputs: readonly SavedInput[];
+  readonly results: readonly SavedResult[];
+  /** A choice asked on saving where a total depends on it (paint: "new" or "old" wall; tiles: which price). */
+  readonly choice?: string;
+}
+
+/** What the store holds, as read back. */
+export interface StoredEstimates {
+  readonly estimates: readonly EstimateRecord[];
+  readonly calculations: readonly CalculationRecord[];
+  /** Records that could not be read and are left out. */
+  readonly unreadable: number;
+}
+
+/** Why storage refused: the browser keeps no data for the app (private mode, blocked, full). */
+export class StorageUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('storage unavailable', { cause });
+    this.name = 'StorageUnavailableError';
+  }
+}
+
+/** Saved estimates on the device. Every write is one transaction: all of it is kept, or none. */
+export interface EstimateStore {
+  /** Everything saved; unreadable records are counted and skipped. Rejects with `StorageUnavailableError`. */
+  load(): Promise<StoredEstimates>;
+  /** Creates or replaces an estimate. */
+  putEstimate(estimate: EstimateRecord): Promise<void>;
+  /** Creates or replaces a calculation and its estimate (whose `updatedAt` moves), together. */
+  putCalculation(calculation: CalculationRecord, estimate: EstimateRecord): Promise<void>;
+  /** Removes an estimate and all its calculations. */
+  deleteEstimate(id: string): Promise<void>;
+  deleteCalculation(id: string): Promise<void>;
+  /** Adds what is not there yet (by id), keeping what is. */
+  merge(data: Omit<StoredEstimates, 'unreadable'>): Promise<void>;
+}
+
+/** Handing text and files to the rest of the phone. */
+export interface Share {
+  /** Sends `text` to the share sheet; where there is none, copies it. Rejects when neither works. */
+  shareText(title: string, text: string): Promise<'shared' | 'copied' | 'cancelled'>;
+  /** Offers a file (download in a browser, the share sheet on Android). Rejects when it cannot. */
+  shareFile(name: string, mimeType: string, content: string): Promise<'shared' | 'cancelled'>;
+  /** Whether the platform can print a page ("Print" is offered only then). */
+  readonly canPrint: boolean;
+  print(): void;
+}
