@@ -5,6 +5,7 @@ import { CustomScaffold } from '../../ui/CustomScaffold';
 import { SessionProvider } from './context';
 import type { CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
+import type { Reopened } from './services';
 import { pick } from './types';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
@@ -26,13 +27,22 @@ export function CalculatorFrame({ title, children }: { readonly title: string; r
  * session of its own (a fresh controller, owned by the screen, with the
  * defaults handed over).
  */
-export function calculatorScreen<C extends object>(definition: CalculatorDefinition<C>, isFeet: boolean): Screen {
-  const { Controller, table, Body } = definition;
-  return screen(pick(definition.routes, isFeet), () => (
-    <SessionProvider session={new CalculatorSession(Controller, table, isFeet)}>
-      <CalculatorFrame title={table.title}>
-        <Body isFeet={isFeet} />
-      </CalculatorFrame>
-    </SessionProvider>
-  ));
+export function calculatorScreen<C extends object>(
+  definition: CalculatorDefinition<C>,
+  isFeet: boolean,
+  reopened?: Reopened,
+): Screen {
+  const { Controller, table, Body, key } = definition;
+  return screen(pick(definition.routes, isFeet), () => {
+    const session = new CalculatorSession(Controller, table, isFeet, undefined, { key, reopened });
+    // A reopened calculation shows its results at once, as a Calculate would.
+    if (reopened) session.calculate({ toast: () => {}, log: () => {} });
+    return (
+      <SessionProvider session={session}>
+        <CalculatorFrame title={table.title}>
+          <Body isFeet={isFeet} />
+        </CalculatorFrame>
+      </SessionProvider>
+    );
+  });
 }

@@ -164,7 +164,7 @@ describe('the working under the results', () => {
     await userEvent.click(toggle());
     const first = within(workingList()!).getAllByRole('listitem')[0]!.textContent;
     await userEvent.type(field('Height (H)'), '0');
-    expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(first!);
+    expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(first);
     await tapCalculate();
     expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(/= 750\.000 CFT/);
   });

@@ -1,6 +1,7 @@
 import { formatResult, parseDecimal, shortestForm } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
+import type { Reopened } from './services';
 import { pick, type CalculatorTable, type Field, type InputOp, type InputRow, type ResultLine } from './types';
 
 /** What a field holds: its text as typed and the number the controller uses for it, in the field's own unit. */
@@ -39,17 +40,37 @@ export class CalculatorSession<C extends object> {
   /** Counts successful Calculate taps, so parts can follow the results. */
   readonly calculations = new ObservableNumber();
 
+  readonly #restored = new Map<InputOp<C>, RowState>();
+
+  /** The calculator's definition key, where the screen knows it. */
+  readonly key: string;
+  /** The saved calculation this screen was reopened from. */
+  readonly reopened: Reopened | undefined;
+
+  /**
+   * A reopened screen hands over the saved numbers after the defaults, and its
+   * fields show their saved texts.
+   */
   constructor(
     Controller: new () => C,
     readonly table: CalculatorTable<C>,
     readonly isFeet: boolean,
     registry: ControllerRegistry = controllerRegistry,
+    options: { readonly key?: string; readonly reopened?: Reopened } = {},
   ) {
+    this.key = options.key ?? '';
+    this.reopened = options.reopened;
     this.controller = registry.adopt(new Controller());
     registry.adopt(this);
     for (const [op, text] of pick(table.defaults, isFeet)) {
       const value = this.receiveText(op, text);
       if (value !== undefined) this.#defaults.set(op, value);
+    }
+    for (const { key, text, using } of options.reopened?.inputs ?? []) {
+      const receive = this.controller[key as keyof C];
+      if (!key.startsWith('get') || typeof receive !== 'function') continue;
+      (receive as Receiver).call(this.controller, using, isFeet);
+      this.#restored.set(key as InputOp<C>, { text, using, held: true });
     }
   }
 
@@ -61,14 +82,25 @@ export class CalculatorSession<C extends object> {
   row(row: InputRow<C>): RowState {
     let state = this.#rows.get(row);
     if (!state) {
-      const text = pick(row.initialText, this.isFeet);
       const op = this.receiverOf(row);
+      const restored = op === undefined ? undefined : this.#restored.get(op);
+      if (restored) {
+        this.#rows.set(row, restored);
+        return restored;
+      }
+      const text = pick(row.initialText, this.isFeet);
       const initial = parseDecimal(text);
       const fallback = (op === undefined ? undefined : this.#defaults.get(op)) ?? 0;
       state = { text, using: fallback, held: initial !== undefined };
       this.#rows.set(row, state);
     }
     return state;
+  }
+
+  /** The number a field with receiving operation `op` is using: as typed, restored or handed over. */
+  usingFor(op: InputOp<C>): number | undefined {
+    for (const [row, state] of this.#rows) if (this.receiverOf(row) === op) return state.using;
+    return this.#restored.get(op)?.using ?? this.#defaults.get(op);
   }
 
   /** The fields seen so far, in the order the screen draws them. */

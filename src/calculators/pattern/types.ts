@@ -1,3 +1,4 @@
+import type { TotalKind } from '../../platform/estimateTypes';
 import type { ObservableNumber } from '../../core/observable';
 
 /** A value that differs between the feet screen and the metre screen. */
@@ -124,6 +125,8 @@ export interface ResultLine<C> {
   readonly tag?: Either<string>;
   /** Consecutive lines naming one group stand together under it as a title. */
   readonly group?: string;
+  /** The estimate total the row counts toward, and which alternative it belongs to (paint's wall kind). */
+  readonly total?: { readonly kind: TotalKind; readonly variant?: string };
 }
 
 /** Everything particular to one calculator that its two screens share. */
@@ -138,4 +141,6 @@ export interface CalculatorTable<C> {
   /** Runs on every tap, after the toast as after the formulas. */
   readonly afterEveryTap?: (controller: C, isFeet: boolean) => void;
   readonly results: readonly ResultLine<C>[];
+  /** The input holding one cement bag's weight in kg, so saved bags of different sizes are kept apart. */
+  readonly bagWeight?: InputOp<C>;
 }

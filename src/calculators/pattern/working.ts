@@ -8,6 +8,8 @@ import { pick, type ResultLine } from './types';
 export interface WorkingItem {
   readonly line: string;
   readonly notes: readonly string[];
+  /** The expression alone, numbers and operators only; absent for a row with no recorded step. */
+  readonly expression?: string;
 }
 
 /** Line breaks read as spaces; a label's trailing " = " is the row's, not the name's. */
@@ -51,6 +53,10 @@ export function workingItems<C extends object>(session: CalculatorSession<C>): W
     const expression = expressionFor(step, line.digits, fixed(field.value, line.digits), rowDigits);
     const rounded = step.roundedTo === undefined ? '' : ` ≈ ${numberText(field.value)}`;
     const notes = [...notesOf(step.term), ...(step.note ? [step.note] : [])];
-    return { line: `${nameOf(line)} = ${expression}${rounded} = ${shownText}`, notes };
+    return {
+      line: `${nameOf(line)} = ${expression}${rounded} = ${shownText}`,
+      notes,
+      expression: expression + rounded,
+    };
   });
 }

@@ -1,0 +1,37 @@
+import { createContext, useContext } from 'react';
+import type { SavedInput, SavedResult, UnitSystem } from '../../platform/estimateTypes';
+
+/** One calculation as a screen shows it, in a form that does not depend on the language. */
+export interface CalculationSnapshot {
+  readonly calculator: string;
+  readonly unit: UnitSystem;
+  readonly inputs: readonly SavedInput[];
+  readonly results: readonly SavedResult[];
+}
+
+/** A saved calculation a screen was reopened from. */
+export interface Reopened {
+  readonly id: string;
+  readonly savedAt: number;
+  readonly inputs: readonly SavedInput[];
+  readonly results: readonly SavedResult[];
+}
+
+/** What the app lends calculator screens from outside the calculators. */
+export interface CalculatorServices {
+  /**
+   * Saves `snapshot` (replacing the saved calculation `replacing`, if given)
+   * and tells the user how it went; resolves to the saved calculation's id,
+   * or undefined when nothing was saved. `repeated`: nothing new since the last save.
+   */
+  readonly save?: (
+    snapshot: CalculationSnapshot,
+    options: { readonly replacing?: string; readonly repeated: boolean },
+  ) => Promise<string | undefined>;
+}
+
+const ServicesContext = createContext<CalculatorServices>({});
+
+export const CalculatorServicesProvider = ServicesContext.Provider;
+
+export const useCalculatorServices = (): CalculatorServices => useContext(ServicesContext);
