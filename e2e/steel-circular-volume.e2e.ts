@@ -69,8 +69,8 @@ const steelMetre = (kg: string, tons: string, cost: string) => [
   cost,
   '51.000 Pieces',
   '27.667 Pieces',
-  '5.000 M',
   '4.000 M',
+  '5.000 M',
 ];
 
 const cases: readonly Case[] = [
@@ -100,8 +100,8 @@ const cases: readonly Case[] = [
           '0.000 Amount',
           '102.000 Pieces',
           '55.333 Pieces',
-          '10.000 M',
-          '8.000 M',
+          '4.000 M',
+          '5.000 M',
         ],
       },
     ],
@@ -124,8 +124,8 @@ const cases: readonly Case[] = [
           '0.000 Amount',
           '41.000 Pieces',
           '34.333 Pieces',
-          '4.000 M',
           '5.000 M',
+          '4.000 M',
         ],
       },
     ],
@@ -148,8 +148,8 @@ const cases: readonly Case[] = [
           '0.000 Amount',
           '41.000 Pieces',
           '23.500 Pieces',
-          '20.000 Ft',
           '15.000 Ft',
+          '20.000 Ft',
         ],
       },
       {
@@ -164,8 +164,8 @@ const cases: readonly Case[] = [
           '0.000 Amount',
           '31.000 Pieces',
           '31.000 Pieces',
-          '15.000 Ft',
           '20.000 Ft',
+          '15.000 Ft',
         ],
       },
       {
@@ -181,8 +181,8 @@ const cases: readonly Case[] = [
           '0.000 Amount',
           '82.000 Pieces',
           '47.000 Pieces',
-          '40.000 Ft',
-          '30.000 Ft',
+          '15.000 Ft',
+          '20.000 Ft',
         ],
       },
     ],
@@ -317,6 +317,64 @@ test.describe('slab steel, circular wall and volume to bricks: typed cases read 
       expect(await toasts(page)).toEqual([]);
     });
   }
+});
+
+/** Each item of the working list: its line, then any notes under it. */
+async function expectWorking(page: Page, items: readonly (readonly string[])[]) {
+  const listed = top(page).getByRole('list', { name: 'Working' }).getByRole('listitem');
+  await expect(listed).toHaveCount(items.length);
+  for (const [i, texts] of items.entries()) {
+    for (const text of texts) await expect(listed.nth(i).getByText(text, { exact: true })).toBeVisible();
+  }
+}
+
+const longNote = 'long bars are counted along the length; each spans the width';
+const shortNote = 'short bars are counted along the width; each spans the length';
+
+test('slab steel, metres: the working cuts each piece within one slab, and follows a second Calculate', async ({
+  page,
+}) => {
+  await open(page, 'steel', 'meter');
+  await type(page, [
+    ['Length(L)', '5'],
+    ['Width(W)', '4'],
+    ['Steel(Dia)', '12'],
+    ['Quantity', '2'],
+  ]);
+  await calculate(page);
+  await top(page).getByRole('button', { name: 'Show the working' }).click();
+  await expectWorking(page, [
+    ['Total Slab Area = 5 × 4 × 2 = 40.000 Sq.M'],
+    [
+      'Total Required Steel = 12 × 12 × ((102 × 4 + 55.333333333333336 × 5) ÷ 162) = 608.593 Kg',
+      'd² ÷ 162: kilograms per metre of bar',
+    ],
+    ['Total Required Steel = 608.593 ÷ 1000 = 0.609 Ton'],
+    ['Total Required Steel Cost = 608.593 × 0 = 0.000 Amount'],
+    ['Total Required Pieces For Long Bar = (5 × 1000 ÷ 100 + 1) × 2 = 102.000 Pieces'],
+    ['Total Required Pieces For Short Bar = (4 × 1000 ÷ 150 + 1) × 2 = 55.333 Pieces'],
+    ['Long Bar Pieces Length = 4 = 4.000 M', longNote],
+    ['Short Bar Pieces Length = 5 = 5.000 M', shortNote],
+  ]);
+  await type(page, [
+    ['Length(L)', '4'],
+    ['Width(W)', '5'],
+    ['Steel(Dia)', '10'],
+  ]);
+  await calculate(page);
+  await expectWorking(page, [
+    ['Total Slab Area = 4 × 5 × 2 = 40.000 Sq.M'],
+    [
+      'Total Required Steel = 10 × 10 × ((82 × 5 + 68.66666666666667 × 4) ÷ 162) = 422.634 Kg',
+      'd² ÷ 162: kilograms per metre of bar',
+    ],
+    ['Total Required Steel = 422.634 ÷ 1000 = 0.423 Ton'],
+    ['Total Required Steel Cost = 422.634 × 0 = 0.000 Amount'],
+    ['Total Required Pieces For Long Bar = (4 × 1000 ÷ 100 + 1) × 2 = 82.000 Pieces'],
+    ['Total Required Pieces For Short Bar = (5 × 1000 ÷ 150 + 1) × 2 = 68.667 Pieces'],
+    ['Long Bar Pieces Length = 5 = 5.000 M', longNote],
+    ['Short Bar Pieces Length = 4 = 4.000 M', shortNote],
+  ]);
 });
 
 interface Fresh {
@@ -541,8 +599,8 @@ test.describe('validation', () => {
       'NaN Amount',
       'Infinity Pieces',
       '27.667 Pieces',
-      '5.000 M',
       '4.000 M',
+      '5.000 M',
     ]);
   });
 

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fixed } from '../../core/numbers';
+import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { SlabSteelController } from './SlabSteelController';
 import { sectionOne, sectionTwo, slabSteel } from './rows';
 
@@ -28,8 +32,8 @@ describe('SlabSteelController', () => {
         '0.000 Amount',
         '51.000 Pieces',
         '27.667 Pieces',
-        '5.000 M',
         '4.000 M',
+        '5.000 M',
       ],
     ],
     [
@@ -43,8 +47,8 @@ describe('SlabSteelController', () => {
         '76074.074 Amount',
         '51.000 Pieces',
         '27.667 Pieces',
-        '5.000 M',
         '4.000 M',
+        '5.000 M',
       ],
     ],
     [
@@ -58,8 +62,8 @@ describe('SlabSteelController', () => {
         '0.000 Amount',
         '41.000 Pieces',
         '34.333 Pieces',
-        '4.000 M',
         '5.000 M',
+        '4.000 M',
       ],
     ],
     [
@@ -73,8 +77,8 @@ describe('SlabSteelController', () => {
         '0.000 Amount',
         '102.000 Pieces',
         '55.333 Pieces',
-        '10.000 M',
-        '8.000 M',
+        '4.000 M',
+        '5.000 M',
       ],
     ],
     [
@@ -88,8 +92,8 @@ describe('SlabSteelController', () => {
         '0.000 Amount',
         '41.000 Pieces',
         '23.500 Pieces',
-        '20.000 Ft',
         '15.000 Ft',
+        '20.000 Ft',
       ],
     ],
     [
@@ -103,12 +107,38 @@ describe('SlabSteelController', () => {
         '0.000 Amount',
         '82.000 Pieces',
         '47.000 Pieces',
-        '40.000 Ft',
-        '30.000 Ft',
+        '15.000 Ft',
+        '20.000 Ft',
       ],
     ],
   ])('%s', (_case, isFeet, typed, shown) => {
     expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
+  // Long bars are counted along the length, so each spans the width; short bars the other way.
+  it.each<[string, boolean, Inputs, [long: string, short: string]]>([
+    ['metres: 5 × 4', false, slab('5', '4', '12'), ['4.000 M', '5.000 M']],
+    [
+      'metres: two slabs of 5 × 4, each piece within one slab',
+      false,
+      { ...slab('5', '4', '12'), getQuantity: '2' },
+      ['4.000 M', '5.000 M'],
+    ],
+    [
+      'metres: 6.3 × 2.9 at 120 and 175 mm',
+      false,
+      { ...slab('6.3', '2.9', '10'), getLongBar: '120', getShortBar: '175' },
+      ['2.900 M', '6.300 M'],
+    ],
+    ['feet: 20 × 15', true, slab('20', '15', '4'), ['15.000 Ft', '20.000 Ft']],
+    ['feet: three slabs of 15 × 20', true, { ...slab('15', '20', '4'), getQuantity: '3' }, ['20.000 Ft', '15.000 Ft']],
+  ])('cuts pieces no longer than the slab that add up to the steel weighed (%s)', (_case, isFeet, typed, lengths) => {
+    const { controller: c, shown } = run(isFeet, typed);
+    expect(shown.slice(6)).toEqual(lengths);
+    const steel =
+      c.longBarPieces.value * c.longBarPiecesLength.value + c.shortBarPieces.value * c.shortBarPiecesLength.value;
+    const d = c.diameter.value;
+    expect(d * d * (steel / (isFeet ? 53 : 162))).toBe(weightOf(isFeet, typed));
   });
 
   it('weighs the feet slab 15 × 20 as 20 × 15', () => {
@@ -178,5 +208,54 @@ describe('SlabSteelController', () => {
 
   it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
     expect(initialTextsDisagreeing(SlabSteelController, slabSteel, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
+  });
+
+  // A note line is indented under its item.
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'metres: 5 × 4, diameter 12, at 250 a kilogram',
+      false,
+      { ...slab('5', '4', '12'), getOneKgPrice: '250' },
+      [
+        'Total Slab Area = 5 × 4 × 1 = 20.000 Sq.M',
+        'Total Required Steel = 12 × 12 × ((51 × 4 + 27.666666666666668 × 5) ÷ 162) = 304.296 Kg',
+        '  d² ÷ 162: kilograms per metre of bar',
+        'Total Required Steel = 304.296 ÷ 1000 = 0.304 Ton',
+        'Total Required Steel Cost = 304.2962962962963 × 250 = 76074.074 Amount',
+        'Total Required Pieces For Long Bar = (5 × 1000 ÷ 100 + 1) × 1 = 51.000 Pieces',
+        'Total Required Pieces For Short Bar = (4 × 1000 ÷ 150 + 1) × 1 = 27.667 Pieces',
+        'Long Bar Pieces Length = 4 = 4.000 M',
+        '  long bars are counted along the length; each spans the width',
+        'Short Bar Pieces Length = 5 = 5.000 M',
+        '  short bars are counted along the width; each spans the length',
+      ],
+    ],
+    [
+      'feet: 20 × 15, diameter 4 sutar, two slabs',
+      true,
+      { ...slab('20', '15', '4'), getQuantity: '2' },
+      [
+        'Total Slab Area = 20 × 15 × 2 = 600.000 Sq.Ft',
+        'Total Required Steel = 4 × 4 × ((82.000 × 15 + 47.000 × 20) ÷ 53) = 655.094 Kg',
+        '  d² ÷ 53: kilograms per foot of bar, d in sutar',
+        'Total Required Steel = 655.094 ÷ 1000 = 0.655 Ton',
+        'Total Required Steel Cost = 655.094 × 0 = 0.000 Amount',
+        'Total Required Pieces For Long Bar = (20 × 12 ÷ 6 + 1) × 2 = 82.000 Pieces',
+        'Total Required Pieces For Short Bar = (15 × 12 ÷ 8 + 1) × 2 = 47.000 Pieces',
+        'Long Bar Pieces Length = 15 = 15.000 Ft',
+        '  long bars are counted along the length; each spans the width',
+        'Short Bar Pieces Length = 20 = 20.000 Ft',
+        '  short bars are counted along the width; each spans the length',
+      ],
+    ],
+  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const [, expression, shown] = item.line.split(' = ');
+      expect(`${fixed(evaluate(expression!)!, row.digits)}${pick(row.suffix, isFeet)}`, item.line).toBe(shown);
+    });
   });
 });

@@ -1,4 +1,8 @@
 import { ObservableNumber } from '../../core/observable';
+import { num, workingOf, type Term } from '../../core/working';
+
+const LONG_PIECE = 'long bars are counted along the length; each spans the width';
+const SHORT_PIECE = 'short bars are counted along the width; each spans the length';
 
 /**
  * The steel mesh of a rectangular slab (or of like slabs): long bars counted
@@ -24,59 +28,62 @@ export class SlabSteelController {
   readonly longBarPiecesLength = new ObservableNumber();
 
   getLength(n: number): void {
-    this.length.value = n;
+    workingOf(this).input(this.length, num(n));
   }
   getWidth(n: number): void {
-    this.width.value = n;
+    workingOf(this).input(this.width, num(n));
   }
   getDiameter(n: number): void {
-    this.diameter.value = n;
+    workingOf(this).input(this.diameter, num(n));
   }
   getLongBar(n: number): void {
-    this.longBarSpacing.value = n;
+    workingOf(this).input(this.longBarSpacing, num(n));
   }
   getShortBar(n: number): void {
-    this.shortBarSpacing.value = n;
+    workingOf(this).input(this.shortBarSpacing, num(n));
   }
   getQuantity(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getOneKgPrice(n: number): void {
-    this.oneKgPrice.value = n;
+    workingOf(this).input(this.oneKgPrice, num(n));
   }
 
-  // Slab in feet, spacings in inches; a bar of d sutar weighs d² / 53 kg per foot.
   calculationsForSlabSteelFeet(): void {
     this.#piecesAndLengths(12);
-    this.#weighAndPrice(this.steelWeightFeet, 53);
+    this.#weighAndPrice(this.steelWeightFeet, 53, 'd² ÷ 53: kilograms per foot of bar, d in sutar');
   }
 
-  // Slab in metres, spacings in mm; a bar of d mm weighs d² / 162 kg per metre.
   calculationsForSlabSteelMeters(): void {
     this.#piecesAndLengths(1000);
-    this.#weighAndPrice(this.steelWeightMeters, 162);
+    this.#weighAndPrice(this.steelWeightMeters, 162, 'd² ÷ 162: kilograms per metre of bar');
   }
 
   /** `k` turns a slab dimension into the spacings' unit. */
   #piecesAndLengths(k: number): void {
-    const q = this.quantity;
-    this.slabArea.value = this.length.value * this.width.value * q.value;
-    this.longBarPieces.value = ((this.length.value * k) / this.longBarSpacing.value + 1) * q.value;
-    this.shortBarPieces.value = ((this.width.value * k) / this.shortBarSpacing.value + 1) * q.value;
-    this.longBarPiecesLength.value = this.length.value * q.value;
-    this.shortBarPiecesLength.value = this.width.value * q.value;
+    const w = workingOf(this);
+    const [length, width, q] = [w.of(this.length), w.of(this.width), w.of(this.quantity)];
+    const pieces = (side: Term, spacing: ObservableNumber) => side.times(k).over(w.of(spacing)).plus(1).times(q);
+    w.set(this.slabArea, length.times(width).times(q));
+    w.set(this.longBarPieces, pieces(length, this.longBarSpacing));
+    w.set(this.shortBarPieces, pieces(width, this.shortBarSpacing));
+    // A piece lies within one slab: the counts carry the number of slabs, the lengths do not.
+    w.set(this.longBarPiecesLength, width, LONG_PIECE);
+    w.set(this.shortBarPiecesLength, length, SHORT_PIECE);
   }
 
   // The piece counts already hold the quantity, so the weight takes it no
   // second time; each long piece spans the width and each short piece the
   // length, on both screens alike.
-  #weighAndPrice(weight: ObservableNumber, kgDivisor: number): void {
-    const d = this.diameter.value;
-    weight.value =
-      d *
-      d *
-      ((this.longBarPieces.value * this.width.value + this.shortBarPieces.value * this.length.value) / kgDivisor);
-    this.steelTons.value = weight.value / 1000;
-    this.steelCost.value = weight.value * this.oneKgPrice.value;
+  #weighAndPrice(weight: ObservableNumber, kgDivisor: number, note: string): void {
+    const w = workingOf(this);
+    const d = w.of(this.diameter);
+    const bars = w
+      .of(this.longBarPieces)
+      .times(w.of(this.width))
+      .plus(w.of(this.shortBarPieces).times(w.of(this.length)));
+    w.set(weight, d.times(d).times(bars.over(kgDivisor)), note);
+    w.set(this.steelTons, w.of(weight).over(1000));
+    w.set(this.steelCost, w.of(weight).times(w.of(this.oneKgPrice)));
   }
 }
