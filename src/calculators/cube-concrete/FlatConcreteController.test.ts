@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fixed } from '../../core/numbers';
+import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { FlatConcreteController } from './FlatConcreteController';
 import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
 
@@ -91,6 +95,58 @@ describe('FlatConcreteController', () => {
       meter.sandVolume.value,
       meter.aggregateVolume.value,
     ]);
+  });
+
+  it.each<Case>([
+    [
+      'metres: one cubic metre at the defaults',
+      false,
+      member('2', '1', '0.5'),
+      [
+        'Concrete Volume = 2 × 1 × 0.5 × 1 = 1.000 m3',
+        'Concrete Cost = 1.000 × 0 = 0.000 Amount',
+        'Cement Bags = 1.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 6.336 Bags\n1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 6.336 × 0 = 0.000 Amount',
+        'Sand = 2 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.440 m3',
+        'Aggregate = 4 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.880 m3',
+      ],
+    ],
+    [
+      'feet: a 10 × 10 slab with a bag price of 1200 and a concrete price of 300',
+      true,
+      { ...member('10', '10', '0.5'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
+      [
+        'Concrete Volume = 10 × 10 × 0.5 × 1 = 50.000 CFT',
+        'Concrete Cost = 50.000 × 300 = 15000.000 Amount',
+        'Cement Bags = 50.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 8.800 Bags\n40: kilograms of cement in one cubic foot',
+        'Cement Cost = 8.800 × 1200 = 10560.000 Amount',
+        'Sand = 2 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 22.000 CFT',
+        'Aggregate = 4 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 44.000 CFT',
+      ],
+    ],
+    [
+      'metres: two members, the bags written exactly where their row text would not add up',
+      false,
+      { ...member('3', '2', '0.15'), getQuantity: '2', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
+      [
+        'Concrete Volume = 3 × 2 × 0.15 × 2 = 1.800 m3',
+        'Concrete Cost = 1.800 × 9000 = 16200.000 Amount',
+        'Cement Bags = 1.800 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 11.405 Bags\n1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 11.404799999999998 × 1000 = 11404.800 Amount',
+        'Sand = 2 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 0.792 m3',
+        'Aggregate = 4 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 1.584 m3',
+      ],
+    ],
+  ])('shows the working, %s: each line, then its notes', (_case, isFeet, typed, items) => {
+    const { session, shown } = run(isFeet, typed);
+    const working = workingItems(session);
+    expect(working.map(({ line, notes }) => [line, ...notes].join('\n'))).toEqual(items);
+    // Each expression, evaluated and shown at the row's decimals, is the row's text.
+    const evaluated = working.map(({ line }, i) => {
+      const row = session.table.results[i]!;
+      return fixed(evaluate(line.split(' = ')[1]!)!, row.digits) + pick(row.suffix, isFeet);
+    });
+    expect(evaluated).toEqual(shown);
   });
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {

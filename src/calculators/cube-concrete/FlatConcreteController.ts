@@ -1,3 +1,4 @@
+import { num, workingOf, type Term, type Working } from '../../core/working';
 import { concreteController } from '../shared/concrete';
 
 /** Inputs and formulas of rectangular concrete members (slabs, cubes), in feet or in metres. */
@@ -6,18 +7,18 @@ export class FlatConcreteController extends concreteController({
   formulas: { feet: 'flatConcreteFeetCalculations', meter: 'flatConcreteMetersCalculations' },
 }) {
   getLength(n: number): void {
-    this.length.value = n;
+    workingOf(this).input(this.length, num(n));
   }
   getWidth(n: number): void {
-    this.width.value = n;
+    workingOf(this).input(this.width, num(n));
   }
 
-  protected memberVolume(): number {
-    return this.length.value * this.width.value * this.height.value * this.quantity.value;
+  protected memberVolume(w: Working): Term {
+    return w.of(this.length).times(w.of(this.width)).times(w.of(this.height)).times(w.of(this.quantity));
   }
 
   // The share comes first here, last in the round member.
-  protected materialOf(part: number): number {
-    return this.shareOf(part) * this.concreteVolume.value * this.dryVolume.value;
+  protected materialOf(w: Working, part: Term): Term {
+    return this.shareOf(w, part).times(w.of(this.concreteVolume)).times(w.of(this.dryVolume));
   }
 }

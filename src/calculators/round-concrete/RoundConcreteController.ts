@@ -1,7 +1,8 @@
+import { constant, num, workingOf, type Term, type Working } from '../../core/working';
 import { concreteController } from '../shared/concrete';
 
 // The app's circle constant, kept short on purpose: diameter 100 and height 1 give 7853.975.
-const CIRCLE = 3.14159;
+const CIRCLE = constant(3.14159, 'π, to five decimals');
 
 /** Inputs and formulas of cylindrical concrete members, in feet or in metres. */
 export class RoundConcreteController extends concreteController({
@@ -9,16 +10,16 @@ export class RoundConcreteController extends concreteController({
   formulas: { feet: 'calculateRoundFeetValues', meter: 'calculateRoundMetersValues' },
 }) {
   getDia(n: number): void {
-    this.diameter.value = n;
+    workingOf(this).input(this.diameter, num(n));
   }
 
-  protected memberVolume(): number {
-    const radius = this.diameter.value / 2;
-    return radius * radius * CIRCLE * this.height.value * this.quantity.value;
+  protected memberVolume(w: Working): Term {
+    const radius = w.of(this.diameter).over(2);
+    return radius.times(radius).times(CIRCLE).times(w.of(this.height)).times(w.of(this.quantity));
   }
 
   // The share comes last here, first in the flat member.
-  protected materialOf(part: number): number {
-    return this.concreteVolume.value * this.dryVolume.value * this.shareOf(part);
+  protected materialOf(w: Working, part: Term): Term {
+    return w.of(this.concreteVolume).times(w.of(this.dryVolume)).times(this.shareOf(w, part));
   }
 }

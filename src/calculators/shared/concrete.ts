@@ -1,4 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
+import { constant, num, workingOf, type Term, type Working } from '../../core/working';
 import {
   pick,
   type Block,
@@ -30,8 +31,11 @@ class MemberSizes extends MixRatio {
   }
 }
 
-// Kilograms of cement that fill one cubic foot (40), or one cubic metre (1440).
-const CEMENT_KG: PerUnit<number> = { feet: 40, meter: 1440 };
+/** Cement by bulk weight, for concrete and mortar alike: kilograms in one cubic foot, or in one cubic metre. */
+export const CEMENT_KG: PerUnit<Term> = {
+  feet: constant(40, 'kilograms of cement in one cubic foot'),
+  meter: constant(1440, 'kilograms of cement in one cubic metre'),
+};
 
 /** The fields, input operations and formula steps that both concrete controllers have. */
 abstract class ConcreteMix extends MemberSizes {
@@ -49,55 +53,59 @@ abstract class ConcreteMix extends MemberSizes {
   readonly aggregateVolume = new ObservableNumber();
 
   getCement(n: number): void {
-    this.cementRatio.value = n;
+    workingOf(this).input(this.cementRatio, num(n));
   }
   getSand(n: number): void {
-    this.sandRatio.value = n;
+    workingOf(this).input(this.sandRatio, num(n));
   }
   getAggregate(n: number): void {
-    this.aggregateRatio.value = n;
+    workingOf(this).input(this.aggregateRatio, num(n));
   }
   getHeight(n: number): void {
-    this.height.value = n;
+    workingOf(this).input(this.height, num(n));
   }
   getOneCementBagPrice(n: number): void {
-    this.oneCementBagPrice.value = n;
+    workingOf(this).input(this.oneCementBagPrice, num(n));
   }
   getDryVolume(n: number): void {
-    this.dryVolume.value = n;
+    workingOf(this).input(this.dryVolume, num(n));
   }
   getOneCementBagWeight(n: number): void {
-    this.oneCementBagWeight.value = n;
+    workingOf(this).input(this.oneCementBagWeight, num(n));
   }
   getQuantity(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getConcretePrice(n: number): void {
-    this.concretePrice.value = n;
+    workingOf(this).input(this.concretePrice, num(n));
   }
 
   /** The wet concrete volume of all members. */
-  protected abstract memberVolume(): number;
+  protected abstract memberVolume(w: Working): Term;
 
   /** Sand or aggregate from its part of the mix, multiplied in the calculator's own operand order. */
-  protected abstract materialOf(part: number): number;
+  protected abstract materialOf(w: Working, part: Term): Term;
 
   /** `part` as a share of the whole mix (cement + sand + aggregate). */
-  protected shareOf(part: number): number {
-    return part / (this.cementRatio.value + this.sandRatio.value + this.aggregateRatio.value);
+  protected shareOf(w: Working, part: Term): Term {
+    return part.over(w.of(this.cementRatio).plus(w.of(this.sandRatio)).plus(w.of(this.aggregateRatio)));
   }
 
   /** Every step in order, each stored before the next reads it. */
-  protected calculateMix(kgPerVolume: number): void {
-    this.concreteVolume.value = this.memberVolume();
-    this.concreteCost.value = this.concreteVolume.value * this.concretePrice.value;
+  protected calculateMix(kgPerVolume: Term): void {
+    const w = workingOf(this);
+    w.set(this.concreteVolume, this.memberVolume(w));
+    w.set(this.concreteCost, w.of(this.concreteVolume).times(w.of(this.concretePrice)));
     // Kilograms of cement first, then bags.
-    this.cementBags.value =
-      this.concreteVolume.value * this.dryVolume.value * this.shareOf(this.cementRatio.value) * kgPerVolume;
-    this.cementBags.value = this.cementBags.value / this.oneCementBagWeight.value;
-    this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
-    this.sandVolume.value = this.materialOf(this.sandRatio.value);
-    this.aggregateVolume.value = this.materialOf(this.aggregateRatio.value);
+    const cementKg = w
+      .of(this.concreteVolume)
+      .times(w.of(this.dryVolume))
+      .times(this.shareOf(w, w.of(this.cementRatio)))
+      .times(kgPerVolume);
+    w.set(this.cementBags, cementKg.over(w.of(this.oneCementBagWeight)));
+    w.set(this.cementCost, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
+    w.set(this.sandVolume, this.materialOf(w, w.of(this.sandRatio)));
+    w.set(this.aggregateVolume, this.materialOf(w, w.of(this.aggregateRatio)));
   }
 }
 export type { ConcreteMix };
