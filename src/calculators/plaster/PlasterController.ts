@@ -1,4 +1,6 @@
 import { ObservableNumber } from '../../core/observable';
+import { num, workingOf, type Term } from '../../core/working';
+import { CEMENT_KG } from '../shared/concrete';
 
 /** Inputs and formulas of a plaster coat on like walls, in feet and inches or in metres and millimetres. */
 export class PlasterController {
@@ -19,57 +21,61 @@ export class PlasterController {
   readonly sandVolume = new ObservableNumber();
 
   getCement(n: number): void {
-    this.cementRatio.value = n;
+    workingOf(this).input(this.cementRatio, num(n));
   }
   getSand(n: number): void {
-    this.sandRatio.value = n;
+    workingOf(this).input(this.sandRatio, num(n));
   }
   getLength(n: number): void {
-    this.length.value = n;
+    workingOf(this).input(this.length, num(n));
   }
   getHeight(n: number): void {
-    this.height.value = n;
+    workingOf(this).input(this.height, num(n));
   }
   // Kept as typed (inches or millimetres); the formulas convert it.
   getThickness(n: number): void {
-    this.thickness.value = n;
+    workingOf(this).input(this.thickness, num(n));
   }
   getOneCementBagPrice(n: number): void {
-    this.oneCementBagPrice.value = n;
+    workingOf(this).input(this.oneCementBagPrice, num(n));
   }
   getDryVolume(n: number): void {
-    this.dryVolume.value = n;
+    workingOf(this).input(this.dryVolume, num(n));
   }
   getOneCementBagWeight(n: number): void {
-    this.oneCementBagWeight.value = n;
+    workingOf(this).input(this.oneCementBagWeight, num(n));
   }
   getQuantity(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getPlasterPrice(n: number): void {
-    this.plasterPrice.value = n;
+    workingOf(this).input(this.plasterPrice, num(n));
   }
 
-  // Inches to feet; 40 kg of cement fill one cubic foot.
+  // Inches to feet.
   calculationsForFeetScreen(): void {
-    this.#calculate(12, 40);
+    this.#calculate(12, CEMENT_KG.feet);
   }
 
-  // Millimetres to metres; 1440 kg of cement fill one cubic metre.
+  // Millimetres to metres.
   calculationsForMetersScreen(): void {
-    this.#calculate(1000, 1440);
+    this.#calculate(1000, CEMENT_KG.meter);
   }
 
-  #calculate(thicknessDivisor: number, kgPerVolume: number): void {
-    const parts = this.cementRatio.value + this.sandRatio.value;
-    this.plasterArea.value = this.length.value * this.height.value * this.quantity.value;
-    this.plasterCost.value = this.plasterArea.value * this.plasterPrice.value;
+  #calculate(thicknessDivisor: number, kgPerVolume: Term): void {
+    const w = workingOf(this);
+    const parts = w.of(this.cementRatio).plus(w.of(this.sandRatio));
+    w.set(this.plasterArea, w.of(this.length).times(w.of(this.height)).times(w.of(this.quantity)));
+    w.set(this.plasterCost, w.of(this.plasterArea).times(w.of(this.plasterPrice)));
     // One wall's wet volume; the quantity multiplies the bags and the sand.
-    const wetVolume = this.length.value * this.height.value * (this.thickness.value / thicknessDivisor);
-    this.cementBags.value = (wetVolume * this.dryVolume.value * this.cementRatio.value) / parts;
-    this.cementBags.value =
-      ((this.cementBags.value * kgPerVolume) / this.oneCementBagWeight.value) * this.quantity.value;
-    this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
-    this.sandVolume.value = ((wetVolume * this.dryVolume.value * this.sandRatio.value) / parts) * this.quantity.value;
+    const wetVolume = w.of(this.length).times(w.of(this.height)).times(w.of(this.thickness).over(thicknessDivisor));
+    // Kilograms of cement in one wall first, then bags for all walls.
+    const cementKg = wetVolume.times(w.of(this.dryVolume)).times(w.of(this.cementRatio)).over(parts).times(kgPerVolume);
+    w.set(this.cementBags, cementKg.over(w.of(this.oneCementBagWeight)).times(w.of(this.quantity)));
+    w.set(this.cementCost, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
+    w.set(
+      this.sandVolume,
+      wetVolume.times(w.of(this.dryVolume)).times(w.of(this.sandRatio)).over(parts).times(w.of(this.quantity)),
+    );
   }
 }
