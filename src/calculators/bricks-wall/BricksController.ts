@@ -1,6 +1,6 @@
 import { ObservableNumber } from '../../core/observable';
+import { converted, num, workingOf } from '../../core/working';
 import { bricksInFeet, cementBagsOf, MORTAR, sandOf } from '../shared/brickwork';
-import { storeRounded as store } from '../pattern/storeRounded';
 
 /** Inputs and formulas of a straight brick wall, in feet or in metres. */
 export class BricksController {
@@ -35,118 +35,118 @@ export class BricksController {
   readonly totalSandMeters = new ObservableNumber();
 
   getLengthWallDimension(n: number): void {
-    this.lengthWallDimension.value = n;
+    workingOf(this).input(this.lengthWallDimension, num(n));
   }
   getHeight(n: number): void {
-    this.height.value = n;
+    workingOf(this).input(this.height, num(n));
   }
   getThicknessFeet(inches: number): void {
-    this.thicknessFeet.value = inches / 12;
+    workingOf(this).input(this.thicknessFeet, converted(inches, '÷', 12));
   }
   getThicknessMeters(mm: number): void {
-    this.thicknessMeters.value = mm / 1000;
+    workingOf(this).input(this.thicknessMeters, converted(mm, '÷', 1000));
   }
   getDoorArea(n: number): void {
-    this.doorArea.value = n;
+    workingOf(this).input(this.doorArea, num(n));
   }
   getLengthInBrickDimensionFeet(inches: number): void {
-    this.lengthInBrickDimensionFeet.value = inches / 12;
+    workingOf(this).input(this.lengthInBrickDimensionFeet, converted(inches, '÷', 12));
   }
   getLengthInBrickDimensionMeters(mm: number): void {
-    this.lengthInBrickDimensionMeters.value = mm / 1000;
+    workingOf(this).input(this.lengthInBrickDimensionMeters, converted(mm, '÷', 1000));
   }
   getWidthInBrickDimensionFeet(inches: number): void {
-    this.widthInBrickDimensionFeet.value = inches / 12;
+    workingOf(this).input(this.widthInBrickDimensionFeet, converted(inches, '÷', 12));
   }
   getWidthInBrickDimensionMeters(mm: number): void {
-    this.widthInBrickDimensionMeters.value = mm / 1000;
+    workingOf(this).input(this.widthInBrickDimensionMeters, converted(mm, '÷', 1000));
   }
   getThicknessInBrickDimensionFeet(inches: number): void {
-    this.thicknessInBrickDimensionFeet.value = inches / 12;
+    workingOf(this).input(this.thicknessInBrickDimensionFeet, converted(inches, '÷', 12));
   }
   getThicknessInBrickDimensionMeters(mm: number): void {
-    this.thicknessInBrickDimensionMeters.value = mm / 1000;
+    workingOf(this).input(this.thicknessInBrickDimensionMeters, converted(mm, '÷', 1000));
   }
   getOneBrickPrice(n: number): void {
-    this.oneBrickPrice.value = n;
+    workingOf(this).input(this.oneBrickPrice, num(n));
   }
   getQuantityInBrickDimension(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getWeightOfCementBag(n: number): void {
-    this.weightOfCementBag.value = n;
+    workingOf(this).input(this.weightOfCementBag, num(n));
   }
   getMortarRatioCement(n: number): void {
-    this.mortarRatioCement.value = n;
+    workingOf(this).input(this.mortarRatioCement, num(n));
   }
   getMortarRatioSand(n: number): void {
-    this.mortarRatioSand.value = n;
+    workingOf(this).input(this.mortarRatioSand, num(n));
   }
   getOneCementBagPriceFeet(n: number): void {
-    this.oneCementBagPriceFeet.value = n;
+    workingOf(this).input(this.oneCementBagPriceFeet, num(n));
   }
   getOneCementBagPriceMeters(n: number): void {
-    this.oneCementBagPriceMeters.value = n;
+    workingOf(this).input(this.oneCementBagPriceMeters, num(n));
   }
 
-  // The quantity multiplies the wall, not the opening: the opening comes off once.
   calculateVolumeFeet(): void {
-    const t = this.thicknessFeet.value;
-    store(
-      this.volumeFeet,
-      this.lengthWallDimension.value * this.height.value * t * this.quantity.value - this.doorArea.value * t,
-      5,
-    );
+    this.#volume(this.thicknessFeet, this.volumeFeet, 5);
   }
 
   calculateVolumeMeter(): void {
-    const t = this.thicknessMeters.value;
-    store(
-      this.volumeMeters,
-      this.lengthWallDimension.value * this.height.value * t * this.quantity.value - this.doorArea.value * t,
-      2,
-    );
+    this.#volume(this.thicknessMeters, this.volumeMeters, 2);
+  }
+
+  // The quantity multiplies the wall, not the opening: the opening comes off once.
+  #volume(thickness: ObservableNumber, volume: ObservableNumber, digits: number): void {
+    const w = workingOf(this);
+    const t = w.of(thickness);
+    const wall = w.of(this.lengthWallDimension).times(w.of(this.height)).times(t).times(w.of(this.quantity));
+    w.store(volume, wall.minus(w.of(this.doorArea).times(t)), digits);
   }
 
   calculateNumberOfBricksFeet(): void {
-    const [l, w, t] = [
-      this.lengthInBrickDimensionFeet,
-      this.widthInBrickDimensionFeet,
-      this.thicknessInBrickDimensionFeet,
-    ];
-    store(this.numberOfBricksFeet, bricksInFeet(l.value, w.value, t.value, this.volumeFeet.value), 4);
-    this.brickCost.value = this.numberOfBricksFeet.value * this.oneBrickPrice.value;
+    const w = workingOf(this);
+    const bricks = bricksInFeet(
+      w.of(this.lengthInBrickDimensionFeet),
+      w.of(this.widthInBrickDimensionFeet),
+      w.of(this.thicknessInBrickDimensionFeet),
+      w.of(this.volumeFeet),
+    );
+    w.store(this.numberOfBricksFeet, bricks, 4);
+    w.set(this.brickCost, w.of(this.numberOfBricksFeet).times(w.of(this.oneBrickPrice)));
   }
 
   calculateNumberOfBricksMeters(): void {
-    const brick =
-      this.lengthInBrickDimensionMeters.value *
-      this.widthInBrickDimensionMeters.value *
-      this.thicknessInBrickDimensionMeters.value;
-    this.numberOfBricksMeters.value = this.volumeMeters.value / brick;
-    this.brickCost.value = this.numberOfBricksMeters.value * this.oneBrickPrice.value;
+    const w = workingOf(this);
+    const brick = w
+      .of(this.lengthInBrickDimensionMeters)
+      .times(w.of(this.widthInBrickDimensionMeters))
+      .times(w.of(this.thicknessInBrickDimensionMeters));
+    w.set(this.numberOfBricksMeters, w.of(this.volumeMeters).over(brick));
+    w.set(this.brickCost, w.of(this.numberOfBricksMeters).times(w.of(this.oneBrickPrice)));
   }
 
   calculateCementBagsFeet(): void {
-    this.cementBagsFeet.value = cementBagsOf(this, this.volumeFeet.value, MORTAR.feet, this.weightOfCementBag.value);
-    this.cementCostFeet.value = this.oneCementBagPriceFeet.value * this.cementBagsFeet.value;
+    const w = workingOf(this);
+    w.set(this.cementBagsFeet, cementBagsOf(this, w.of(this.volumeFeet), MORTAR.feet, w.of(this.weightOfCementBag)));
+    w.set(this.cementCostFeet, w.of(this.oneCementBagPriceFeet).times(w.of(this.cementBagsFeet)));
   }
 
   calculateCementBagsMeters(): void {
-    this.cementBagsMeters.value = cementBagsOf(
-      this,
-      this.volumeMeters.value,
-      MORTAR.meter,
-      this.weightOfCementBag.value,
-    );
-    this.cementCostMeters.value = this.oneCementBagPriceMeters.value * this.cementBagsMeters.value;
+    const w = workingOf(this);
+    const bags = cementBagsOf(this, w.of(this.volumeMeters), MORTAR.meter, w.of(this.weightOfCementBag));
+    w.set(this.cementBagsMeters, bags);
+    w.set(this.cementCostMeters, w.of(this.oneCementBagPriceMeters).times(w.of(this.cementBagsMeters)));
   }
 
   calculateTotalSandFeet(): void {
-    store(this.totalSandFeet, sandOf(this, this.volumeFeet.value, MORTAR.feet), 4);
+    const w = workingOf(this);
+    w.store(this.totalSandFeet, sandOf(this, w.of(this.volumeFeet), MORTAR.feet), 4);
   }
 
   calculateTotalSandMeters(): void {
-    this.totalSandMeters.value = sandOf(this, this.volumeMeters.value, MORTAR.meter);
+    const w = workingOf(this);
+    w.set(this.totalSandMeters, sandOf(this, w.of(this.volumeMeters), MORTAR.meter));
   }
 }

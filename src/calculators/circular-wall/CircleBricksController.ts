@@ -1,5 +1,8 @@
 import { ObservableNumber } from '../../core/observable';
-import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../shared/brickwork';
+import { constant, converted, num, workingOf } from '../../core/working';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCounting, type MortarUnit } from '../shared/brickwork';
+
+const PI = constant(3.14159, 'π, to five decimals');
 
 /**
  * A brick wall on a circle (or like walls), one set of fields for both
@@ -29,43 +32,43 @@ export class CircleBricksController {
   readonly sandVolume = new ObservableNumber();
 
   getDiameter(n: number): void {
-    this.diameter.value = n;
+    workingOf(this).input(this.diameter, num(n));
   }
   getHeight(n: number): void {
-    this.height.value = n;
+    workingOf(this).input(this.height, num(n));
   }
   getThickOfWall(n: number): void {
-    this.thickOfWall.value = n;
+    workingOf(this).input(this.thickOfWall, num(n));
   }
   getDoorArea(n: number): void {
-    this.doorArea.value = n;
+    workingOf(this).input(this.doorArea, num(n));
   }
   getLengthInBricksDimension(n: number): void {
-    this.lengthInBricksDimension.value = n / 12;
+    workingOf(this).input(this.lengthInBricksDimension, converted(n, '÷', 12));
   }
   getWidthInBricksDimension(n: number): void {
-    this.widthInBricksDimension.value = n / 12;
+    workingOf(this).input(this.widthInBricksDimension, converted(n, '÷', 12));
   }
   getThicknessOfBricks(n: number): void {
-    this.thicknessOfBricks.value = n / 12;
+    workingOf(this).input(this.thicknessOfBricks, converted(n, '÷', 12));
   }
   getOneBrickPrice(n: number): void {
-    this.oneBrickPrice.value = n;
+    workingOf(this).input(this.oneBrickPrice, num(n));
   }
   getCementBagWeight(n: number): void {
-    this.cementBagWeight.value = n;
+    workingOf(this).input(this.cementBagWeight, num(n));
   }
   getCementBagNumbers(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getMortarRatioCement(n: number): void {
-    this.mortarRatioCement.value = n;
+    workingOf(this).input(this.mortarRatioCement, num(n));
   }
   getMortarRatioSand(n: number): void {
-    this.mortarRatioSand.value = n;
+    workingOf(this).input(this.mortarRatioSand, num(n));
   }
   getOneCementBagPrice(n: number): void {
-    this.oneCementBagPrice.value = n;
+    workingOf(this).input(this.oneCementBagPrice, num(n));
   }
 
   calculateVolume(): void {
@@ -76,15 +79,19 @@ export class CircleBricksController {
     this.#ringVolume(1000);
   }
 
-  /** `k` turns the typed wall thickness into the diameter's unit; every step is stored in `volume`. */
+  /**
+   * `k` turns the typed wall thickness into the diameter's unit. The steps
+   * are composed, not stored in `volume` one by one: a stored double reads
+   * back as itself, and the line then shows the whole ring.
+   */
   #ringVolume(k: number): void {
-    const t = this.thickOfWall.value;
-    const v = this.volume;
-    v.value = this.diameter.value - (t / k + t / k);
-    v.value = v.value * v.value;
-    v.value = ((this.diameter.value * this.diameter.value - v.value) * 3.14159 * this.height.value) / 4;
+    const w = workingOf(this);
+    const d = w.of(this.diameter);
+    const t = w.of(this.thickOfWall).over(k);
+    const inner = d.minus(t.plus(t));
+    const ring = d.times(d).minus(inner.times(inner)).times(PI).times(w.of(this.height)).over(4);
     // The opening comes off each wall before the walls are counted.
-    v.value = (v.value - this.doorArea.value * (t / k)) * this.quantity.value;
+    w.set(this.volume, ring.minus(w.of(this.doorArea).times(t)).times(w.of(this.quantity)));
   }
 
   calculateNumberOfBricks(): void {
@@ -95,25 +102,26 @@ export class CircleBricksController {
     this.#bricks(BRICK_COUNT.meter);
   }
 
-  #bricks(count: BrickCount): void {
-    const [l, w, t] = [this.lengthInBricksDimension, this.widthInBricksDimension, this.thicknessOfBricks];
-    this.numberOfBricks.value = count(l.value, w.value, t.value, this.volume.value);
-    this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
+  #bricks({ count, note }: BrickCounting): void {
+    const w = workingOf(this);
+    const [l, b, t] = [this.lengthInBricksDimension, this.widthInBricksDimension, this.thicknessOfBricks];
+    w.set(this.numberOfBricks, count(w.of(l), w.of(b), w.of(t), w.of(this.volume)), note);
+    w.set(this.brickCost, w.of(this.oneBrickPrice).times(w.of(this.numberOfBricks)));
   }
 
-  // Three stored steps, so the feet bags round differently from one expression.
+  // Three steps (× 40, then ÷ bag weight), so the feet bags round differently from (40 ÷ bag weight).
   calculateCementBagsFeet(): void {
-    const [c, s] = [this.mortarRatioCement.value, this.mortarRatioSand.value];
-    const bags = this.cementBags;
-    bags.value = (this.volume.value * MORTAR.feet.dry * c) / (c + s);
-    bags.value = bags.value * MORTAR.feet.cementKg;
-    bags.value = bags.value / this.cementBagWeight.value;
-    this.cementCostFeet.value = bags.value * this.oneCementBagPrice.value;
+    const w = workingOf(this);
+    const [c, s] = [w.of(this.mortarRatioCement), w.of(this.mortarRatioSand)];
+    const cement = w.of(this.volume).times(MORTAR.feet.dry).times(c).over(c.plus(s));
+    w.set(this.cementBags, cement.times(MORTAR.feet.cementKg).over(w.of(this.cementBagWeight)));
+    w.set(this.cementCostFeet, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
   }
 
   calculateCementBagsMeters(): void {
-    this.cementBags.value = cementBagsOf(this, this.volume.value, MORTAR.meter, this.cementBagWeight.value);
-    this.cementCostMeters.value = this.cementBags.value * this.oneCementBagPrice.value;
+    const w = workingOf(this);
+    w.set(this.cementBags, cementBagsOf(this, w.of(this.volume), MORTAR.meter, w.of(this.cementBagWeight)));
+    w.set(this.cementCostMeters, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
   }
 
   calculateSand(): void {
@@ -125,6 +133,7 @@ export class CircleBricksController {
   }
 
   #sand(unit: MortarUnit): void {
-    this.sandVolume.value = sandOf(this, this.volume.value, unit);
+    const w = workingOf(this);
+    w.set(this.sandVolume, sandOf(this, w.of(this.volume), unit));
   }
 }

@@ -1,4 +1,5 @@
 import type { ObservableNumber } from '../../core/observable';
+import { constant, num, workingOf, type Term } from '../../core/working';
 import {
   pick,
   type Block,
@@ -237,13 +238,15 @@ export const inOrder =
 
 /** Dry mortar per volume of brickwork, and the kilograms of cement that fill one unit of volume. */
 export interface MortarUnit {
-  readonly dry: number;
-  readonly cementKg: number;
+  readonly dry: Term;
+  readonly cementKg: Term;
 }
 
+const DRY = 'dry volume of mortar per volume of brickwork';
+
 export const MORTAR: PerUnit<MortarUnit> = {
-  feet: { dry: 0.3175, cementKg: 40 },
-  meter: { dry: 0.3, cementKg: 1440 },
+  feet: { dry: constant(0.3175, DRY), cementKg: constant(40, 'kilograms of cement in one cubic foot') },
+  meter: { dry: constant(0.3, DRY), cementKg: constant(1440, 'kilograms of cement in one cubic metre') },
 };
 
 /** The mortar ratio fields, named alike on every brick controller. */
@@ -252,33 +255,54 @@ export interface MortarRatio {
   readonly mortarRatioSand: ObservableNumber;
 }
 
+/** The two mortar parts as the controller's formulas read them. */
+function partsOf(mortar: MortarRatio): readonly [cement: Term, sand: Term] {
+  const w = workingOf(mortar);
+  return [w.of(mortar.mortarRatioCement), w.of(mortar.mortarRatioSand)];
+}
+
 /** volume × dry × cement ÷ (cement + sand) × (cement kg ÷ bag weight), left to right. */
-export function cementBagsOf(mortar: MortarRatio, volume: number, unit: MortarUnit, bagWeight: number): number {
-  const [cement, sand] = [mortar.mortarRatioCement.value, mortar.mortarRatioSand.value];
-  return ((volume * unit.dry * cement) / (cement + sand)) * (unit.cementKg / bagWeight);
+export function cementBagsOf(mortar: MortarRatio, volume: Term, unit: MortarUnit, bagWeight: Term): Term {
+  const [cement, sand] = partsOf(mortar);
+  return volume.times(unit.dry).times(cement).over(cement.plus(sand)).times(unit.cementKg.over(bagWeight));
 }
 
 /** volume × dry × sand ÷ (sand + cement), left to right. */
-export function sandOf(mortar: MortarRatio, volume: number, unit: MortarUnit): number {
-  const [cement, sand] = [mortar.mortarRatioCement.value, mortar.mortarRatioSand.value];
-  return (volume * unit.dry * sand) / (sand + cement);
+export function sandOf(mortar: MortarRatio, volume: Term, unit: MortarUnit): Term {
+  const [cement, sand] = partsOf(mortar);
+  return volume.times(unit.dry).times(sand).over(sand.plus(cement));
 }
 
+const JOINTS = constant(0.95, 'bricks saved by the mortar joints');
+
 /** 1 ÷ (length × width × thickness) × 0.95 × volume, sizes in feet. */
-export const bricksInFeet = (length: number, width: number, thickness: number, volume: number) =>
-  (1 / (length * width * thickness)) * 0.95 * volume;
+export const bricksInFeet = (length: Term, width: Term, thickness: Term, volume: Term): Term =>
+  num(1).over(length.times(width).times(thickness)).times(JOINTS).times(volume);
 
 /**
  * Sizes stored as typed millimetres ÷ 12: each is multiplied back by 12 and
  * divided by 1000, left to right, with no 0.95 factor.
  */
-export function bricksInMetersFromTwelfths(length: number, width: number, thickness: number, volume: number): number {
-  const brick = (((((length * 12) / 1000) * (width * 12)) / 1000) * (thickness * 12)) / 1000;
-  return (1 / brick) * volume;
+export function bricksInMetersFromTwelfths(length: Term, width: Term, thickness: Term, volume: Term): Term {
+  const brick = length.times(12).over(1000).times(width.times(12)).over(1000).times(thickness.times(12)).over(1000);
+  return num(1).over(brick).times(volume);
 }
 
 /** A brick count from the three brick sizes and the volume of brickwork. */
-export type BrickCount = (length: number, width: number, thickness: number, volume: number) => number;
+export type BrickCount = (length: Term, width: Term, thickness: Term, volume: Term) => Term;
+
+/** A screen's brick count, and what its working says of the sizes it reads. */
+export interface BrickCounting {
+  readonly count: BrickCount;
+  readonly note?: string;
+}
 
 /** The brick count per screen, for sizes stored as typed inches or millimetres ÷ 12. */
-export const BRICK_COUNT: PerUnit<BrickCount> = { feet: bricksInFeet, meter: bricksInMetersFromTwelfths };
+export const BRICK_COUNT: PerUnit<BrickCounting> = {
+  feet: { count: bricksInFeet },
+  // Readers ask why millimetres are divided by 12.
+  meter: {
+    count: bricksInMetersFromTwelfths,
+    note: 'brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
+  },
+};

@@ -1,5 +1,6 @@
 import { ObservableNumber } from '../../core/observable';
-import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCount, type MortarUnit } from '../shared/brickwork';
+import { converted, num, workingOf } from '../../core/working';
+import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCounting, type MortarUnit } from '../shared/brickwork';
 
 /**
  * Bricks and mortar for a known volume of brickwork (or like volumes). The
@@ -25,34 +26,34 @@ export class BrickVolumeController {
   readonly totalVolume = new ObservableNumber();
 
   getVolume(n: number): void {
-    this.volume.value = n;
+    workingOf(this).input(this.volume, num(n));
   }
   getLength(n: number): void {
-    this.brickLength.value = n / 12;
+    workingOf(this).input(this.brickLength, converted(n, '÷', 12));
   }
   getWidth(n: number): void {
-    this.brickWidth.value = n / 12;
+    workingOf(this).input(this.brickWidth, converted(n, '÷', 12));
   }
   getThick(n: number): void {
-    this.brickThickness.value = n / 12;
+    workingOf(this).input(this.brickThickness, converted(n, '÷', 12));
   }
   getOneBrickPrice(n: number): void {
-    this.oneBrickPrice.value = n;
+    workingOf(this).input(this.oneBrickPrice, num(n));
   }
   getOneCementBagWeight(n: number): void {
-    this.oneCementBagWeight.value = n;
+    workingOf(this).input(this.oneCementBagWeight, num(n));
   }
   getNumberOfBags(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getMortarRatioCement(n: number): void {
-    this.mortarRatioCement.value = n;
+    workingOf(this).input(this.mortarRatioCement, num(n));
   }
   getMortarRatioSand(n: number): void {
-    this.mortarRatioSand.value = n;
+    workingOf(this).input(this.mortarRatioSand, num(n));
   }
   getOneCementBag(n: number): void {
-    this.oneCementBagPrice.value = n;
+    workingOf(this).input(this.oneCementBagPrice, num(n));
   }
 
   calculateNumberOfBricks(): void {
@@ -63,10 +64,12 @@ export class BrickVolumeController {
     this.#bricks(BRICK_COUNT.meter);
   }
 
-  #bricks(count: BrickCount): void {
-    const [l, w, t] = [this.brickLength, this.brickWidth, this.brickThickness];
-    this.numberOfBricks.value = count(l.value, w.value, t.value, this.volume.value) * this.quantity.value;
-    this.brickCost.value = this.oneBrickPrice.value * this.numberOfBricks.value;
+  #bricks({ count, note }: BrickCounting): void {
+    const w = workingOf(this);
+    const [l, b, t] = [this.brickLength, this.brickWidth, this.brickThickness];
+    const bricks = count(w.of(l), w.of(b), w.of(t), w.of(this.volume)).times(w.of(this.quantity));
+    w.set(this.numberOfBricks, bricks, note);
+    w.set(this.brickCost, w.of(this.oneBrickPrice).times(w.of(this.numberOfBricks)));
   }
 
   calculateCementBagsFeet(): void {
@@ -78,9 +81,10 @@ export class BrickVolumeController {
   }
 
   #cement(unit: MortarUnit): void {
-    this.cementBags.value =
-      cementBagsOf(this, this.volume.value, unit, this.oneCementBagWeight.value) * this.quantity.value;
-    this.cementCost.value = this.cementBags.value * this.oneCementBagPrice.value;
+    const w = workingOf(this);
+    const bags = cementBagsOf(this, w.of(this.volume), unit, w.of(this.oneCementBagWeight));
+    w.set(this.cementBags, bags.times(w.of(this.quantity)));
+    w.set(this.cementCost, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
   }
 
   calculateSand(): void {
@@ -92,10 +96,12 @@ export class BrickVolumeController {
   }
 
   #sand(unit: MortarUnit): void {
-    this.sandVolume.value = sandOf(this, this.volume.value, unit) * this.quantity.value;
+    const w = workingOf(this);
+    w.set(this.sandVolume, sandOf(this, w.of(this.volume), unit).times(w.of(this.quantity)));
   }
 
   changeVolume(): void {
-    this.totalVolume.value = this.volume.value * this.quantity.value;
+    const w = workingOf(this);
+    w.set(this.totalVolume, w.of(this.volume).times(w.of(this.quantity)));
   }
 }
