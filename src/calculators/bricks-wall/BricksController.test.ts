@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { formatResult, parseDecimal } from '../../core/numbers';
-import { initialTextsDisagreeing, rowsOf } from '../../test/tables';
+import { formatResult, parseDecimal, roundStored } from '../../core/numbers';
+import { evaluate, workingOf } from '../../core/working';
+import { initialTextsDisagreeing, rowsOf, runTable } from '../../test/tables';
 import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { BricksController } from './BricksController';
 import { bricksWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -163,5 +165,114 @@ describe('BricksController, both screens', () => {
       c.widthInBrickDimensionFeet.value,
       c.lengthInBrickDimensionMeters.value,
     ]).toEqual([0.75, 0.09, 0.375, 0.2]);
+  });
+});
+
+describe('BricksController, the working', () => {
+  // Each line, then its notes indented under it.
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: a 10 × 10 wall',
+      true,
+      { getLengthWallDimension: '10', getHeight: '10' },
+      [
+        'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
+        'Brick Cost = 1013.333 × 0 = 0 Amount',
+        'Cement Bags = 75.000 × 0.3175 × 1 ÷ (1 + 5) × (40 ÷ 50) = 3.175 Bags',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        '  40: kilograms of cement in one cubic foot',
+        'Cement Cost = 0 × 3.175 = 0.000 Amount',
+        'Sand = 75.000 × 0.3175 × 5 ÷ (5 + 1) ≈ 19.8438 = 19.844 CFT',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333 = 1013.333 Bricks',
+        '  0.95: bricks saved by the mortar joints',
+      ],
+    ],
+    [
+      'feet: two walls, the opening off once, bricks at 10',
+      true,
+      {
+        getLengthWallDimension: '10',
+        getHeight: '10',
+        getQuantityInBrickDimension: '2',
+        getDoorArea: '20',
+        getOneBrickPrice: '10',
+      },
+      [
+        'Total Volume = 10 × 10 × (9 ÷ 12) × 2 − 20 × (9 ÷ 12) ≈ 135 = 135.000 CFT',
+        'Brick Cost = 1824.000 × 10 = 18240 Amount',
+        'Cement Bags = 135.000 × 0.3175 × 1 ÷ (1 + 5) × (40 ÷ 50) = 5.715 Bags',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        '  40: kilograms of cement in one cubic foot',
+        'Cement Cost = 0 × 5.715 = 0.000 Amount',
+        'Sand = 135.000 × 0.3175 × 5 ÷ (5 + 1) ≈ 35.7188 = 35.719 CFT',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 135.000 ≈ 1824 = 1824.000 Bricks',
+        '  0.95: bricks saved by the mortar joints',
+      ],
+    ],
+    [
+      'feet: a brick length of 0',
+      true,
+      { getLengthWallDimension: '10', getHeight: '10', getLengthInBrickDimensionFeet: '0' },
+      [
+        'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
+        'Brick Cost = Infinity × 0 = NaN Amount',
+        'Cement Bags = 75.000 × 0.3175 × 1 ÷ (1 + 5) × (40 ÷ 50) = 3.175 Bags',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        '  40: kilograms of cement in one cubic foot',
+        'Cement Cost = 0 × 3.175 = 0.000 Amount',
+        'Sand = 75.000 × 0.3175 × 5 ÷ (5 + 1) ≈ 19.8438 = 19.844 CFT',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((0 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ Infinity = Infinity Bricks',
+        '  0.95: bricks saved by the mortar joints',
+      ],
+    ],
+    [
+      'metres: a 3.1 × 3 wall',
+      false,
+      { getLengthWallDimension: '3.1', getHeight: '3' },
+      [
+        'Total Volume = 3.1 × 3 × (90 ÷ 1000) × 1 − 0 × (90 ÷ 1000) ≈ 0.84 = 0.840 m3',
+        'Brick Cost = 420.000 × 0 = 0 Amount',
+        'Cement Bags = 0.840 × 0.3 × 1 ÷ (1 + 5) × (1440 ÷ 50) = 1.210 Bags',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        '  1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 0 × 1.210 = 0.000 Amount',
+        'Sand = 0.840 × 0.3 × 5 ÷ (5 + 1) = 0.210 m3',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 0.840 ÷ ((200 ÷ 1000) × (100 ÷ 1000) × (100 ÷ 1000)) = 420.000 Bricks',
+      ],
+    ],
+    [
+      // 1000 × 1.166 would show 1166.000: the bags are written exactly.
+      'metres: a 3 × 3 wall, bricks at 12, cement at 1000 a bag',
+      false,
+      { getLengthWallDimension: '3', getHeight: '3', getOneBrickPrice: '12', getOneCementBagPriceMeters: '1000' },
+      [
+        'Total Volume = 3 × 3 × (90 ÷ 1000) × 1 − 0 × (90 ÷ 1000) ≈ 0.81 = 0.810 m3',
+        'Brick Cost = 405.000 × 12 = 4860 Amount',
+        'Cement Bags = 0.810 × 0.3 × 1 ÷ (1 + 5) × (1440 ÷ 50) = 1.166 Bags',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        '  1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 1000 × 1.1664 = 1166.400 Amount',
+        'Sand = 0.810 × 0.3 × 5 ÷ (5 + 1) = 0.202 m3',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 0.810 ÷ ((200 ÷ 1000) × (100 ÷ 1000) × (100 ÷ 1000)) = 405.000 Bricks',
+      ],
+    ],
+  ])('%s', (_case, isFeet, typed, lines) => {
+    const { session } = runTable(BricksController, bricksWall, isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    const working = workingOf(session.controller);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const step = working.stepOf(session.resultField(row))!;
+      const [, written, shown] = item.line.split(' = ');
+      const value = evaluate(written!.split(' ≈ ')[0]!)!;
+      const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
+      expect(formatResult(stored, row.digits, pick(row.suffix, isFeet)), item.line).toBe(shown);
+    });
   });
 });

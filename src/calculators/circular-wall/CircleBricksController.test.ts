@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { formatResult, roundStored } from '../../core/numbers';
+import { evaluate, workingOf } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -124,5 +128,61 @@ describe('CircleBricksController', () => {
   it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
     const blocks = [...sectionOne, ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter), ...sectionTwo];
     expect(initialTextsDisagreeing(CircleBricksController, circularWall, blocks, isFeet)).toEqual([]);
+  });
+});
+
+describe('CircleBricksController, the working', () => {
+  // Each line, then its notes indented under it; the ring is written whole, back to the typed numbers.
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: diameter 10, height 10, thickness 9, an opening of 20',
+      true,
+      { ...feetWall, getDoorArea: '20' },
+      [
+        'Total Volume = ((10 × 10 − (10 − (9 ÷ 12 + 9 ÷ 12)) × (10 − (9 ÷ 12 + 9 ÷ 12))) × 3.14159 × 10 ÷ 4 − 20 × (9 ÷ 12)) × 1 = 202.948 CFT',
+        '  3.14159: π, to five decimals',
+        'Brick Cost = 0 × 2742.05 = 0.00 Amount',
+        'Cement Bags = 202.948 × 0.3175 × 1 ÷ (1 + 5) × 40 ÷ 50 = 8.59 Bags',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        '  40: kilograms of cement in one cubic foot',
+        'Cement Cost = 8.59 × 0 = 0.00 Amount',
+        'Sand = 202.948 × 0.3175 × 5 ÷ (5 + 1) = 53.70 CFT',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 202.948 = 2742.05 Bricks',
+        '  0.95: bricks saved by the mortar joints',
+      ],
+    ],
+    [
+      // 6.005 and 8.65 would not add up to the rows below them: those are written exactly.
+      'metres: diameter 3, height 3, thickness 230, cement at 500 a bag',
+      false,
+      { ...metreWall, getOneCementBagPrice: '500' },
+      [
+        'Total Volume = ((3 × 3 − (3 − (230 ÷ 1000 + 230 ÷ 1000)) × (3 − (230 ÷ 1000 + 230 ÷ 1000))) × 3.14159 × 3 ÷ 4 − 0 × (230 ÷ 1000)) × 1 = 6.005 m3',
+        '  3.14159: π, to five decimals',
+        'Brick Cost = 0 × 3002.26 = 0.00 Amount',
+        'Cement Bags = 6.005 × 0.3 × 1 ÷ (1 + 5) × (1440 ÷ 50) = 8.65 Bags',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        '  1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 8.646510192480001 × 500 = 4323.26 Amount',
+        'Sand = 6.005 × 0.3 × 5 ÷ (5 + 1) = 1.50 m3',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((200 ÷ 12) × 12 ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000) × 6.004520967 = 3002.26 Bricks',
+        '  brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
+      ],
+    ],
+  ])('%s', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    const working = workingOf(session.controller);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const step = working.stepOf(session.resultField(row))!;
+      const [, written, shown] = item.line.split(' = ');
+      const value = evaluate(written!.split(' ≈ ')[0]!)!;
+      const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
+      expect(formatResult(stored, row.digits, pick(row.suffix, isFeet)), item.line).toBe(shown);
+    });
   });
 });

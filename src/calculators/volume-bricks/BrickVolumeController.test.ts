@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { formatResult, roundStored } from '../../core/numbers';
+import { evaluate, workingOf } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { BrickVolumeController } from './BrickVolumeController';
 import { sectionOne, sectionTwo, volumeBricks } from './rows';
 
@@ -90,5 +94,58 @@ describe('BrickVolumeController', () => {
     expect(
       initialTextsDisagreeing(BrickVolumeController, volumeBricks, [...sectionOne, ...sectionTwo], isFeet),
     ).toEqual([]);
+  });
+});
+
+describe('BrickVolumeController, the working', () => {
+  // Each line, then its notes indented under it; every material line ends with the quantity.
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: 100 CFT, bricks at 8 and cement at 1200 a bag',
+      true,
+      { getVolume: '100', getOneBrickPrice: '8', getOneCementBag: '1200' },
+      [
+        'Total Volume = 100 × 1 = 100.000 CFT',
+        'Brick Cost = 8 × 1351.1111111111109 = 10808.889 Amount',
+        'Cement Bags = 100 × 0.3175 × 1 ÷ (1 + 5) × (40 ÷ 50) × 1 = 4.233 Bags',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        '  40: kilograms of cement in one cubic foot',
+        'Cement Cost = 4.233333333333333 × 1200 = 5080.000 Amount',
+        'Sand = 100 × 0.3175 × 5 ÷ (5 + 1) × 1 = 26.458 CFT',
+        '  0.3175: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 100 × 1 = 1351.111 Bricks',
+        '  0.95: bricks saved by the mortar joints',
+      ],
+    ],
+    [
+      'metres: 1 m³, two like volumes',
+      false,
+      { getVolume: '1', getNumberOfBags: '2' },
+      [
+        'Total Volume = 1 × 2 = 2.000 m3',
+        'Brick Cost = 0 × 1000.000 = 0.000 Amount',
+        'Cement Bags = 1 × 0.3 × 1 ÷ (1 + 5) × (1440 ÷ 50) × 2 = 2.880 Bags',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        '  1440: kilograms of cement in one cubic metre',
+        'Cement Cost = 2.880 × 0 = 0.000 Amount',
+        'Sand = 1 × 0.3 × 5 ÷ (5 + 1) × 2 = 0.500 m3',
+        '  0.3: dry volume of mortar per volume of brickwork',
+        'Number of Bricks = 1 ÷ ((200 ÷ 12) × 12 ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000) × 1 × 2 = 1000.000 Bricks',
+        '  brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
+      ],
+    ],
+  ])('%s', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    const working = workingOf(session.controller);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const step = working.stepOf(session.resultField(row))!;
+      const [, written, shown] = item.line.split(' = ');
+      const value = evaluate(written!.split(' ≈ ')[0]!)!;
+      const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
+      expect(formatResult(stored, row.digits, pick(row.suffix, isFeet)), item.line).toBe(shown);
+    });
   });
 });
