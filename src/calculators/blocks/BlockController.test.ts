@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fixed } from '../../core/numbers';
+import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { BlockController } from './BlockController';
 import { blocksWall, sectionOne, sectionTwo } from './rows';
 
@@ -96,5 +100,36 @@ describe('BlockController', () => {
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     expect(initialTextsDisagreeing(BlockController, blocksWall, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
+  });
+
+  // The values stand in boxes, so each line ends with the box's tag.
+  it.each<Case>([
+    [
+      'feet: a 10 × 10 wall at 50 a block',
+      true,
+      { ...wall('10', '10'), getOneBlockPrice: '50' },
+      [
+        'Number Of Blocks = (10 × 10 × 1 − 0) × (8 ÷ 12) ÷ (16 ÷ 12 × (8 ÷ 12) × (8 ÷ 12)) = 112.500 No',
+        'Blocks Cost = 112.500 × 50 = 5625.000 Amount',
+      ],
+    ],
+    [
+      'metres: a 3 × 3 wall at 50 a block',
+      false,
+      { ...wall('3', '3'), getOneBlockPrice: '50' },
+      [
+        'Number Of Blocks = (3 × 3 × 1 − 0) × (225 ÷ 1000) ÷ (450 ÷ 1000 × (225 ÷ 1000) × (225 ÷ 1000)) = 88.889 No',
+        'Blocks Cost = 88.88888888888887 × 50 = 4444.444 Amount',
+      ],
+    ],
+  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const [, expression, shown] = item.line.split(' = ');
+      expect(`${fixed(evaluate(expression!)!, row.digits)} ${pick(row.tag!, isFeet)}`, item.line).toBe(shown);
+    });
   });
 });

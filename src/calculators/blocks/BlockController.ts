@@ -1,4 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
+import { num, workingOf, type Term } from '../../core/working';
 
 /** Inputs and formulas of like block walls; sizes are stored as typed and converted by the formulas. */
 export class BlockController {
@@ -19,58 +20,58 @@ export class BlockController {
   readonly blocksCostMeters = new ObservableNumber();
 
   getLengthWallDimension(n: number): void {
-    this.lengthWallDimension.value = n;
+    workingOf(this).input(this.lengthWallDimension, num(n));
   }
   getHeightWallDimension(n: number): void {
-    this.heightWallDimension.value = n;
+    workingOf(this).input(this.heightWallDimension, num(n));
   }
   getThicknessWallDimension(n: number): void {
-    this.thicknessWallDimension.value = n;
+    workingOf(this).input(this.thicknessWallDimension, num(n));
   }
   getQuantityWallDimension(n: number): void {
-    this.quantityWallDimension.value = n;
+    workingOf(this).input(this.quantityWallDimension, num(n));
   }
   getLengthBlockDimension(n: number): void {
-    this.lengthBlockDimension.value = n;
+    workingOf(this).input(this.lengthBlockDimension, num(n));
   }
   getHeightBlockWallDimension(n: number): void {
-    this.heightBlockWallDimension.value = n;
+    workingOf(this).input(this.heightBlockWallDimension, num(n));
   }
   getWidthBlockWallDimension(n: number): void {
-    this.widthBlockWallDimension.value = n;
+    workingOf(this).input(this.widthBlockWallDimension, num(n));
   }
   getOneBlockPrice(n: number): void {
-    this.oneBlockPrice.value = n;
+    workingOf(this).input(this.oneBlockPrice, num(n));
   }
   getWindowOrDoorArea(n: number): void {
-    this.windowOrDoorArea.value = n;
+    workingOf(this).input(this.windowOrDoorArea, num(n));
   }
 
   // The opening comes off the face of all the walls together, once, before the thickness.
   calculateNumberOfBlocks(): void {
-    this.wallVolumeFeet.value = this.#faceArea() * (this.thicknessWallDimension.value / 12);
-    this.numberOfBlocksFeet.value =
-      this.wallVolumeFeet.value /
-      ((this.lengthBlockDimension.value / 12) *
-        (this.heightBlockWallDimension.value / 12) *
-        (this.widthBlockWallDimension.value / 12));
-    this.blocksCostFeet.value = this.numberOfBlocksFeet.value * this.oneBlockPrice.value;
+    this.#blocks(12, this.wallVolumeFeet, this.numberOfBlocksFeet, this.blocksCostFeet);
   }
 
   calculateNumberOfBlocksMeters(): void {
-    this.wallVolumeMeters.value = this.#faceArea() * (this.thicknessWallDimension.value / 1000);
-    this.numberOfBlocksMeters.value =
-      this.wallVolumeMeters.value /
-      ((this.lengthBlockDimension.value / 1000) *
-        (this.heightBlockWallDimension.value / 1000) *
-        (this.widthBlockWallDimension.value / 1000));
-    this.blocksCostMeters.value = this.numberOfBlocksMeters.value * this.oneBlockPrice.value;
+    this.#blocks(1000, this.wallVolumeMeters, this.numberOfBlocksMeters, this.blocksCostMeters);
   }
 
-  #faceArea(): number {
-    return (
-      this.lengthWallDimension.value * this.heightWallDimension.value * this.quantityWallDimension.value -
-      this.windowOrDoorArea.value
-    );
+  /** `k` turns the thickness and the block's sides into the wall's unit. */
+  #blocks(k: number, volume: ObservableNumber, count: ObservableNumber, cost: ObservableNumber): void {
+    const w = workingOf(this);
+    const side = (field: ObservableNumber): Term => w.of(field).over(k);
+    const wallVolume = w
+      .of(this.lengthWallDimension)
+      .times(w.of(this.heightWallDimension))
+      .times(w.of(this.quantityWallDimension))
+      .minus(w.of(this.windowOrDoorArea))
+      .times(side(this.thicknessWallDimension));
+    w.set(volume, wallVolume);
+    // The volume is not shown, so the count spells it out.
+    const oneBlock = side(this.lengthBlockDimension)
+      .times(side(this.heightBlockWallDimension))
+      .times(side(this.widthBlockWallDimension));
+    w.set(count, wallVolume.over(oneBlock));
+    w.set(cost, w.of(count).times(w.of(this.oneBlockPrice)));
   }
 }
