@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fixed } from '../../core/numbers';
+import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { PaintController } from './PaintController';
 import { paint, sectionOne, sectionTwo } from './rows';
 
@@ -136,5 +140,52 @@ describe('PaintController', () => {
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     expect(initialTextsDisagreeing(PaintController, paint, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
+  });
+
+  // A note line is indented under its item.
+  it.each<Case>([
+    [
+      'feet: a 10 × 12 wall at 100 a gallon',
+      true,
+      { ...wall('10', '12'), getOneGallonPrice: '100' },
+      [
+        'Dry wall (new wall) Results: Total Paint Area = 10 × 12 × 1 = 120.000 Sq.Ft',
+        'Dry wall (new wall) Results: Total Required Paint = 2.280 ÷ 3.785 = 0.602 Gallon',
+        'Dry wall (new wall) Results: Total Required Paint = 120.000 × 0.019 = 2.280 Litter',
+        '  0.019: litres of paint per square foot of new wall',
+        'Dry wall (new wall) Results: Total Paint Price = 0.6023778071334214 × 100 = 60.238 Amount',
+        'Wet wall (old wall) Results: Total Paint Area = 10 × 12 × 1 = 120.000 Sq.Ft',
+        'Wet wall (old wall) Results: Total Required Paint = 1.320 ÷ 3.785 = 0.349 Gallon',
+        'Wet wall (old wall) Results: Total Required Paint = 120.000 × 0.011 = 1.320 Litter',
+        '  0.011: litres of paint per square foot of old wall',
+        'Wet wall (old wall) Results: Total Paint Price = 0.34874504623513863 × 100 = 34.875 Amount',
+      ],
+    ],
+    [
+      'metres: two 4 × 3 walls',
+      false,
+      { ...wall('4', '3'), getQuantity: '2' },
+      [
+        'Dry wall (new wall) Results: Total Paint Area = 4 × 3 × 2 = 24.000 Sq.M',
+        'Dry wall (new wall) Results: Total Required Paint = 4.896 ÷ 3.785 = 1.294 Gallon',
+        'Dry wall (new wall) Results: Total Required Paint = 24.000 × 0.204 = 4.896 Litter',
+        '  0.204: litres of paint per square metre of new wall',
+        'Dry wall (new wall) Results: Total Paint Price = 1.294 × 0 = 0.000 Amount',
+        'Wet wall (old wall) Results: Total Paint Area = 4 × 3 × 2 = 24.000 Sq.M',
+        'Wet wall (old wall) Results: Total Required Paint = 2.784 ÷ 3.785 = 0.736 Gallon',
+        'Wet wall (old wall) Results: Total Required Paint = 24.000 × 0.116 = 2.784 Litter',
+        '  0.116: litres of paint per square metre of old wall',
+        'Wet wall (old wall) Results: Total Paint Price = 0.736 × 0 = 0.000 Amount',
+      ],
+    ],
+  ])('shows its working, each row under its group (%s)', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const [, expression, shown] = item.line.split(' = ');
+      expect(`${fixed(evaluate(expression!)!, row.digits)}${pick(row.suffix, isFeet)}`, item.line).toBe(shown);
+    });
   });
 });

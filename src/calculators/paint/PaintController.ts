@@ -1,4 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
+import { constant, num, workingOf, type Term } from '../../core/working';
 
 /** Paint for like walls, new (dry) and old (wet); the gallon holds whatever litres the user says. */
 export class PaintController {
@@ -16,46 +17,50 @@ export class PaintController {
   readonly wetWallPrice = new ObservableNumber();
 
   getLength(n: number): void {
-    this.length.value = n;
+    workingOf(this).input(this.length, num(n));
   }
   getHeight(n: number): void {
-    this.height.value = n;
+    workingOf(this).input(this.height, num(n));
   }
   getQuantity(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getOneGallon(n: number): void {
-    this.oneGallon.value = n;
+    workingOf(this).input(this.oneGallon, num(n));
   }
   getOneGallonPrice(n: number): void {
-    this.oneGallonPrice.value = n;
+    workingOf(this).input(this.oneGallonPrice, num(n));
   }
 
   // Only the dry-wall formulas compute the area, so they run before the wet-wall ones.
   dryWallCalculationsFeet(): void {
-    this.#dryWall(0.019);
+    this.#dryWall(constant(0.019, 'litres of paint per square foot of new wall'));
   }
   wetWallCalculationsFeet(): void {
-    this.#wetWall(0.011);
+    this.#wetWall(constant(0.011, 'litres of paint per square foot of old wall'));
   }
   dryWallCalculationsMeters(): void {
-    this.#dryWall(0.204);
+    this.#dryWall(constant(0.204, 'litres of paint per square metre of new wall'));
   }
   wetWallCalculationsMeters(): void {
-    this.#wetWall(0.116);
+    this.#wetWall(constant(0.116, 'litres of paint per square metre of old wall'));
   }
 
   /** `litresPerArea`: litres per square foot or square metre. */
-  #dryWall(litresPerArea: number): void {
-    this.totalPaintArea.value = this.length.value * this.height.value * this.quantity.value;
-    this.dryWallLitres.value = this.totalPaintArea.value * litresPerArea;
-    this.dryWallGallons.value = this.dryWallLitres.value / this.oneGallon.value;
-    this.dryWallPrice.value = this.dryWallGallons.value * this.oneGallonPrice.value;
+  #dryWall(litresPerArea: Term): void {
+    const w = workingOf(this);
+    w.set(this.totalPaintArea, w.of(this.length).times(w.of(this.height)).times(w.of(this.quantity)));
+    this.#paint(litresPerArea, this.dryWallLitres, this.dryWallGallons, this.dryWallPrice);
   }
 
-  #wetWall(litresPerArea: number): void {
-    this.wetWallLitres.value = this.totalPaintArea.value * litresPerArea;
-    this.wetWallGallons.value = this.wetWallLitres.value / this.oneGallon.value;
-    this.wetWallPrice.value = this.wetWallGallons.value * this.oneGallonPrice.value;
+  #wetWall(litresPerArea: Term): void {
+    this.#paint(litresPerArea, this.wetWallLitres, this.wetWallGallons, this.wetWallPrice);
+  }
+
+  #paint(litresPerArea: Term, litres: ObservableNumber, gallons: ObservableNumber, price: ObservableNumber): void {
+    const w = workingOf(this);
+    w.set(litres, w.of(this.totalPaintArea).times(litresPerArea));
+    w.set(gallons, w.of(litres).over(w.of(this.oneGallon)));
+    w.set(price, w.of(gallons).times(w.of(this.oneGallonPrice)));
   }
 }
