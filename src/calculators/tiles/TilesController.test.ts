@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fixed } from '../../core/numbers';
+import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { pick } from '../pattern/types';
+import { workingItems } from '../pattern/working';
 import { TilesController } from './TilesController';
 import { sectionOne, sectionTwo, tiles } from './rows';
 
@@ -78,5 +82,42 @@ describe('TilesController', () => {
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     expect(initialTextsDisagreeing(TilesController, tiles, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
+  });
+
+  // A note line is indented under its item.
+  it.each<Case>([
+    [
+      'feet: a 10 × 12 floor at 5 a square foot and 10 a square metre',
+      true,
+      { ...floor('10', '12'), getSqFtPrice: '5', getSqMPrice: '10' },
+      [
+        'Total Area = 10 × 12 × 1 = 120.000 sq.Ft',
+        'Number of Tiles = 120.000 ÷ ((9 ÷ 12) × (9 ÷ 12)) = 213.333 Tiles',
+        'Total Tiles cost in Sq.Ft = 120.000 × 5 = 600.000 Amount',
+        'Total Tiles cost in Sq.M = 120.000 ÷ 10.764 × 10 = 111.483 Amount',
+        '  10.764: square feet in a square metre',
+      ],
+    ],
+    [
+      'metres: a 3 × 4 floor at 2 a square foot',
+      false,
+      { ...floor('3', '4'), getSqFtPrice: '2' },
+      [
+        'Total Area = 3 × 4 × 1 = 12.000 sq.M',
+        'Number of Tiles = 12.000 ÷ (30.48 ÷ 100 × (30.48 ÷ 100)) = 129.167 Tiles',
+        'Total Tiles cost in Sq.Ft = 12.000 × 10.764 × 2 = 258.336 Amount',
+        '  10.764: square feet in a square metre',
+        'Total Tiles cost in Sq.M = 12.000 × 0 = 0.000 Amount',
+      ],
+    ],
+  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
+    const { session } = run(isFeet, typed);
+    const items = workingItems(session);
+    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
+    items.forEach((item, i) => {
+      const row = session.table.results[i]!;
+      const [, expression, shown] = item.line.split(' = ');
+      expect(`${fixed(evaluate(expression!)!, row.digits)}${pick(row.suffix, isFeet)}`, item.line).toBe(shown);
+    });
   });
 });

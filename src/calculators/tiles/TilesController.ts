@@ -1,6 +1,7 @@
 import { ObservableNumber } from '../../core/observable';
+import { constant, converted, num, workingOf, type Term } from '../../core/working';
 
-const SQ_FT_PER_SQ_M = 10.764;
+const SQ_FT_PER_SQ_M = constant(10.764, 'square feet in a square metre');
 
 /** Tiles and tiling cost for like floors, priced per square foot or per square metre. */
 export class TilesController {
@@ -17,41 +18,49 @@ export class TilesController {
   readonly sqMCost = new ObservableNumber();
 
   getLengthBedDimension(n: number): void {
-    this.lengthBedDimension.value = n;
+    workingOf(this).input(this.lengthBedDimension, num(n));
   }
   getWidthBedDimension(n: number): void {
-    this.widthBedDimension.value = n;
+    workingOf(this).input(this.widthBedDimension, num(n));
   }
   getQuantity(n: number): void {
-    this.quantity.value = n;
+    workingOf(this).input(this.quantity, num(n));
   }
   getSqFtPrice(n: number): void {
-    this.sqFtPrice.value = n;
+    workingOf(this).input(this.sqFtPrice, num(n));
   }
   getSqMPrice(n: number): void {
-    this.sqMPrice.value = n;
+    workingOf(this).input(this.sqMPrice, num(n));
   }
   // The feet screen takes the tile in inches and keeps feet; the metre screen keeps the centimetres typed.
   getLengthTilesDimension(n: number, isFeet: boolean): void {
-    this.lengthTilesDimension.value = isFeet ? n / 12 : n;
+    workingOf(this).input(this.lengthTilesDimension, isFeet ? converted(n, '÷', 12) : num(n));
   }
   getWidthTilesDimension(n: number, isFeet: boolean): void {
-    this.widthTilesDimension.value = isFeet ? n / 12 : n;
+    workingOf(this).input(this.widthTilesDimension, isFeet ? converted(n, '÷', 12) : num(n));
   }
 
   calculationsForFeet(): void {
-    this.totalArea.value = this.lengthBedDimension.value * this.widthBedDimension.value * this.quantity.value;
-    this.numberOfTiles.value =
-      this.totalArea.value / (this.lengthTilesDimension.value * this.widthTilesDimension.value);
-    this.sqFtCost.value = this.totalArea.value * this.sqFtPrice.value;
-    this.sqMCost.value = (this.totalArea.value / SQ_FT_PER_SQ_M) * this.sqMPrice.value;
+    const w = workingOf(this);
+    const area = this.#totalArea();
+    w.set(this.numberOfTiles, area.over(w.of(this.lengthTilesDimension).times(w.of(this.widthTilesDimension))));
+    w.set(this.sqFtCost, area.times(w.of(this.sqFtPrice)));
+    w.set(this.sqMCost, area.over(SQ_FT_PER_SQ_M).times(w.of(this.sqMPrice)));
   }
 
   calculationsForMeters(): void {
-    this.totalArea.value = this.lengthBedDimension.value * this.widthBedDimension.value * this.quantity.value;
-    this.numberOfTiles.value =
-      this.totalArea.value / ((this.lengthTilesDimension.value / 100) * (this.widthTilesDimension.value / 100));
-    this.sqFtCost.value = this.totalArea.value * SQ_FT_PER_SQ_M * this.sqFtPrice.value;
-    this.sqMCost.value = this.totalArea.value * this.sqMPrice.value;
+    const w = workingOf(this);
+    const area = this.#totalArea();
+    const tile = w.of(this.lengthTilesDimension).over(100).times(w.of(this.widthTilesDimension).over(100));
+    w.set(this.numberOfTiles, area.over(tile));
+    w.set(this.sqFtCost, area.times(SQ_FT_PER_SQ_M).times(w.of(this.sqFtPrice)));
+    w.set(this.sqMCost, area.times(w.of(this.sqMPrice)));
+  }
+
+  /** Sets the floor area and returns it as the later steps read it. */
+  #totalArea(): Term {
+    const w = workingOf(this);
+    w.set(this.totalArea, w.of(this.lengthBedDimension).times(w.of(this.widthBedDimension)).times(w.of(this.quantity)));
+    return w.of(this.totalArea);
   }
 }
