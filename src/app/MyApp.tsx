@@ -1,11 +1,14 @@
 import { StrictMode, useState } from 'react';
-import type { NavigationService } from '../core/navigation';
+import { CalculatorServicesProvider } from '../calculators/pattern/services';
+import { NavigationContext, type NavigationService } from '../core/navigation';
+import { SaveStatusHost } from '../estimates/SaveStatusHost';
 import { PlatformContext, type Platform } from '../platform';
 import { homeScreen } from '../shell/home/HomeScreen';
 import type { HomeDestinations } from '../shell/home/homeState';
 import { splashScreen } from '../shell/SplashScreen';
 import { ToastHost } from '../ui/ToastHost';
 import { destinations, startNotifications } from './destinations';
+import { estimatesEntry, saveAction } from './estimatesEntry';
 import { NavigationHost } from './NavigationHost';
 
 export interface MyAppProps {
@@ -16,11 +19,14 @@ export interface MyAppProps {
 
 /** The root: the platform for every screen, the splash first, then home for the rest of the run. */
 export function MyApp({ platform, navigation, homeDestinations = destinations }: MyAppProps) {
+  const [estimates] = useState(() => estimatesEntry(platform));
+  const [services] = useState(() => ({ save: saveAction(estimates.service) }));
   useState(() => {
     if (!navigation.current) {
+      const home = { ...homeDestinations, myEstimates: () => estimates.open({ kind: 'list' }) };
       navigation.start(
         splashScreen(() =>
-          navigation.replace(homeScreen(homeDestinations, startNotifications), { transition: 'fade', duration: 300 }),
+          navigation.replace(homeScreen(home, startNotifications), { transition: 'fade', duration: 300 }),
         ),
       );
     }
@@ -28,10 +34,19 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
   return (
     <StrictMode>
       <PlatformContext.Provider value={platform}>
-        <div className="app-column" lang="en-US">
-          <NavigationHost navigation={navigation} />
-          <ToastHost />
-        </div>
+        <CalculatorServicesProvider value={services}>
+          <div className="app-column" lang="en-US">
+            <NavigationHost navigation={navigation} />
+            <NavigationContext.Provider value={navigation}>
+              <SaveStatusHost
+                service={estimates.service}
+                openEstimate={(id) => estimates.open({ kind: 'estimate', id })}
+                chooseEstimate={(moving) => estimates.open({ kind: 'list', moving })}
+              />
+            </NavigationContext.Provider>
+            <ToastHost />
+          </div>
+        </CalculatorServicesProvider>
       </PlatformContext.Provider>
     </StrictMode>
   );

@@ -8,7 +8,9 @@ import { materials, menuPaths } from './menu/materials';
 import { unitScreen } from './menu/unitScreens';
 import { calculatorScreen } from './pattern/CalculatorScreen';
 import type { AnyCalculator } from './pattern/definition';
-import { pick } from './pattern/types';
+import { CalculatorSession } from './pattern/session';
+import { pick, rowsOf } from './pattern/types';
+import { controllerRegistry } from '../core/registry';
 
 const visible = () => within(document.querySelector<HTMLElement>('section:not([inert])')!);
 const resultSection = () => visible().getByRole('region', { name: 'Results' });
@@ -24,6 +26,9 @@ async function expectContract(definition: AnyCalculator, isFeet: boolean) {
   expect(visible().getByRole('heading', { name: table.title })).toBeInTheDocument();
   for (const input of visible().getAllByRole('textbox')) expect(input).toHaveAccessibleName(/\S/);
   expect(resultSection()).toHaveAttribute('aria-live', 'polite');
+  // The rows the definition lists are the rows the screen draws, so saved calculations can name them.
+  const session = controllerRegistry.find(CalculatorSession) as CalculatorSession<object>;
+  expect(session.rows()).toEqual(rowsOf(definition.sections, isFeet));
   await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
   expect(controls.toasts).toEqual([table.validation.message]);
   expect(resultTexts()).toHaveLength(table.results.length);

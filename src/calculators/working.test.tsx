@@ -7,19 +7,20 @@ import { evaluate, expressionOf, numberText, workingOf } from '../core/working';
 import { renderScreen } from '../test/renderScreen';
 import { definitions } from './definitions';
 import { calculatorScreen } from './pattern/CalculatorScreen';
-import type { AnyCalculator } from './pattern/definition';
+import type { AnyCalculator, CalculatorDefinition } from './pattern/definition';
 import { CalculatorSession } from './pattern/session';
 import { pick, type InputRow } from './pattern/types';
 import { workingItems } from './pattern/working';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Session = CalculatorSession<any>;
+type Session = CalculatorSession<object>;
 
 /** The fields a screen draws, in order, read off the screen itself. */
 function fieldsOf(definition: AnyCalculator, isFeet: boolean): InputRow<object>[] {
   renderScreen(calculatorScreen(definition, isFeet));
   const session = controllerRegistry.find(CalculatorSession) as Session;
-  const rows = session.rows().filter((row) => session.receiverOf(row) !== undefined);
+  const rows: InputRow<object>[] = session
+    .rows()
+    .filter((row: InputRow<object>) => session.receiverOf(row) !== undefined);
   cleanup();
   return rows;
 }
@@ -27,12 +28,8 @@ function fieldsOf(definition: AnyCalculator, isFeet: boolean): InputRow<object>[
 const noEffects = { toast: () => {}, log: () => {} };
 
 function calculated(definition: AnyCalculator, isFeet: boolean, rows: InputRow<object>[], texts: string[]) {
-  const session: Session = new CalculatorSession(
-    definition.Controller,
-    definition.table,
-    isFeet,
-    new ControllerRegistry(),
-  );
+  const { Controller, table } = definition as CalculatorDefinition<object>;
+  const session: Session = new CalculatorSession(Controller, table, isFeet, new ControllerRegistry());
   rows.forEach((row, i) => session.type(row, texts[i]!));
   return session.calculate(noEffects) === 'ran' ? session : undefined;
 }

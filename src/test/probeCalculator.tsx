@@ -2,7 +2,7 @@ import { ObservableNumber } from '../core/observable';
 import { defineCalculator } from '../calculators/pattern/definition';
 import { ResultSection } from '../calculators/pattern/ResultSection';
 import { Section } from '../calculators/pattern/Section';
-import type { InputRow } from '../calculators/pattern/types';
+import type { Block, InputRow } from '../calculators/pattern/types';
 
 /** A calculator that exists only in tests: one field, doubled. */
 export class ProbeController {
@@ -24,10 +24,12 @@ const side: InputRow<ProbeController> = {
   sizes: { rowWidth: 0.9, boxWidth: 0.4, tagWidth: 0.08, leftInset: 0.05, gapWidth: 0.02, labelSize: 0.035 },
 };
 
+const section: readonly Block<ProbeController>[] = [{ kind: 'rows', rows: [side] }, { kind: 'calculate' }];
+
 function ProbeBody() {
   return (
     <>
-      <Section blocks={[{ kind: 'rows', rows: [side] }, { kind: 'calculate' }]} />
+      <Section blocks={section} />
       <ResultSection<ProbeController> />
     </>
   );
@@ -44,6 +46,7 @@ export const probeCalculator = defineCalculator({
     results: [{ label: 'Doubled', field: 'doubled', digits: 2, suffix: { feet: ' Ft', meter: ' M' } }],
   },
   routes: { feet: '/ProbeInFeet', meter: '/ProbeInMeters' },
+  sections: section,
   Body: ProbeBody,
   menu: { material: 'brick', heading: 'Calculate Probe', image: 'assets/images/brick unit wall.png' },
 });

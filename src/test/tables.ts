@@ -1,6 +1,6 @@
 import { ControllerRegistry } from '../core/registry';
 import { CalculatorSession } from '../calculators/pattern/session';
-import { pick, type Block, type CalculatorTable, type InputOp, type InputRow } from '../calculators/pattern/types';
+import { pick, type Block, type CalculatorTable, type InputOp } from '../calculators/pattern/types';
 
 /** Texts typed into fields, by the operation that receives them. */
 export type Typed<C> = Partial<Record<InputOp<C>, string>>;
@@ -24,20 +24,9 @@ export function runTable<C extends object>(
   return { controller: session.controller, shown: session.results(), lines, toasts, session };
 }
 
-/** The input rows a screen draws from `blocks`, in order. */
-export function rowsOf<C>(blocks: readonly Block<C>[], isFeet: boolean): InputRow<C>[] {
-  return blocks.flatMap((block) => {
-    switch (block.kind) {
-      case 'picture':
-      case 'rows':
-        return [...block.rows];
-      case 'perUnit':
-        return rowsOf(pick(block.blocks, isFeet), isFeet);
-      default:
-        return [];
-    }
-  });
-}
+import { rowsOf } from '../calculators/pattern/types';
+
+export { rowsOf };
 
 /**
  * Whether typing each row's initial text over the defaults would change

@@ -135,6 +135,7 @@ export const blocksWall: CalculatorTable<BlockController> = {
       digits: 3,
       suffix: '',
       tag: 'No',
+      total: { kind: 'blocks' },
     },
     {
       label: 'Blocks Cost',
@@ -142,6 +143,7 @@ export const blocksWall: CalculatorTable<BlockController> = {
       digits: 3,
       suffix: '',
       tag: 'Amount',
+      total: { kind: 'cost' },
     },
   ],
 };

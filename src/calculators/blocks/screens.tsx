@@ -30,6 +30,7 @@ export const blocksCalculator = defineCalculator({
   Controller: BlockController,
   table: blocksWall,
   routes: { feet: '/BlocksDimensionsInFeet', meter: '/BlocksDimensionsInMeters' },
+  sections: [...sectionOne, ...sectionTwo],
   Body: BlocksDimensions,
   menu: { material: 'block' },
 });

@@ -78,6 +78,7 @@ const formulas = inOrder<BricksController>({
 
 export const bricksWall: CalculatorTable<BricksController> = {
   title: 'Calculate Bricks Quantity',
+  bagWeight: 'getWeightOfCementBag',
   defaults: {
     feet: [
       ['getThicknessFeet', '9'],

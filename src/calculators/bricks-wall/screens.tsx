@@ -33,6 +33,7 @@ export const bricksWallCalculator = defineCalculator({
   Controller: BricksController,
   table: bricksWall,
   routes: { feet: '/BricksDimensionsInFeet', meter: '/BricksDimensionsInMeters' },
+  sections: [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
   Body: BricksDimensions,
   menu: { material: 'brick', heading: 'Calculate Bricks Wall', image: 'assets/images/brick unit wall.png' },
 });

@@ -90,6 +90,7 @@ const defaults = (length: string, width: string, thick: string) =>
 
 export const circularWall: CalculatorTable<CircleBricksController> = {
   title: 'Circle Bricks Wall Calculator',
+  bagWeight: 'getCementBagWeight',
   defaults: { feet: defaults('9', '4.5', '3'), meter: defaults('200', '100', '100') },
   validation: { fields: ['diameter', 'height'], message: 'Some details are Empty' },
   calculate: inOrder({

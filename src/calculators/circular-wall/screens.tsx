@@ -33,6 +33,7 @@ export const circularWallCalculator = defineCalculator({
   Controller: CircleBricksController,
   table: circularWall,
   routes: { feet: '/BricksDimensionsInFeetCircularWall', meter: '/BricksDimensionsInMetersCircularWall' },
+  sections: [...sectionOne, { kind: 'perUnit', blocks: windowOrDoorRow }, ...sectionTwo],
   Body: CircularWallDimensions,
   menu: {
     material: 'brick',

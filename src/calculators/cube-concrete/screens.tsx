@@ -28,6 +28,7 @@ export const cubeConcreteCalculator = defineCalculator({
   Controller: FlatConcreteController,
   table: flatConcrete,
   routes: { feet: '/CubesConcreteQuantityInFeet', meter: '/CubesConcreteQuantityInMeters' },
+  sections: [...sectionOneConcrete, ...sectionTwoConcrete],
   Body: CubesConcreteQuantity,
   menu: {
     material: 'concrete',

@@ -57,6 +57,9 @@ export const sectionTwo: Blocks = [
 export const betweenSections: Blocks = [{ kind: 'divider' }, { kind: 'gap', sh: 0.01 }, { kind: 'divider' }];
 
 // Each value reads with three decimals, one space, then the unit text ("120.000 Sq.Ft").
+// A dry wall is a new one, a wet wall an old one: the totals ask which.
+const wall = { dry: 'new', wet: 'old' } as const;
+
 const wallResults = (group: string, kind: 'dry' | 'wet'): Line[] => [
   {
     group,
@@ -66,8 +69,22 @@ const wallResults = (group: string, kind: 'dry' | 'wet'): Line[] => [
     suffix: { feet: ' Sq.Ft', meter: ' Sq.M' },
   },
   { group, label: 'Total Required Paint = ', field: `${kind}WallGallons`, digits: 3, suffix: ' Gallon' },
-  { group, label: 'Total Required Paint = ', field: `${kind}WallLitres`, digits: 3, suffix: ' Litter' },
-  { group, label: 'Total Paint Price = ', field: `${kind}WallPrice`, digits: 3, suffix: ' Amount' },
+  {
+    group,
+    label: 'Total Required Paint = ',
+    field: `${kind}WallLitres`,
+    digits: 3,
+    suffix: ' Litter',
+    total: { kind: 'paintLitres', variant: wall[kind] },
+  },
+  {
+    group,
+    label: 'Total Paint Price = ',
+    field: `${kind}WallPrice`,
+    digits: 3,
+    suffix: ' Amount',
+    total: { kind: 'paintPrice', variant: wall[kind] },
+  },
 ];
 
 export const paint: CalculatorTable<PaintController> = {

@@ -44,6 +44,7 @@ export const paintCalculator = defineCalculator({
   Controller: PaintController,
   table: paint,
   routes: { feet: '/PaintDimensionsInFeet', meter: '/PaintDimensionsInMeters' },
+  sections: [...sectionOne, ...sectionTwo],
   Body: PaintDimensions,
   menu: { material: 'paint' },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CalculatorTable, PerUnit } from './types';
+import type { Block, CalculatorTable, PerUnit } from './types';
 
 /** The calculator-menu tiles, each opening its own unit choice screen. */
 export type MaterialKey = 'concrete' | 'brick' | 'tile' | 'plaster' | 'block' | 'slabSteel' | 'paint';
@@ -20,6 +20,8 @@ export interface CalculatorDefinition<C extends object> {
   readonly table: CalculatorTable<C>;
   /** '/' + each screen's type name. */
   readonly routes: PerUnit<string>;
+  /** The sections that hold the input rows, in the order the screens draw them. */
+  readonly sections: readonly Block<C>[];
   /** The screen's column; both screens draw it. */
   readonly Body: ComponentType<{ readonly isFeet: boolean }>;
   readonly menu: MenuPlace;

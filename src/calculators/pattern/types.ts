@@ -144,3 +144,18 @@ export interface CalculatorTable<C> {
   /** The input holding one cement bag's weight in kg, so saved bags of different sizes are kept apart. */
   readonly bagWeight?: InputOp<C>;
 }
+
+/** The input rows a screen draws from `blocks`, in order. */
+export function rowsOf<C>(blocks: readonly Block<C>[], isFeet: boolean): InputRow<C>[] {
+  return blocks.flatMap((block) => {
+    switch (block.kind) {
+      case 'picture':
+      case 'rows':
+        return [...block.rows];
+      case 'perUnit':
+        return rowsOf(pick(block.blocks, isFeet), isFeet);
+      default:
+        return [];
+    }
+  });
+}

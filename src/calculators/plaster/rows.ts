@@ -115,11 +115,17 @@ export const sectionTwoPlaster: Blocks = [
 ];
 
 const results: readonly ResultLine<PlasterController>[] = [
-  { label: 'Plaster Area', field: 'plasterArea', digits: 3, suffix: { feet: ' Sq.Ft', meter: ' Sq.M' } },
-  { label: 'Plaster Cost', field: 'plasterCost', digits: 3, suffix: ' Amount' },
-  { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags' },
-  { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount' },
-  { label: 'Sand', field: 'sandVolume', digits: 3, suffix: { feet: ' CFT', meter: ' m3' } },
+  {
+    label: 'Plaster Area',
+    field: 'plasterArea',
+    digits: 3,
+    suffix: { feet: ' Sq.Ft', meter: ' Sq.M' },
+    total: { kind: 'area' },
+  },
+  { label: 'Plaster Cost', field: 'plasterCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
+  { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags', total: { kind: 'cementBags' } },
+  { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
+  { label: 'Sand', field: 'sandVolume', digits: 3, suffix: { feet: ' CFT', meter: ' m3' }, total: { kind: 'sand' } },
 ];
 
 // The bag price, length and height get no default and stay 0 until typed.
@@ -136,6 +142,7 @@ const defaults = (thickness: string) =>
 
 export const plaster: CalculatorTable<PlasterController> = {
   title: 'Quantity of Plaster',
+  bagWeight: 'getOneCementBagWeight',
   defaults: { feet: defaults('0.5'), meter: defaults('12') },
   validation: { fields: ['length', 'height'], message: 'Some details are empty' },
   calculate(c, isFeet) {

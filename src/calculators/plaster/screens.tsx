@@ -43,6 +43,7 @@ export const plasterCalculator = defineCalculator({
   Controller: PlasterController,
   table: plaster,
   routes: { feet: '/PlasterInFeet', meter: '/PlasterInMeters' },
+  sections: [...sectionOnePlaster, ...sectionTwoPlaster],
   Body: PlasterQuantity,
   menu: { material: 'plaster' },
 });

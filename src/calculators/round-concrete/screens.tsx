@@ -28,6 +28,7 @@ export const roundConcreteCalculator = defineCalculator({
   Controller: RoundConcreteController,
   table: roundConcrete,
   routes: { feet: '/RoundConcreteQuantityInFeet', meter: '/RoundConcreteQuantityInMeters' },
+  sections: [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
   Body: RoundConcreteQuantity,
   menu: { material: 'concrete', heading: 'Calculate Round Concrete', image: 'assets/images/Round Concrete.png' },
 });

@@ -216,13 +216,14 @@ export interface BrickResultFields<C> {
 /** The six result lines, in their order, with the volumes named per screen. */
 export function brickResults<C>(f: BrickResultFields<C>): readonly ResultLine<C>[] {
   const volume = { feet: ' CFT', meter: ' m3' };
+  const cost = { kind: 'cost' } as const;
   return [
     { label: 'Total Volume', field: f.totalVolume, digits: 3, suffix: volume },
-    { label: 'Brick Cost', field: f.brickCost, digits: f.brickCostDigits ?? f.digits, suffix: ' Amount' },
-    { label: 'Cement Bags', field: f.cementBags, digits: f.digits, suffix: ' Bags' },
-    { label: 'Cement Cost', field: f.cementCost, digits: f.digits, suffix: ' Amount' },
-    { label: 'Sand', field: f.sand, digits: f.digits, suffix: volume },
-    { label: 'Number of Bricks', field: f.bricks, digits: f.digits, suffix: ' Bricks' },
+    { label: 'Brick Cost', field: f.brickCost, digits: f.brickCostDigits ?? f.digits, suffix: ' Amount', total: cost },
+    { label: 'Cement Bags', field: f.cementBags, digits: f.digits, suffix: ' Bags', total: { kind: 'cementBags' } },
+    { label: 'Cement Cost', field: f.cementCost, digits: f.digits, suffix: ' Amount', total: cost },
+    { label: 'Sand', field: f.sand, digits: f.digits, suffix: volume, total: { kind: 'sand' } },
+    { label: 'Number of Bricks', field: f.bricks, digits: f.digits, suffix: ' Bricks', total: { kind: 'bricks' } },
   ];
 }
 

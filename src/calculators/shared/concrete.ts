@@ -285,11 +285,11 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
 const volume = { feet: ' CFT', meter: ' m3' };
 const results: readonly (Omit<ResultLine<ConcreteMix>, 'field'> & { readonly field: Field<ConcreteMix> })[] = [
   { label: 'Concrete Volume', field: 'concreteVolume', digits: 3, suffix: volume },
-  { label: 'Concrete Cost', field: 'concreteCost', digits: 3, suffix: ' Amount' },
-  { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags' },
-  { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount' },
-  { label: 'Sand', field: 'sandVolume', digits: 3, suffix: volume },
-  { label: 'Aggregate', field: 'aggregateVolume', digits: 3, suffix: volume },
+  { label: 'Concrete Cost', field: 'concreteCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
+  { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags', total: { kind: 'cementBags' } },
+  { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
+  { label: 'Sand', field: 'sandVolume', digits: 3, suffix: volume, total: { kind: 'sand' } },
+  { label: 'Aggregate', field: 'aggregateVolume', digits: 3, suffix: volume, total: { kind: 'aggregate' } },
 ];
 
 // Both screens start from the same numbers; the member's sizes stay 0 until typed.
@@ -315,6 +315,7 @@ export function concreteTable<C extends ConcreteMix>(
   const both = defaults.map(([op, text]) => [opOf<C>(op), text] as const);
   return {
     title: 'Quantity of Concrete',
+    bagWeight: opOf<C>('getOneCementBagWeight'),
     defaults: { feet: both, meter: both },
     validation: { fields: validated, message: 'Some details are empty' },
     calculate: (c, isFeet) => pick(formulas, isFeet)(c),

@@ -124,15 +124,22 @@ export const slabSteel: CalculatorTable<SlabSteelController> = {
     else c.calculationsForSlabSteelMeters();
   },
   results: [
-    { label: 'Total Slab Area', field: 'slabArea', digits: 3, suffix: { feet: ' Sq.Ft', meter: ' Sq.M' } },
+    {
+      label: 'Total Slab Area',
+      field: 'slabArea',
+      digits: 3,
+      suffix: { feet: ' Sq.Ft', meter: ' Sq.M' },
+      total: { kind: 'area' },
+    },
     {
       label: 'Total Required Steel',
+      total: { kind: 'steel' },
       field: { feet: 'steelWeightFeet', meter: 'steelWeightMeters' },
       digits: 3,
       suffix: ' Kg',
     },
     { label: 'Total Required Steel', field: 'steelTons', digits: 3, suffix: ' Ton' },
-    { label: 'Total Required Steel\nCost', field: 'steelCost', digits: 3, suffix: ' Amount' },
+    { label: 'Total Required Steel\nCost', field: 'steelCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
     { label: 'Total Required Pieces\nFor Long Bar', field: 'longBarPieces', digits: 3, suffix: ' Pieces' },
     { label: 'Total Required Pieces\nFor Short Bar', field: 'shortBarPieces', digits: 3, suffix: ' Pieces' },
     {

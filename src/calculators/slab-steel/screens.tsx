@@ -28,6 +28,7 @@ export const slabSteelCalculator = defineCalculator({
   Controller: SlabSteelController,
   table: slabSteel,
   routes: { feet: '/SlabSteelDimensionsInFeet', meter: '/SlabSteelDimensionsInMeters' },
+  sections: [...sectionOne, ...sectionTwo],
   Body: SlabSteelDimensions,
   menu: { material: 'slabSteel' },
 });

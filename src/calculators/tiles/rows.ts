@@ -116,9 +116,27 @@ export const tiles: CalculatorTable<TilesController> = {
     else c.calculationsForMeters();
   },
   results: [
-    { label: 'Total Area', field: 'totalArea', digits: 3, suffix: { feet: ' sq.Ft', meter: ' sq.M' } },
-    { label: 'Number of Tiles', field: 'numberOfTiles', digits: 3, suffix: ' Tiles' },
-    { label: 'Total Tiles cost in\nSq.Ft', field: 'sqFtCost', digits: 3, suffix: ' Amount' },
-    { label: 'Total Tiles cost in\nSq.M', field: 'sqMCost', digits: 3, suffix: ' Amount' },
+    {
+      label: 'Total Area',
+      field: 'totalArea',
+      digits: 3,
+      suffix: { feet: ' sq.Ft', meter: ' sq.M' },
+      total: { kind: 'area' },
+    },
+    { label: 'Number of Tiles', field: 'numberOfTiles', digits: 3, suffix: ' Tiles', total: { kind: 'tiles' } },
+    {
+      label: 'Total Tiles cost in\nSq.Ft',
+      field: 'sqFtCost',
+      digits: 3,
+      suffix: ' Amount',
+      total: { kind: 'tilesCost', variant: 'feet' },
+    },
+    {
+      label: 'Total Tiles cost in\nSq.M',
+      field: 'sqMCost',
+      digits: 3,
+      suffix: ' Amount',
+      total: { kind: 'tilesCost', variant: 'meter' },
+    },
   ],
 };

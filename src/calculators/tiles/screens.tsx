@@ -27,6 +27,7 @@ export const tilesCalculator = defineCalculator({
   Controller: TilesController,
   table: tiles,
   routes: { feet: '/TilesQuantityInFeet', meter: '/TilesQuantityInMeters' },
+  sections: [...sectionOne, ...sectionTwo],
   Body: TilesQuantity,
   menu: { material: 'tile' },
 });

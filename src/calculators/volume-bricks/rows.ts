@@ -68,6 +68,7 @@ const defaults = (length: string, width: string, thick: string) =>
 
 export const volumeBricks: CalculatorTable<BrickVolumeController> = {
   title: 'Bricks Wall Volume Calculator',
+  bagWeight: 'getOneCementBagWeight',
   defaults: { feet: defaults('9', '4.5', '3'), meter: defaults('200', '100', '100') },
   validation: { fields: ['volume'], message: 'Some Details are Empty' },
   calculate: inOrder({

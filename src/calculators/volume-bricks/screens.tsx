@@ -28,6 +28,7 @@ export const volumeBricksCalculator = defineCalculator({
   Controller: BrickVolumeController,
   table: volumeBricks,
   routes: { feet: '/BricksVolumeInFeet', meter: '/BricksVolumeInMeters' },
+  sections: [...sectionOne, ...sectionTwo],
   Body: BricksVolume,
   menu: { material: 'brick', heading: 'Calculate Volume to Bricks', image: 'assets/images/brick unit wall.png' },
 });

@@ -1,5 +1,5 @@
 import { screenHeight, sw } from '../../core/metrics';
-import { useNavigation } from '../../core/navigation';
+import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
 import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
@@ -11,10 +11,11 @@ import { openStorePage } from '../storePages';
 export interface HomeDrawerProps {
   readonly onClose: () => void;
   readonly onAboutApp: () => void;
+  readonly myEstimates?: () => Screen;
 }
 
 // None of these close the drawer first: it is still open when the user comes back.
-export function HomeDrawer({ onClose, onAboutApp }: HomeDrawerProps) {
+export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps) {
   const { links } = usePlatform();
   const navigation = useNavigation();
   const openStore = (applicationId: string) => {
@@ -62,6 +63,16 @@ export function HomeDrawer({ onClose, onAboutApp }: HomeDrawerProps) {
           <WorkspacesIcon />
           <span className="drawer-entry-title">About App</span>
         </button>
+        {myEstimates && (
+          <button
+            type="button"
+            className="drawer-entry"
+            onClick={() => navigation.open(myEstimates(), { transition: 'page' })}
+          >
+            <WorkspacesIcon />
+            <span className="drawer-entry-title">My Estimates</span>
+          </button>
+        )}
       </nav>
     </div>
   );

@@ -80,7 +80,9 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
         </div>
       </div>
       <BannerStrip banner={state.bannerAd} covered={drawer !== null || dialog !== null} />
-      {drawer ? <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} /> : null}
+      {drawer ? (
+        <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} myEstimates={destinations.myEstimates} />
+      ) : null}
       {dialog ? <AboutAppDialog onClose={() => dialog.close()} /> : null}
     </div>
   );

@@ -9,6 +9,8 @@ import { ourServicesScreen } from '../info/OurServices';
 export interface HomeDestinations {
   readonly constructionCalculator: () => Screen;
   readonly instructions: () => Screen;
+  /** "My Estimates", from the drawer. */
+  readonly myEstimates?: () => Screen;
   /** Fetches the code behind the tiles once home is up. */
   readonly preload?: () => void;
 }

@@ -1,0 +1,13 @@
+import type { Screen } from '../core/navigation';
+import type { EstimatesService } from '../estimates/EstimatesService';
+
+/** Which estimates screen to open. */
+export type EstimatesView =
+  | { readonly kind: 'list'; readonly moving?: string }
+  | { readonly kind: 'estimate'; readonly id: string };
+
+/** The estimates screens, whose code (and the calculators' names) loads on first use. */
+export interface EstimatesEntry {
+  readonly service: EstimatesService;
+  readonly open: (view: EstimatesView) => Screen;
+}

@@ -1,0 +1,215 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useNavigation } from '../core/navigation';
+import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import { CustomScaffold } from '../ui/CustomScaffold';
+import { useEstimates, useEstimatesVersion } from './context';
+import { EstimateActions, EstimatesActions, TotalsView, costTotalText } from './EstimateParts';
+
+export const ESTIMATES_ROUTE = '/Estimates';
+export const ESTIMATE_ROUTE = '/Estimate';
+
+const listDate = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+
+/** Loads the saved estimates once the screen shows; a failure says why in the status. */
+function useLoaded(): boolean {
+  const { service } = useEstimates();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    service.load().then(
+      () => setReady(true),
+      () => {
+        service.say(
+          'Could not open the saved estimates: this browser does not let the app store data (private mode, blocked, or full).',
+        );
+        setReady(true);
+      },
+    );
+  }, [service]);
+  return ready;
+}
+
+function Page({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return <CustomScaffold title={title} body={<div className="scroll estimates-page">{children}</div>} />;
+}
+
+/**
+ * "My Estimates": every estimate, newest first. With `moving`, it picks the
+ * estimate a just-saved calculation moves to.
+ */
+export function EstimatesList({ moving }: { readonly moving?: string }) {
+  const deps = useEstimates();
+  const { service } = deps;
+  useEstimatesVersion(service);
+  const navigation = useNavigation();
+  const ready = useLoaded();
+  const [name, setName] = useState('');
+  const estimates = service.estimates();
+
+  const pick = async (estimate: EstimateRecord) => {
+    if (moving) {
+      await service.move(moving, estimate.id);
+      navigation.back();
+      return;
+    }
+    service.open(estimate.id);
+    navigation.open(deps.openEstimate(estimate.id), { transition: 'page' });
+  };
+
+  const create = async () => {
+    const estimate = await service.create(name);
+    setName('');
+    if (estimate) await pick(estimate);
+  };
+
+  return (
+    <Page title="My Estimates">
+      {moving && <p className="estimates-hint">Choose the estimate to keep this calculation in.</p>}
+      <form
+        className="estimates-new"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void create();
+        }}
+      >
+        <label className="estimates-label" htmlFor="new-estimate-name">
+          New estimate
+        </label>
+        <input
+          id="new-estimate-name"
+          className="estimates-input"
+          value={name}
+          placeholder="Name"
+          onChange={(e) => setName(e.target.value)}
+        />
+        <button type="submit" className="estimates-button">
+          Create
+        </button>
+      </form>
+      {ready && estimates.length === 0 && (
+        <p className="estimates-hint">No estimates yet. Save a calculation to start one.</p>
+      )}
+      <ul className="estimates-list" aria-label="Estimates">
+        {estimates.map((estimate) => {
+          const count = service.calculationsOf(estimate.id).length;
+          return (
+            <li key={estimate.id}>
+              <button type="button" className="estimates-item" onClick={() => void pick(estimate)}>
+                <span className="estimates-item-name">{estimate.name}</span>
+                <span className="estimates-item-meta">
+                  {listDate.format(estimate.updatedAt)} · {count} {count === 1 ? 'calculation' : 'calculations'} ·{' '}
+                  {costTotalText(service.calculationsOf(estimate.id))}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      {!moving && <EstimatesActions />}
+    </Page>
+  );
+}
+
+/** One estimate: its calculations, its totals, and what can be done with it. */
+export function EstimateView({ id }: { readonly id: string }) {
+  const deps = useEstimates();
+  const { service, catalog } = deps;
+  useEstimatesVersion(service);
+  const navigation = useNavigation();
+  useLoaded();
+  const estimate = service.estimate(id);
+  const [renaming, setRenaming] = useState<string | undefined>(undefined);
+  if (!estimate) return <Page title="My Estimates">{null}</Page>;
+  const calculations = service.calculationsOf(id);
+
+  const remove = async (calculation: CalculationRecord) => {
+    const undo = await service.deleteCalculation(calculation.id);
+    if (undo) service.say('Calculation deleted', { undo: () => void undo().then(() => service.dismiss()) });
+  };
+
+  const removeEstimate = async () => {
+    const undo = await service.deleteEstimate(id);
+    navigation.back();
+    if (undo) service.say(`${estimate.name} deleted`, { undo: () => void undo().then(() => service.dismiss()) });
+  };
+
+  const reopen = (calculation: CalculationRecord) => {
+    const target = deps.reopen(calculation);
+    if (target) navigation.open(target, { transition: 'grow', duration: 400 });
+  };
+
+  return (
+    <Page title="My Estimates">
+      <h2 className="estimate-name">{estimate.name}</h2>
+      <form
+        className="estimates-new"
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (renaming !== undefined) void service.update({ ...estimate, name: renaming.trim() || estimate.name });
+          setRenaming(undefined);
+        }}
+      >
+        <label className="estimates-label" htmlFor="estimate-rename">
+          Name
+        </label>
+        <input
+          id="estimate-rename"
+          className="estimates-input"
+          value={renaming ?? estimate.name}
+          onChange={(e) => setRenaming(e.target.value)}
+        />
+        <button type="submit" className="estimates-button">
+          Rename
+        </button>
+      </form>
+      <div className="estimate-units" role="group" aria-label="Totals in">
+        {(['feet', 'meter'] as const).map((unit) => (
+          <button
+            key={unit}
+            type="button"
+            className="estimates-button"
+            aria-pressed={estimate.unit === unit}
+            onClick={() => void service.update({ ...estimate, unit })}
+          >
+            {unit === 'feet' ? 'Feet' : 'Metres'}
+          </button>
+        ))}
+      </div>
+      <TotalsView estimate={estimate} calculations={calculations} />
+      <h3 className="estimate-subtitle">Calculations</h3>
+      <ul className="estimates-list" aria-label="Calculations">
+        {calculations.map((calculation) => {
+          const calculator = catalog(calculation.calculator);
+          const rows = calculator?.screens[calculation.unit].results ?? [];
+          return (
+            <li key={calculation.id} className="estimate-calculation">
+              <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
+                <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
+                <span className="estimates-item-meta">
+                  {calculation.unit === 'feet' ? 'Feet' : 'Metres'} · {listDate.format(calculation.savedAt)}
+                </span>
+                {calculation.results
+                  .filter((r) => r.total !== undefined)
+                  .map((r) => (
+                    <span key={r.key} className="estimates-item-row">
+                      {(rows.find((row) => row.key === r.key)?.label ?? r.key)
+                        .replace(/\s*\n\s*/g, ' ')
+                        .replace(/\s*=\s*$/, '')}
+                      : {r.value} {r.unit}
+                    </span>
+                  ))}
+              </button>
+              <EstimateActions estimate={estimate} calculations={[calculation]} single />
+              <button type="button" className="estimates-button" onClick={() => void remove(calculation)}>
+                Delete
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      <EstimateActions estimate={estimate} calculations={calculations} />
+      <button type="button" className="estimates-button danger" onClick={() => void removeEstimate()}>
+        Delete estimate
+      </button>
+    </Page>
+  );
+}

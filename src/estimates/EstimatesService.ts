@@ -1,0 +1,320 @@
+import {
+  StorageUnavailableError,
+  type CalculationRecord,
+  type EstimateRecord,
+  type EstimateStore,
+  type SavedResult,
+  type StoredEstimates,
+  type UnitSystem,
+} from '../platform/estimateTypes';
+
+/** A calculation to save, as a screen describes it. */
+export interface CalculationToSave {
+  readonly calculator: string;
+  readonly unit: UnitSystem;
+  readonly inputs: CalculationRecord['inputs'];
+  readonly results: readonly SavedResult[];
+}
+
+/** A message that stays until dismissed, with what the user can do next. */
+export interface Status {
+  readonly id: number;
+  readonly text: string;
+  /** The estimate "Open" and "Change" act on. */
+  readonly estimateId?: string;
+  /** The calculation "Change" moves. */
+  readonly calculationId?: string;
+  /** Puts back what was just deleted; offered for a few seconds. */
+  readonly undo?: () => void;
+  /** A question: each answer and what it does. */
+  readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
+}
+
+export const DEFAULT_ESTIMATE_NAME = 'My estimate';
+export const STORAGE_UNAVAILABLE =
+  'Could not save: this browser does not let the app store data (private mode, blocked, or full).';
+const unreadableText = (n: number) =>
+  n === 1
+    ? '1 saved calculation could not be read and is not shown.'
+    : `${n} saved calculations could not be read and are not shown.`;
+
+type Listener = () => void;
+
+/**
+ * The saved estimates as the app works with them: the current estimate (the
+ * one last opened or saved into), saving, moving and deleting, and the status
+ * message that tells how it went. The store does the keeping.
+ */
+export class EstimatesService {
+  #data: StoredEstimates = { estimates: [], calculations: [], unreadable: 0 };
+  #loaded: Promise<void> | undefined;
+  #current: string | undefined;
+  #status: Status | undefined;
+  #nextStatus = 1;
+  #version = 0;
+  readonly #listeners = new Set<Listener>();
+
+  constructor(
+    readonly store: EstimateStore,
+    readonly now: () => number = Date.now,
+    readonly newId: () => string = () => crypto.randomUUID(),
+  ) {}
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Changes whenever anything shown may have changed. */
+  getVersion = (): number => this.#version;
+
+  #changed(): void {
+    this.#version += 1;
+    for (const l of [...this.#listeners]) l();
+  }
+
+  get status(): Status | undefined {
+    return this.#status;
+  }
+
+  say(text: string, extra: Omit<Status, 'id' | 'text'> = {}): void {
+    this.#status = { id: this.#nextStatus++, text, ...extra };
+    this.#changed();
+  }
+
+  dismiss(): void {
+    this.#status = undefined;
+    this.#changed();
+  }
+
+  get data(): StoredEstimates {
+    return this.#data;
+  }
+
+  /** Reads the store once (again after `reload`); reports unreadable records. */
+  load(): Promise<void> {
+    this.#loaded ??= this.store.load().then(
+      (data) => {
+        this.#data = data;
+        if (data.unreadable > 0) this.say(unreadableText(data.unreadable));
+        this.#changed();
+      },
+      (error: unknown) => {
+        this.#loaded = undefined;
+        throw error;
+      },
+    );
+    return this.#loaded;
+  }
+
+  reload(): Promise<void> {
+    this.#loaded = undefined;
+    return this.load();
+  }
+
+  /** Newest first. */
+  estimates(): EstimateRecord[] {
+    return [...this.#data.estimates].sort((a, b) => b.updatedAt - a.updatedAt);
+  }
+
+  calculationsOf(estimateId: string): CalculationRecord[] {
+    return this.#data.calculations.filter((c) => c.estimateId === estimateId).sort((a, b) => b.savedAt - a.savedAt);
+  }
+
+  estimate(id: string | undefined): EstimateRecord | undefined {
+    return this.#data.estimates.find((e) => e.id === id);
+  }
+
+  /** The estimate saves go into: the one last opened or saved into, else the newest. */
+  current(): EstimateRecord | undefined {
+    return this.estimate(this.#current) ?? this.estimates()[0];
+  }
+
+  open(id: string): void {
+    this.#current = id;
+  }
+
+  /**
+   * Saves a calculation into the current estimate ("My estimate" on the
+   * first save), replacing `replacing` if it is still there. Says how it went;
+   * resolves to the saved calculation's id, or undefined when nothing was saved.
+   */
+  async save(
+    calculation: CalculationToSave,
+    options: { readonly replacing?: string; readonly repeated?: boolean; readonly choice?: string } = {},
+  ): Promise<string | undefined> {
+    try {
+      await this.load();
+      const replaced = this.#data.calculations.find((c) => c.id === options.replacing);
+      if (replaced && options.repeated) {
+        this.say(`Already saved in ${this.estimate(replaced.estimateId)?.name ?? DEFAULT_ESTIMATE_NAME}`, {
+          estimateId: replaced.estimateId,
+          calculationId: replaced.id,
+        });
+        return replaced.id;
+      }
+      const now = this.now();
+      const target =
+        (replaced && this.estimate(replaced.estimateId)) ??
+        this.current() ??
+        this.#newEstimate(DEFAULT_ESTIMATE_NAME, now);
+      const record: CalculationRecord = {
+        id: replaced?.id ?? this.newId(),
+        estimateId: target.id,
+        savedAt: now,
+        ...calculation,
+        ...(options.choice === undefined ? {} : { choice: options.choice }),
+      };
+      const estimate = { ...target, updatedAt: now };
+      await this.store.putCalculation(record, estimate);
+      this.#put(estimate, record);
+      this.#current = estimate.id;
+      this.say(`${replaced ? 'Updated in' : 'Saved to'} ${estimate.name}`, {
+        estimateId: estimate.id,
+        calculationId: record.id,
+      });
+      return record.id;
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  #newEstimate(name: string, now: number): EstimateRecord {
+    return { id: this.newId(), name, createdAt: now, updatedAt: now, unit: 'feet' };
+  }
+
+  #put(estimate: EstimateRecord | undefined, calculation?: CalculationRecord): void {
+    const estimates = estimate
+      ? [...this.#data.estimates.filter((e) => e.id !== estimate.id), estimate]
+      : this.#data.estimates;
+    const calculations = calculation
+      ? [...this.#data.calculations.filter((c) => c.id !== calculation.id), calculation]
+      : this.#data.calculations;
+    this.#data = { ...this.#data, estimates, calculations };
+    this.#changed();
+  }
+
+  #failed(error: unknown): void {
+    this.say(error instanceof StorageUnavailableError ? STORAGE_UNAVAILABLE : 'Could not save: something went wrong.');
+  }
+
+  /** Creates an empty estimate and makes it the current one. */
+  async create(name: string): Promise<EstimateRecord | undefined> {
+    try {
+      await this.load();
+      const estimate = this.#newEstimate(name.trim() || DEFAULT_ESTIMATE_NAME, this.now());
+      await this.store.putEstimate(estimate);
+      this.#put(estimate);
+      this.#current = estimate.id;
+      return estimate;
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  async update(estimate: EstimateRecord): Promise<void> {
+    try {
+      await this.store.putEstimate(estimate);
+      this.#put(estimate);
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  /** Moves a saved calculation into another estimate (the status's "Change"). */
+  async move(calculationId: string, estimateId: string): Promise<void> {
+    const calculation = this.#data.calculations.find((c) => c.id === calculationId);
+    const estimate = this.estimate(estimateId);
+    if (!calculation || !estimate) return;
+    try {
+      const moved = { ...calculation, estimateId };
+      const touched = { ...estimate, updatedAt: this.now() };
+      await this.store.putCalculation(moved, touched);
+      this.#put(touched, moved);
+      this.#current = estimateId;
+      this.say(`Saved to ${estimate.name}`, { estimateId, calculationId });
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  /** Removes an estimate with its calculations; resolves to a function that puts them back. */
+  async deleteEstimate(id: string): Promise<(() => Promise<void>) | undefined> {
+    const estimate = this.estimate(id);
+    if (!estimate) return undefined;
+    const calculations = this.calculationsOf(id);
+    try {
+      await this.store.deleteEstimate(id);
+      this.#data = {
+        ...this.#data,
+        estimates: this.#data.estimates.filter((e) => e.id !== id),
+        calculations: this.#data.calculations.filter((c) => c.estimateId !== id),
+      };
+      this.#changed();
+      return () => this.#restore([estimate], calculations);
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  async deleteCalculation(id: string): Promise<(() => Promise<void>) | undefined> {
+    const calculation = this.#data.calculations.find((c) => c.id === id);
+    if (!calculation) return undefined;
+    try {
+      await this.store.deleteCalculation(id);
+      this.#data = { ...this.#data, calculations: this.#data.calculations.filter((c) => c.id !== id) };
+      this.#changed();
+      return () => this.#restore([], [calculation]);
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  async #restore(estimates: EstimateRecord[], calculations: CalculationRecord[]): Promise<void> {
+    try {
+      await this.store.merge({ estimates, calculations });
+      await this.reload();
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  /** Asks the user to pick one of `labels` in the status; resolves to its index, or undefined if dismissed. */
+  ask(text: string, labels: readonly string[]): Promise<number | undefined> {
+    return new Promise((resolve) => {
+      const id = this.#nextStatus;
+      const unsubscribe = this.subscribe(() => {
+        if (this.#status?.id !== id) {
+          unsubscribe();
+          resolve(undefined);
+        }
+      });
+      this.say(text, {
+        choices: labels.map((label, i) => ({
+          label,
+          pick: () => {
+            unsubscribe();
+            resolve(i);
+            this.dismiss();
+          },
+        })),
+      });
+    });
+  }
+
+  /** Adds what a backup holds that is not here yet. */
+  async merge(data: Omit<StoredEstimates, 'unreadable'>): Promise<boolean> {
+    try {
+      await this.store.merge(data);
+      await this.reload();
+      return true;
+    } catch (error) {
+      this.#failed(error);
+      return false;
+    }
+  }
+}

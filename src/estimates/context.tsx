@@ -1,0 +1,31 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { Screen } from '../core/navigation';
+import type { CalculationRecord } from '../platform/estimateTypes';
+import type { Catalog } from './catalog';
+import type { EstimatesService } from './EstimatesService';
+
+/** What the estimates screens need from the rest of the app, which composes them. */
+export interface EstimatesDeps {
+  readonly service: EstimatesService;
+  /** What each calculator is called and how its rows read. */
+  readonly catalog: Catalog;
+  /** The screen of one estimate. */
+  readonly openEstimate: (id: string) => Screen;
+  /** A saved calculation on its calculator's screen. */
+  readonly reopen: (calculation: CalculationRecord) => Screen | undefined;
+}
+
+const EstimatesContext = createContext<EstimatesDeps | undefined>(undefined);
+
+export const EstimatesProvider = EstimatesContext.Provider;
+
+export function useEstimates(): EstimatesDeps {
+  const deps = useContext(EstimatesContext);
+  if (!deps) throw new Error('estimates screens need an EstimatesProvider');
+  return deps;
+}
+
+/** Re-renders whenever the saved estimates or the status change. */
+export function useEstimatesVersion(service: EstimatesService): number {
+  return useSyncExternalStore(service.subscribe, service.getVersion);
+}
