@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import type { CalculationRecord } from '../platform/estimateTypes';
+import { formatDateTime, formatDay } from './records';
+import { shareCalculationText, shareEstimateText } from './shareText';
+import { bricksFeet, bricksMetre, catalog, estimate, house, paint, paintCatalog, slabMetre } from './testFixtures';
+
+const karachi = { locale: 'en-GB', timeZone: 'Asia/Karachi' };
+
+describe('shareEstimateText', () => {
+  it('writes the house as a person reads it in a chat', () => {
+    expect(shareEstimateText(estimate, [...house], catalog, karachi)).toBe(
+      [
+        'House, Phase 1',
+        '19 Dec 2026, 14:05',
+        '',
+        '1. Calculate Bricks Quantity (Feet)',
+        'Inputs:',
+        'Length (L): 10 Ft',
+        'Height (H): 10 Ft',
+        'Thick (T): 9 Inch',
+        'Subtract Window or Door Area: 0',
+        '1 cement bag: 50 Kg',
+        'Results:',
+        'Total Volume: 75.000 CFT',
+        'Brick Cost: 0 Amount',
+        'Cement Bags: 3.175 Bags',
+        'Cement Cost: 0.000 Amount',
+        'Sand: 19.844 CFT',
+        'Number of Bricks: 1013.333 Bricks',
+        'Working:',
+        'Total Volume = 10 × 10 × (9 ÷ 12) = 75.000 CFT',
+        '',
+        '2. Calculate Bricks Quantity (Meter)',
+        'Inputs:',
+        'Length (L): 3 M',
+        'Height (H): 3 M',
+        'Thick (T): 90 MM',
+        'Subtract Window or Door Area: 0',
+        '1 cement bag: 50 Kg',
+        'Results:',
+        'Total Volume: 0.810 m3',
+        'Brick Cost: 0 Amount',
+        'Cement Bags: 1.166 Bags',
+        'Cement Cost: 0.000 Amount',
+        'Sand: 0.202 m3',
+        'Number of Bricks: 405.000 Bricks',
+        '',
+        '3. Quantity of Slab Steel (Meter)',
+        'Inputs:',
+        'Length: 5 M',
+        'Width: 4 M',
+        'Diameter: 12 mm',
+        'Results:',
+        'Total Slab Area: 20.000 Sq.M',
+        'Total Required Steel: 304.296 Kg',
+        'Total Required Steel: 0.304 Ton',
+        'Total Required Steel Cost: 0.000 Amount',
+        'Working:',
+        'Total Slab Area = 5 × 4 = 20.000 Sq.M',
+        '',
+        'Totals (Feet):',
+        'Bricks: 1418.333',
+        'Cement: 4.341 Bags of 50 kg',
+        'Sand: 26.978 CFT',
+        'Steel: 304.296 Kg',
+        'Cost: not priced',
+        'Areas (not added):',
+        '  3. Quantity of Slab Steel (Meter), Total Slab Area: 20.000 Sq.M',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('takes only the estimate’s own calculations, in the order they were saved', () => {
+    const elsewhere = { ...bricksFeet, id: 'c9', estimateId: 'e2' };
+    const text = shareEstimateText(estimate, [slabMetre, elsewhere, bricksMetre], catalog, karachi);
+    expect(text.split('\n').filter((line) => /^\d+\. /.test(line))).toEqual([
+      '1. Calculate Bricks Quantity (Meter)',
+      '2. Quantity of Slab Steel (Meter)',
+    ]);
+    expect(text).toContain('Bricks: 405.000\n');
+  });
+
+  it('shows the totals in the unit system chosen for the estimate', () => {
+    const text = shareEstimateText({ ...estimate, unit: 'meter' }, [...house], catalog, karachi);
+    expect(text).toContain('Totals (Meter):\nBricks: 1418.333\nCement: 4.341 Bags of 50 kg\nSand: 0.764 m3\n');
+  });
+
+  it('names each priced calculation and says how many are priced', () => {
+    const pricedWall = {
+      ...bricksFeet,
+      results: bricksFeet.results.map((r) => (r.key === 'cementCost' ? { ...r, value: '3810.000' } : r)),
+    };
+    const pricedSlab = {
+      ...slabMetre,
+      results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '91288.800' } : r)),
+    };
+    const text = shareEstimateText(estimate, [pricedWall, bricksMetre, pricedSlab], catalog, karachi);
+    expect(text).toContain(
+      [
+        'Cost: 95098.800 Amount (priced so far: 2 of 3)',
+        '  1. Calculate Bricks Quantity (Feet): 3810.000 Amount',
+        '  2. Calculate Bricks Quantity (Meter): not priced',
+        '  3. Quantity of Slab Steel (Meter): 91288.800 Amount',
+      ].join('\n'),
+    );
+  });
+
+  it('says which calculation a row showing NaN was left out of the totals from', () => {
+    const broken = {
+      ...bricksMetre,
+      results: bricksMetre.results.map((r) => (r.key === 'sand' ? { ...r, value: 'NaN' } : r)),
+    };
+    const text = shareEstimateText(estimate, [bricksFeet, broken], catalog, karachi);
+    expect(text).toContain('Sand: 19.844 CFT\n');
+    expect(text).toContain('Not added: 2. Calculate Bricks Quantity (Meter), Sand shows NaN\n');
+  });
+
+  it('writes a heading and the date alone for an empty estimate', () => {
+    expect(shareEstimateText(estimate, [], catalog, karachi)).toBe('House, Phase 1\n19 Dec 2026, 14:05\n');
+  });
+});
+
+describe('shareCalculationText', () => {
+  it('writes one calculation with its own date and no totals', () => {
+    expect(shareCalculationText(slabMetre, catalog, karachi)).toBe(
+      [
+        'Quantity of Slab Steel (Meter)',
+        '19 Dec 2026, 14:00',
+        '',
+        'Inputs:',
+        'Length: 5 M',
+        'Width: 4 M',
+        'Diameter: 12 mm',
+        'Results:',
+        'Total Slab Area: 20.000 Sq.M',
+        'Total Required Steel: 304.296 Kg',
+        'Total Required Steel: 0.304 Ton',
+        'Total Required Steel Cost: 0.000 Amount',
+        'Working:',
+        'Total Slab Area = 5 × 4 = 20.000 Sq.M',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('puts a group’s title over its rows and one field shown in two groups under each', () => {
+    expect(shareCalculationText(paint, paintCatalog, karachi).split('\n').slice(3, 10)).toEqual([
+      'Results:',
+      'Dry wall (new wall) Results',
+      'Total Paint Area: 120.000 Sq.Ft',
+      'Total Required Paint: 12.000 Litter',
+      'Wet wall (old wall) Results',
+      'Total Paint Area: 120.000 Sq.Ft',
+      'Total Required Paint: 8.000 Litter',
+    ]);
+  });
+
+  it.each<[string, Partial<CalculationRecord>, string]>([
+    ['a number typed in another form', { inputs: [{ key: 'getLength', text: '٥.٥٠', using: 5.5 }] }, 'Length: 5.5 M'],
+    ['a text that is not a number', { inputs: [{ key: 'getLength', text: '5 m', using: 0 }] }, 'Length: 0 M'],
+    ['an input the screen no longer has', { inputs: [{ key: 'getSpan', text: '2', using: 2 }] }, 'getSpan: 2'],
+  ])('shows the number the calculator used for %s', (_, change, line) => {
+    expect(shareCalculationText({ ...slabMetre, ...change }, catalog, karachi).split('\n')[4]).toBe(line);
+  });
+
+  it('names a calculator this version does not have by its key, its rows by theirs', () => {
+    const unknown = { ...slabMetre, calculator: 'stairs', inputs: [], results: [slabMetre.results[1]!] };
+    expect(shareCalculationText(unknown, catalog, karachi)).toBe(
+      'Calculator "stairs" (Meter)\n19 Dec 2026, 14:00\n\nResults:\nsteelKg: 304.296 Kg\n',
+    );
+  });
+});
+
+describe('dates', () => {
+  const evening = Date.UTC(2026, 11, 19, 9, 5);
+  const justAfterMidnight = Date.UTC(2026, 11, 18, 19, 5);
+
+  it.each<[number, string, string, string]>([
+    [evening, 'en-GB', 'Asia/Karachi', '19 Dec 2026, 14:05'],
+    [evening, 'en-GB', 'UTC', '19 Dec 2026, 09:05'],
+    [justAfterMidnight, 'en-GB', 'Asia/Karachi', '19 Dec 2026, 00:05'],
+    [evening, 'ur-PK', 'Asia/Karachi', '19 دسمبر، 2026، 14:05'],
+  ])('formats %d in %s, %s as %j', (time, locale, timeZone, text) => {
+    expect(formatDateTime(time, { locale, timeZone })).toBe(text);
+  });
+
+  it.each<[number, string]>([
+    [evening, '19 Dec 2026'],
+    [justAfterMidnight, '19 Dec 2026'],
+  ])('gives the day of %d', (time, text) => {
+    expect(formatDay(time, karachi)).toBe(text);
+  });
+});

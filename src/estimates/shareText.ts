@@ -1,0 +1,111 @@
+import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import type { Catalog } from './catalog';
+import { calculationHeading, calculationsOf, formatDateTime, type DateOptions } from './records';
+import { english, type EstimateTexts } from './texts';
+import { totals, type EstimateTotals, type ListedRow, type SummedKind, type TotalLine } from './totals';
+import { calculationView, type CalculationView } from './view';
+
+export interface ShareOptions extends DateOptions {
+  readonly texts?: EstimateTexts;
+}
+
+// Counts need no unit: the label says what is counted.
+const COUNTS: readonly SummedKind[] = ['bricks', 'blocks', 'tiles'];
+
+const withUnit = (value: string, unit: string) => (unit === '' ? value : `${value} ${unit}`);
+
+/** A total as the estimate shows it: "4.341 Bags of 50 kg", "26.978 CFT", "1418.333". */
+export function totalText(line: TotalLine, texts: EstimateTexts = english): string {
+  if (COUNTS.includes(line.kind)) return line.value;
+  return withUnit(line.value, line.kind === 'cementBags' ? texts.bags(line.perBag) : texts.unit(line.unit));
+}
+
+/** The cost total: "1200.000 Amount", with "(priced so far: 2 of 3)" until every calculation is priced. */
+export function costText(cost: NonNullable<EstimateTotals['cost']>, texts: EstimateTexts = english): string {
+  if (cost.priced === 0) return texts.notPriced;
+  const amount = withUnit(cost.value, texts.unit(cost.unit));
+  return cost.priced === cost.of ? amount : `${amount} (${texts.pricedSoFar(cost.priced, cost.of)})`;
+}
+
+function calculationLines(view: CalculationView, texts: EstimateTexts): string[] {
+  const lines: string[] = [];
+  if (view.inputs.length > 0) {
+    lines.push(texts.inputsHeading);
+    for (const input of view.inputs) lines.push(`${input.label}: ${withUnit(input.value, input.tag ?? '')}`);
+  }
+  lines.push(texts.resultsHeading);
+  let group: string | undefined;
+  for (const result of view.results) {
+    if (result.group !== undefined && result.group !== group) lines.push(result.group);
+    group = result.group;
+    lines.push(`${result.label}: ${withUnit(result.value, result.unit)}`);
+  }
+  const working = view.results.filter((result) => result.working !== undefined);
+  if (working.length > 0) {
+    lines.push(texts.workingHeading);
+    for (const result of working)
+      lines.push(`${result.label} = ${result.working} = ${withUnit(result.value, result.unit)}`);
+  }
+  return lines;
+}
+
+function totalsLines(
+  sums: EstimateTotals,
+  nameOf: (calculationId: string) => string,
+  rowLabel: (row: ListedRow) => string,
+  texts: EstimateTexts,
+): string[] {
+  const lines = [texts.totalsHeading(texts.unitSystem[sums.unit])];
+  for (const line of sums.lines) lines.push(`${texts.totalLabel[line.kind]}: ${totalText(line, texts)}`);
+  if (sums.cost) {
+    lines.push(`${texts.totalLabel.cost}: ${costText(sums.cost, texts)}`);
+    // With nothing priced, a line per calculation would only repeat it.
+    const parts = sums.cost.priced === 0 ? [] : sums.cost.parts;
+    for (const part of parts)
+      lines.push(
+        `  ${nameOf(part.calculationId)}: ${part.priced ? withUnit(part.value, texts.unit(sums.cost.unit)) : texts.notPriced}`,
+      );
+  }
+  if (sums.areas.length > 0) {
+    lines.push(texts.areasHeading);
+    for (const area of sums.areas)
+      lines.push(`  ${nameOf(area.calculationId)}, ${rowLabel(area)}: ${withUnit(area.value, texts.unit(area.unit))}`);
+  }
+  for (const row of sums.leftOut) lines.push(texts.leftOut(nameOf(row.calculationId), rowLabel(row), row.value));
+  return lines;
+}
+
+/**
+ * An estimate as plain text for a chat: its name and date, each calculation
+ * numbered with its inputs, results and working, then the totals.
+ */
+export function shareEstimateText(
+  estimate: EstimateRecord,
+  calculations: readonly CalculationRecord[],
+  catalog: Catalog,
+  options: ShareOptions,
+): string {
+  const texts = options.texts ?? english;
+  const own = calculationsOf(estimate.id, calculations);
+  const shown = new Map(
+    own.map((c, i) => [
+      c.id,
+      // Numbers tell two calculations of one calculator apart in the totals.
+      { name: `${i + 1}. ${calculationHeading(c, catalog, texts)}`, view: calculationView(c, catalog) },
+    ]),
+  );
+  const nameOf = (id: string) => shown.get(id)?.name ?? id;
+  const rowLabel = (row: ListedRow) => shown.get(row.calculationId)?.view.results[row.index]?.label ?? row.key;
+  const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, options)]];
+  for (const { name, view } of shown.values()) blocks.push([name, ...calculationLines(view, texts)]);
+  if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit), nameOf, rowLabel, texts));
+  return blocks.map((block) => block.join('\n')).join('\n\n') + '\n';
+}
+
+/** One calculation as plain text for a chat: its title, unit system and date, inputs, results and working. */
+export function shareCalculationText(calculation: CalculationRecord, catalog: Catalog, options: ShareOptions): string {
+  const texts = options.texts ?? english;
+  const head = [calculationHeading(calculation, catalog, texts), formatDateTime(calculation.savedAt, options)];
+  const body = calculationLines(calculationView(calculation, catalog), texts);
+  return `${head.join('\n')}\n\n${body.join('\n')}\n`;
+}
