@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { csvCell, estimateCsv } from './csv';
+import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre } from './testFixtures';
+
+describe('estimateCsv', () => {
+  const csv = estimateCsv(estimate, [slabMetre, bricksMetre], catalog);
+
+  it('starts with a byte-order mark and the header, one CRLF line per result', () => {
+    expect(csv).toBe(
+      '\uFEFF' +
+        [
+          'estimate,calculator,unit system,label,value,unit',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Total Volume,0.810,m3',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Brick Cost,0,Amount',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Cement Bags,1.166,Bags',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Cement Cost,0.000,Amount',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Sand,0.202,m3',
+          '"House, Phase 1",Calculate Bricks Quantity,Meter,Number of Bricks,405.000,Bricks',
+          '"House, Phase 1",Quantity of Slab Steel,Meter,Total Slab Area,20.000,Sq.M',
+          '"House, Phase 1",Quantity of Slab Steel,Meter,Total Required Steel,304.296,Kg',
+          '"House, Phase 1",Quantity of Slab Steel,Meter,Total Required Steel,0.304,Ton',
+          '"House, Phase 1",Quantity of Slab Steel,Meter,Total Required Steel Cost,0.000,Amount',
+          '',
+        ].join('\r\n'),
+    );
+  });
+
+  it('has no bare line feed: every line ends in CRLF', () => {
+    expect(csv.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
+  });
+
+  it('makes a name typed as a formula inert on every line', () => {
+    const lines = estimateCsv({ ...estimate, name: '=HYPERLINK("http://x","y")' }, [slabMetre], catalog).split('\r\n');
+    expect(lines.slice(1, -1).map((line) => line.split(',Quantity')[0])).toEqual(
+      Array(4).fill(`"'=HYPERLINK(""http://x"",""y"")"`),
+    );
+  });
+
+  it('keeps an Urdu name as it is, after the byte-order mark', () => {
+    const text = estimateCsv({ ...estimate, name: 'گھر کا تخمینہ' }, [slabMetre], catalog);
+    expect(text.split('\r\n')[1]).toBe('گھر کا تخمینہ,Quantity of Slab Steel,Meter,Total Slab Area,20.000,Sq.M');
+  });
+
+  it('names a row by its group where one label stands in two groups', () => {
+    const lines = estimateCsv(estimate, [paint], paintCatalog).split('\r\n');
+    const start = '"House, Phase 1",Quantity of Paint,Feet,';
+    expect(lines.slice(1, -1)).toEqual([
+      `${start}Dry wall (new wall) Results: Total Paint Area,120.000,Sq.Ft`,
+      `${start}Dry wall (new wall) Results: Total Required Paint,12.000,Litter`,
+      `${start}Wet wall (old wall) Results: Total Paint Area,120.000,Sq.Ft`,
+      `${start}Wet wall (old wall) Results: Total Required Paint,8.000,Litter`,
+    ]);
+  });
+});
+
+describe('csvCell', () => {
+  it.each([
+    ['plain', 'plain'],
+    ['a, b', '"a, b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    ['two\r\nlines', '"two\r\nlines"'],
+    ['', ''],
+  ])('quotes %j as %j', (text, cell) => {
+    expect(csvCell(text)).toBe(cell);
+  });
+
+  it.each([
+    ['=1+2', "'=1+2"],
+    ['+92 300', "'+92 300"],
+    ['-5 walls', "'-5 walls"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tcmd', "'\tcmd"],
+    ['=A1,B1', `"'=A1,B1"`],
+    ['a=b', 'a=b'],
+  ])('guards the text %j as %j', (text, cell) => {
+    expect(csvCell(text)).toBe(cell);
+  });
+
+  it.each([
+    ['-5.000', '-5.000'],
+    ['+1', '+1'],
+    ['-Infinity', "'-Infinity"],
+    ['NaN', 'NaN'],
+    ['-1+1', "'-1+1"],
+  ])('leaves the number %j a number, and guards a value that is not one', (value, cell) => {
+    expect(csvCell(value, { numeric: true })).toBe(cell);
+  });
+});
