@@ -1,0 +1,238 @@
+import { wrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
+import { checkRecords, readRecords } from './estimateRecords';
+import {
+  StorageUnavailableError,
+  type CalculationRecord,
+  type EstimateRecord,
+  type EstimateStore,
+} from './estimateTypes';
+
+export const DATABASE_NAME = 'korvan-estimates';
+export const DATABASE_VERSION = 1;
+
+interface EstimatesSchema extends DBSchema {
+  estimates: { key: string; value: EstimateRecord };
+  calculations: { key: string; value: CalculationRecord; indexes: { estimateId: string } };
+}
+
+type Database = IDBPDatabase<EstimatesSchema>;
+type UpgradeTransaction = IDBPTransaction<EstimatesSchema, StoreNames<EstimatesSchema>[], 'versionchange'>;
+
+/**
+ * Brings a database from `oldVersion` to the current one. Each version adds its own step
+ * below the others, so a phone that skipped versions passes through every step in turn.
+ */
+function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransaction): void {
+  if (oldVersion < 1) {
+    db.createObjectStore('estimates', { keyPath: 'id' });
+    db.createObjectStore('calculations', { keyPath: 'id' }).createIndex('estimateId', 'estimateId');
+  }
+}
+
+// What the browser says when it keeps no data for the app; any other error is a fault of ours and is passed on.
+const STORAGE_REFUSALS = new Set([
+  'QuotaExceededError',
+  'SecurityError',
+  'InvalidStateError',
+  'UnknownError',
+  'AbortError',
+  'VersionError',
+]);
+
+const errorName = (error: unknown): string | undefined =>
+  typeof error === 'object' && error !== null && 'name' in error && typeof error.name === 'string'
+    ? error.name
+    : undefined;
+
+const isRefusal = (error: unknown): boolean =>
+  error instanceof StorageUnavailableError || STORAGE_REFUSALS.has(errorName(error) ?? '');
+
+export interface IndexedDbStoreOptions {
+  /** The database factory; the browser's own (read when first needed) when left out. */
+  readonly indexedDB?: IDBFactory;
+  /** Where to ask for storage the browser does not evict; `navigator.storage` when left out. */
+  readonly storage?: Pick<StorageManager, 'persist'>;
+  readonly name?: string;
+}
+
+/** Saved estimates in IndexedDB: the browser's and the Android WebView's own database. */
+export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): EstimateStore {
+  const name = options.name ?? DATABASE_NAME;
+  let connection: Promise<Database> | undefined;
+  let persistAsked = false;
+
+  const open = (): Promise<Database> =>
+    new Promise<Database>((resolve, reject) => {
+      let request: IDBOpenDBRequest;
+      try {
+        // Reading `indexedDB` itself throws in some private modes.
+        const factory = 'indexedDB' in options ? options.indexedDB : globalThis.indexedDB;
+        if (!factory) throw new Error('IndexedDB is missing');
+        request = factory.open(name, DATABASE_VERSION);
+      } catch (error) {
+        reject(new StorageUnavailableError(error));
+        return;
+      }
+      let settled = false;
+      request.onupgradeneeded = (event) => {
+        upgrade(
+          wrap(request.result) as Database,
+          event.oldVersion,
+          wrap(request.transaction!) as unknown as UpgradeTransaction,
+        );
+      };
+      request.onblocked = () => {
+        // Another tab holds an older version open: say so now rather than wait for it to close.
+        settled = true;
+        reject(new StorageUnavailableError(new Error('the database is blocked by another tab')));
+      };
+      request.onerror = (event) => {
+        // Handled here: without this the failure would also surface as an uncaught error.
+        event.preventDefault();
+        settled = true;
+        reject(new StorageUnavailableError(request.error));
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        if (settled) {
+          db.close();
+          return;
+        }
+        // A newer version in another tab waits for this connection; closing it lets that one upgrade.
+        db.onversionchange = () => {
+          db.close();
+          connection = undefined;
+        };
+        // The browser closed it (site data cleared, disk gone): the next call opens again.
+        db.onclose = () => {
+          connection = undefined;
+        };
+        resolve(wrap(db) as Database);
+      };
+    });
+
+  const database = (): Promise<Database> => {
+    if (!connection) {
+      const opening = open();
+      connection = opening;
+      // A failed open is tried again on the next call: the user may have freed some space.
+      opening.catch(() => {
+        if (connection === opening) connection = undefined;
+      });
+    }
+    return connection;
+  };
+
+  const askToPersist = (): void => {
+    if (persistAsked) return;
+    persistAsked = true;
+    try {
+      const storage = 'storage' in options ? options.storage : globalThis.navigator?.storage;
+      // The answer changes nothing here: without it the data is kept too, only evictable.
+      void storage?.persist().catch(() => {});
+    } catch {
+      // An old browser without the question.
+    }
+  };
+
+  /**
+   * Runs `work` in one transaction: it all commits, or it is aborted and none of it is kept.
+   * `work` awaits each request before it makes the next, so no request is left pending when one throws.
+   */
+  async function write<Names extends StoreNames<EstimatesSchema>[]>(
+    stores: Names,
+    work: (tx: IDBPTransaction<EstimatesSchema, Names, 'readwrite'>) => Promise<unknown>,
+  ): Promise<void> {
+    askToPersist();
+    await run(async (db) => {
+      const tx = db.transaction(stores, 'readwrite');
+      try {
+        await work(tx);
+        await tx.done;
+      } catch (error) {
+        try {
+          tx.abort();
+        } catch {
+          // Already finished or aborted.
+        }
+        // Observed so an abort that follows the first error is not reported as uncaught.
+        tx.done.catch(() => {});
+        throw error;
+      }
+    });
+  }
+
+  async function run<T>(work: (db: Database) => Promise<T>): Promise<T> {
+    const opened = database();
+    try {
+      return await work(await opened);
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
+      // A connection that no longer takes transactions is replaced on the next call.
+      if (errorName(error) === 'InvalidStateError' && connection === opened) connection = undefined;
+      throw error instanceof StorageUnavailableError ? error : new StorageUnavailableError(error);
+    }
+  }
+
+  return {
+    load: () =>
+      run(async (db) => {
+        const tx = db.transaction(['estimates', 'calculations'], 'readonly');
+        const [estimates, calculations] = await Promise.all([
+          tx.objectStore('estimates').getAll() as Promise<unknown[]>,
+          tx.objectStore('calculations').getAll() as Promise<unknown[]>,
+          tx.done,
+        ]);
+        return readRecords(estimates, calculations);
+      }),
+
+    putEstimate: (estimate) => write(['estimates'], (tx) => tx.objectStore('estimates').put(estimate)),
+
+    putCalculation: (calculation, estimate) => {
+      if (calculation.estimateId !== estimate.id) {
+        return Promise.reject(new TypeError('a calculation is saved together with its own estimate'));
+      }
+      return write(['estimates', 'calculations'], async (tx) => {
+        await tx.objectStore('calculations').put(calculation);
+        await tx.objectStore('estimates').put(estimate);
+      });
+    },
+
+    deleteEstimate: (id) =>
+      write(['estimates', 'calculations'], async (tx) => {
+        const calculations = tx.objectStore('calculations');
+        const keys = await calculations.index('estimateId').getAllKeys(id);
+        for (const key of keys) await calculations.delete(key);
+        await tx.objectStore('estimates').delete(id);
+      }),
+
+    deleteCalculation: (id) => write(['calculations'], (tx) => tx.objectStore('calculations').delete(id)),
+
+    merge: (data) => {
+      try {
+        checkRecords(data);
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
+      return write(['estimates', 'calculations'], async (tx) => {
+        const addAbsent = async <Name extends 'estimates' | 'calculations'>(
+          store: Name,
+          records: readonly EstimatesSchema[Name]['value'][],
+        ) => {
+          const target = tx.objectStore(store);
+          const present = await Promise.all(records.map((record) => target.getKey(record.id)));
+          const added = new Set<string>();
+          // The same id twice in one backup is added once.
+          const absent = records.filter((record, i) => {
+            if (present[i] !== undefined || added.has(record.id)) return false;
+            added.add(record.id);
+            return true;
+          });
+          for (const record of absent) await target.put(record);
+        };
+        await addAbsent('estimates', data.estimates);
+        await addAbsent('calculations', data.calculations);
+      });
+    },
+  };
+}
