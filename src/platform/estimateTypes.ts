@@ -90,7 +90,10 @@ export class StorageUnavailableError extends Error {
 
 /** Saved estimates on the device. Every write is one transaction: all of it is kept, or none. */
 export interface EstimateStore {
-  /** Everything saved; unreadable records are counted and skipped. Rejects with `StorageUnavailableError`. */
+  /**
+   * Everything saved, in no particular order; unreadable records are counted and skipped.
+   * Every method rejects with `StorageUnavailableError` where the device keeps no data for the app.
+   */
   load(): Promise<StoredEstimates>;
   /** Creates or replaces an estimate. */
   putEstimate(estimate: EstimateRecord): Promise<void>;
@@ -99,7 +102,10 @@ export interface EstimateStore {
   /** Removes an estimate and all its calculations. */
   deleteEstimate(id: string): Promise<void>;
   deleteCalculation(id: string): Promise<void>;
-  /** Adds what is not there yet (by id), keeping what is. */
+  /**
+   * Adds what is not there yet (by id), keeping what is, in one transaction. Rejects with a
+   * `TypeError`, adding nothing, when a record does not have its shape.
+   */
   merge(data: Omit<StoredEstimates, 'unreadable'>): Promise<void>;
 }
 
@@ -107,9 +113,13 @@ export interface EstimateStore {
 export interface Share {
   /** Sends `text` to the share sheet; where there is none, copies it. Rejects when neither works. */
   shareText(title: string, text: string): Promise<'shared' | 'copied' | 'cancelled'>;
-  /** Offers a file (download in a browser, the share sheet on Android). Rejects when it cannot. */
+  /**
+   * Offers a file (download in a browser, the share sheet on Android). `name` ends in its
+   * extension: Android tells the receiving app the type from it. Rejects when it cannot.
+   */
   shareFile(name: string, mimeType: string, content: string): Promise<'shared' | 'cancelled'>;
   /** Whether the platform can print a page ("Print" is offered only then). */
   readonly canPrint: boolean;
+  /** Opens the print dialog; only where `canPrint`. */
   print(): void;
 }

@@ -1,3 +1,18 @@
+import type { EstimateStore, Share } from './estimateTypes';
+
+export type {
+  CalculationRecord,
+  EstimateRecord,
+  EstimateStore,
+  SavedInput,
+  SavedResult,
+  Share,
+  StoredEstimates,
+  TotalKind,
+  UnitSystem,
+} from './estimateTypes';
+export { StorageUnavailableError } from './estimateTypes';
+
 /** Answer of a notification permission request. */
 export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
@@ -136,6 +151,10 @@ export interface Platform {
   readonly links: Links;
   readonly toast: Toast;
   readonly log: DebugLog;
+  /** Saved estimates on the device; they outlive reloads and app updates. */
+  readonly estimates: EstimateStore;
+  /** Sends text and files on to other apps, and prints where the platform can. */
+  readonly share: Share;
   /** Present where the platform has a hardware back button; the browser's back arrives through history instead. */
   readonly backButton?: BackButton;
 }

@@ -8,6 +8,15 @@ import type {
   PermissionOptions,
   RemoteMessage,
 } from '../types';
+import {
+  createMemoryEstimateStore,
+  createMemoryShare,
+  type SharedItem,
+  type ShareOutcome,
+  type StoredRecords,
+} from './estimates';
+
+export type { SharedItem, ShareOutcome, StoredRecords } from './estimates';
 
 type Handler = (message: RemoteMessage) => void;
 
@@ -30,7 +39,11 @@ export type Fault =
   | 'initialMessage'
   | 'localInit'
   | 'localShow'
-  | 'token';
+  | 'token'
+  /** Every call of the estimate store rejects as storage that is unavailable. */
+  | 'estimates'
+  /** Sharing text or a file rejects. */
+  | 'share';
 
 /** What the in-memory platform recorded, and how a test drives it. */
 export interface MemoryControls {
@@ -61,6 +74,16 @@ export interface MemoryControls {
   faults: Fault[];
   /** Firebase options to start with; the memory build has none of its own. */
   firebaseOptions: FirebaseOptions | undefined;
+  /** What the estimate store holds; records without their shape are counted as unreadable. */
+  stored: StoredRecords;
+  /** Every text and file shared, in order. */
+  readonly shared: SharedItem[];
+  /** What share calls answer: the share sheet, the clipboard, or the user closed the sheet. */
+  shareOutcome: ShareOutcome;
+  /** Whether the platform offers printing. */
+  canPrint: boolean;
+  /** How many times printing was asked for. */
+  prints: number;
   /** Raises a foreground message. */
   receiveForeground(message: RemoteMessage): void;
   /** Raises a tap on a notification while the app was in the background. */
@@ -83,6 +106,9 @@ export type MemorySetup = Partial<
     | 'bannerFails'
     | 'faults'
     | 'firebaseOptions'
+    | 'stored'
+    | 'shareOutcome'
+    | 'canPrint'
   >
 >;
 
@@ -112,6 +138,11 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
     bannerFails: false,
     faults: [],
     firebaseOptions: undefined,
+    stored: { estimates: [], calculations: [] },
+    shared: [],
+    shareOutcome: 'shared',
+    canPrint: true,
+    prints: 0,
     receiveForeground(message) {
       for (const h of [...foreground]) h(message);
     },
@@ -267,6 +298,14 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
         controls.logs.push(line);
       },
     },
+    estimates: createMemoryEstimateStore(
+      () => controls.stored,
+      () => failing('estimates'),
+    ),
+    share: createMemoryShare(
+      () => controls,
+      () => failing('share'),
+    ),
   };
   return { platform, controls };
 }

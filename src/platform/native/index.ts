@@ -1,9 +1,11 @@
+import { createIndexedDbStore } from '../indexedDbStore';
 import type { Platform } from '../types';
 import { nativeAds } from './ads';
 import { nativeBackButton } from './backButton';
 import { createNativeLocalNotifications } from './localNotifications';
 import { nativeLinks } from './links';
 import { createNativeMessaging } from './messaging';
+import { nativeShare } from './share';
 import { nativeToast } from './toast';
 
 const nothingToRegister = (name: string) => ({ name, register: () => {} });
@@ -31,6 +33,9 @@ export function createNativePlatform(): Platform {
         console.info(line);
       },
     },
+    // The WebView has IndexedDB; its origin is pinned in capacitor.config.ts so the data stays reachable.
+    estimates: createIndexedDbStore(),
+    share: nativeShare,
     backButton: nativeBackButton,
   };
 }

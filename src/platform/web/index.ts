@@ -1,8 +1,10 @@
 import { showToastInPage } from '../../core/toast';
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseOptions, Platform } from '../types';
+import { createIndexedDbStore } from '../indexedDbStore';
 import { webAds } from './ads';
 import { createWebMessaging, webLocalNotifications } from './messaging';
+import { createWebShare } from './share';
 
 let firebaseApp: FirebaseApp | undefined;
 
@@ -51,5 +53,7 @@ export function createWebPlatform(): Platform {
         console.debug(line);
       },
     },
+    estimates: createIndexedDbStore(),
+    share: createWebShare(),
   };
 }

@@ -1,0 +1,214 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it } from 'vitest';
+import {
+  StorageUnavailableError,
+  type CalculationRecord,
+  type EstimateRecord,
+  type EstimateStore,
+} from './estimateTypes';
+import { createIndexedDbStore, DATABASE_NAME } from './indexedDbStore';
+import { createMemoryPlatform } from './memory';
+
+const estimate = (id: string, changes: Partial<EstimateRecord> = {}): EstimateRecord => ({
+  id,
+  name: 'My estimate',
+  createdAt: 1_797_688_800_000,
+  updatedAt: 1_797_688_800_000,
+  unit: 'feet',
+  ...changes,
+});
+
+const calculation = (id: string, estimateId: string, changes: Partial<CalculationRecord> = {}): CalculationRecord => ({
+  id,
+  estimateId,
+  calculator: 'bricksWall',
+  unit: 'feet',
+  savedAt: 1_797_692_400_000,
+  inputs: [{ key: 'getLength', text: '10', using: 10 }],
+  results: [{ key: 'numberOfBricks', value: '1013.333', unit: 'Bricks', total: 'bricks' }],
+  ...changes,
+});
+
+const ids = (records: readonly { id: string }[]) => records.map((record) => record.id).sort();
+
+/** A store under test, a second view of the same data (a reload), and how to damage it. */
+interface Subject {
+  readonly store: EstimateStore;
+  readonly reopen: () => EstimateStore;
+  readonly damage: (kind: 'estimates' | 'calculations', record: unknown) => Promise<void>;
+  readonly unavailable: () => EstimateStore;
+}
+
+function rawPut(factory: IDBFactory, storeName: string, record: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE_NAME);
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+    request.onsuccess = () => {
+      const db = request.result;
+      const tx = db.transaction(storeName, 'readwrite');
+      tx.objectStore(storeName).put(record);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onabort = () => reject(tx.error ?? new Error('aborted'));
+    };
+  });
+}
+
+const subjects: [string, () => Subject][] = [
+  [
+    'IndexedDB',
+    () => {
+      const factory = new IDBFactory();
+      const storage = { persist: () => Promise.resolve(true) };
+      const open = () => createIndexedDbStore({ indexedDB: factory, storage });
+      const store = open();
+      return {
+        store,
+        reopen: open,
+        damage: async (kind, record) => {
+          await store.load();
+          await rawPut(factory, kind, record);
+        },
+        unavailable: () => createIndexedDbStore({ indexedDB: undefined, storage }),
+      };
+    },
+  ],
+  [
+    'memory',
+    () => {
+      const { platform, controls } = createMemoryPlatform();
+      return {
+        store: platform.estimates,
+        reopen: () => platform.estimates,
+        damage: (kind, record) => {
+          (controls.stored[kind] as unknown[]).push(record);
+          return Promise.resolve();
+        },
+        unavailable: () => {
+          const failing = createMemoryPlatform({ faults: ['estimates'] });
+          return failing.platform.estimates;
+        },
+      };
+    },
+  ],
+];
+
+describe.each(subjects)('the %s estimate store', (_name, make) => {
+  it('lists what was saved, after a reload too', async () => {
+    const { store, reopen } = make();
+    await store.putEstimate(estimate('e1'));
+    await store.putEstimate(estimate('e2', { name: 'Shop', unit: 'meter' }));
+    await store.putEstimate(estimate('e1', { name: 'House' }));
+    const stored = await reopen().load();
+    expect(stored.unreadable).toBe(0);
+    expect([...stored.estimates].sort((a, b) => a.id.localeCompare(b.id))).toEqual([
+      estimate('e1', { name: 'House' }),
+      estimate('e2', { name: 'Shop', unit: 'meter' }),
+    ]);
+  });
+
+  it('saves a calculation together with its estimate, whose time moved', async () => {
+    const { store, reopen } = make();
+    await store.putEstimate(estimate('e1'));
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1', { updatedAt: 1_797_692_400_000 }));
+    const stored = await reopen().load();
+    expect(stored.estimates).toEqual([estimate('e1', { updatedAt: 1_797_692_400_000 })]);
+    expect(stored.calculations).toEqual([calculation('c1', 'e1')]);
+  });
+
+  it('keeps nothing of a calculation handed with another estimate than its own', async () => {
+    const { store } = make();
+    await expect(store.putCalculation(calculation('c1', 'e1'), estimate('e2'))).rejects.toThrow(TypeError);
+    expect(await store.load()).toEqual({ estimates: [], calculations: [], unreadable: 0 });
+  });
+
+  it('keeps what was saved, not what the caller changed afterwards', async () => {
+    const { store } = make();
+    const record = { ...estimate('e1') };
+    await store.putEstimate(record);
+    (record as { name: string }).name = 'changed';
+    const first = await store.load();
+    (first.estimates[0] as { name: string }).name = 'changed too';
+    expect((await store.load()).estimates[0]?.name).toBe('My estimate');
+  });
+
+  it('deletes an estimate with its calculations and leaves the other estimates whole', async () => {
+    const { store } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c2', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c3', 'e2'), estimate('e2'));
+    await store.deleteEstimate('e1');
+    const stored = await store.load();
+    expect(ids(stored.estimates)).toEqual(['e2']);
+    expect(ids(stored.calculations)).toEqual(['c3']);
+  });
+
+  it('deletes one calculation', async () => {
+    const { store } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c2', 'e1'), estimate('e1'));
+    await store.deleteCalculation('c1');
+    const stored = await store.load();
+    expect(ids(stored.estimates)).toEqual(['e1']);
+    expect(ids(stored.calculations)).toEqual(['c2']);
+  });
+
+  it('merges only what is absent, keeping what is there unchanged', async () => {
+    const { store } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1', { name: 'Kept' }));
+    await store.merge({
+      estimates: [estimate('e1', { name: 'From the backup' }), estimate('e2'), estimate('e2')],
+      calculations: [calculation('c1', 'e1', { calculator: 'paint' }), calculation('c2', 'e2')],
+    });
+    const stored = await store.load();
+    expect(ids(stored.estimates)).toEqual(['e1', 'e2']);
+    expect(stored.estimates.find((e) => e.id === 'e1')?.name).toBe('Kept');
+    expect(ids(stored.calculations)).toEqual(['c1', 'c2']);
+    expect(stored.calculations.find((c) => c.id === 'c1')?.calculator).toBe('bricksWall');
+  });
+
+  it('merges nothing when one record of the backup is broken', async () => {
+    const { store } = make();
+    const broken = { ...calculation('c2', 'e2'), results: [{ key: 'x' }] } as unknown as CalculationRecord;
+    await expect(store.merge({ estimates: [estimate('e2')], calculations: [broken] })).rejects.toThrow(TypeError);
+    expect(await store.load()).toEqual({ estimates: [], calculations: [], unreadable: 0 });
+  });
+
+  it.each<[string, 'estimates' | 'calculations', unknown]>([
+    ['an estimate without a name', 'estimates', { id: 'bad', createdAt: 1, updatedAt: 1, unit: 'feet' }],
+    ['an estimate in an unknown unit', 'estimates', { ...estimate('bad'), unit: 'yard' }],
+    ['a calculation whose results are not a list', 'calculations', { ...calculation('bad', 'e1'), results: 'x' }],
+    [
+      'a calculation with a result of an unknown total',
+      'calculations',
+      calculation('bad', 'e1', { results: [{ key: 'k', value: '1', unit: 'u', total: 'gold' as never }] }),
+    ],
+    [
+      'a calculation whose input has no number',
+      'calculations',
+      calculation('bad', 'e1', { inputs: [{ key: 'k', text: '1' } as never] }),
+    ],
+  ])('skips and counts %s, and shows the rest', async (_case, kind, record) => {
+    const { store, damage } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await damage(kind, record);
+    const stored = await store.load();
+    expect(stored.unreadable).toBe(1);
+    expect(ids(stored.estimates)).toEqual(['e1']);
+    expect(ids(stored.calculations)).toEqual(['c1']);
+  });
+
+  it.each<[string, (store: EstimateStore) => Promise<unknown>]>([
+    ['load', (store) => store.load()],
+    ['putEstimate', (store) => store.putEstimate(estimate('e1'))],
+    ['putCalculation', (store) => store.putCalculation(calculation('c1', 'e1'), estimate('e1'))],
+    ['deleteEstimate', (store) => store.deleteEstimate('e1')],
+    ['deleteCalculation', (store) => store.deleteCalculation('c1')],
+    ['merge', (store) => store.merge({ estimates: [estimate('e1')], calculations: [] })],
+  ])('rejects %s with StorageUnavailableError where the device keeps no data', async (_call, use) => {
+    await expect(use(make().unavailable())).rejects.toBeInstanceOf(StorageUnavailableError);
+  });
+});

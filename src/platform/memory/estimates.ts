@@ -1,0 +1,114 @@
+import { checkRecords, readRecords } from '../estimateRecords';
+import {
+  StorageUnavailableError,
+  type CalculationRecord,
+  type EstimateRecord,
+  type EstimateStore,
+  type Share,
+} from '../estimateTypes';
+
+/** The records the in-memory store holds; a test may put anything here, even a damaged record. */
+export interface StoredRecords {
+  estimates: EstimateRecord[];
+  calculations: CalculationRecord[];
+}
+
+/** One call to share text or a file, as the in-memory platform recorded it. */
+export interface SharedItem {
+  readonly title?: string;
+  readonly text?: string;
+  readonly name?: string;
+  readonly mimeType?: string;
+  readonly content?: string;
+}
+
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+// Copies on the way in and out, as a database does: a caller changing its object later changes nothing saved.
+const copy = <T>(value: T): T => structuredClone(value);
+
+const replaceById = <T extends { readonly id: string }>(list: T[], record: T): void => {
+  const at = list.findIndex((item) => item.id === record.id);
+  if (at === -1) list.push(copy(record));
+  else list[at] = copy(record);
+};
+
+const keep = <T>(list: T[], test: (item: T) => boolean): void => {
+  list.splice(0, list.length, ...list.filter(test));
+};
+
+/** Saved estimates kept in `stored`; every call rejects as storage that is unavailable while `unavailable()`. */
+export function createMemoryEstimateStore(stored: () => StoredRecords, unavailable: () => boolean): EstimateStore {
+  const call = <T>(work: (records: StoredRecords) => T): Promise<T> => {
+    if (unavailable()) return Promise.reject(new StorageUnavailableError(new Error('estimates failed')));
+    try {
+      return Promise.resolve(work(stored()));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+  };
+
+  return {
+    load: () => call((records) => copy(readRecords(records.estimates, records.calculations))),
+    putEstimate: (estimate) => call((records) => replaceById(records.estimates, estimate)),
+    putCalculation: (calculation, estimate) =>
+      call((records) => {
+        if (calculation.estimateId !== estimate.id) {
+          throw new TypeError('a calculation is saved together with its own estimate');
+        }
+        replaceById(records.calculations, calculation);
+        replaceById(records.estimates, estimate);
+      }),
+    deleteEstimate: (id) =>
+      call((records) => {
+        keep(records.estimates, (estimate) => estimate.id !== id);
+        keep(records.calculations, (calculation) => calculation.estimateId !== id);
+      }),
+    deleteCalculation: (id) => call((records) => keep(records.calculations, (calculation) => calculation.id !== id)),
+    merge: (data) =>
+      call((records) => {
+        checkRecords(data);
+        const add = <T extends { readonly id: string }>(list: T[], incoming: readonly T[]) => {
+          const ids = new Set(list.map((item) => item.id));
+          for (const record of incoming) {
+            if (ids.has(record.id)) continue;
+            ids.add(record.id);
+            list.push(copy(record));
+          }
+        };
+        add(records.estimates, data.estimates);
+        add(records.calculations, data.calculations);
+      }),
+  };
+}
+
+export interface MemoryShareState {
+  readonly shared: SharedItem[];
+  /** What the next share calls answer. */
+  readonly shareOutcome: ShareOutcome;
+  readonly canPrint: boolean;
+  prints: number;
+}
+
+/** Sharing that records every call; rejects while `failing()`. */
+export function createMemoryShare(state: () => MemoryShareState, failing: () => boolean): Share {
+  const record = (item: SharedItem) => {
+    if (failing()) return Promise.reject(new Error('share failed'));
+    state().shared.push(item);
+    return Promise.resolve(state().shareOutcome);
+  };
+  return {
+    shareText: (title, text) => record({ title, text }),
+    shareFile: async (name, mimeType, content) => {
+      const outcome = await record({ name, mimeType, content });
+      // Files are offered, never copied.
+      return outcome === 'copied' ? 'shared' : outcome;
+    },
+    get canPrint() {
+      return state().canPrint;
+    },
+    print() {
+      state().prints += 1;
+    },
+  };
+}
