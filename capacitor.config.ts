@@ -21,6 +21,9 @@ const config: CapacitorConfig = {
   appId: buildSetting('VITE_APP_ID') ?? DEFAULT_APP_ID,
   appName: 'Korvan Construction',
   webDir: 'dist',
+  // The WebView's origin (scheme and host) owns the saved estimates in IndexedDB: pinned to
+  // Capacitor 8's defaults, so a changed default can never hide what people saved.
+  server: { androidScheme: 'https', hostname: 'localhost' },
 };
 
 export default config;
