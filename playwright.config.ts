@@ -4,6 +4,9 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Several runs can share a machine: each port builds into its own folder.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const outDir = `dist-e2e-${port}`;
+// The production build (no settings, so no network) runs on the browser's real storage.
+const productionPort = port + 1000;
+const productionDir = `dist-e2e-prod-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,10 +32,22 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx vite build --mode memory --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-  },
+  projects: [
+    { name: 'memory', testIgnore: '**/*.prod.e2e.ts' },
+    { name: 'production', testMatch: '**/*.prod.e2e.ts', use: { baseURL: `http://127.0.0.1:${productionPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite build --mode memory --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      command: `npx vite build --outDir ${productionDir} && npx vite preview --outDir ${productionDir} --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${productionPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
 });
