@@ -89,4 +89,16 @@ test.describe('estimates', () => {
     await calculate(page);
     await expect(results(page).first()).toHaveText('150.000 CFT');
   });
+
+  test('a share that fails says so', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { korvanSetup: unknown }).korvanSetup = { faults: ['share'] };
+    });
+    await open(page, FEET);
+    await wall(page, '10', '10');
+    await save(page);
+    await status(page).getByRole('button', { name: 'Open' }).click();
+    await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+    await expect(status(page)).toContainText('Could not share');
+  });
 });
