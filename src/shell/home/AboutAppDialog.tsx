@@ -9,18 +9,20 @@ export function AboutAppDialog({ onClose }: { readonly onClose: () => void }) {
   useEffect(() => {
     close.current?.focus();
   }, []);
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onClose]);
   return (
     <div className="dialog-layer">
-      <div className="scrim" data-testid="dialog-barrier" onClick={onClose} />
-      <div
-        className="dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="about-app-title"
-        onKeyDown={(e) => {
-          if (e.key === 'Escape') onClose();
-        }}
-      >
+      {/* A pointer-only shortcut, kept out of the accessibility tree: Escape and Close do its work for keys. */}
+      <div className="scrim" data-testid="dialog-barrier" aria-hidden="true" onClick={onClose} />
+      <div className="dialog" role="dialog" aria-modal="true" aria-labelledby="about-app-title">
         <h2 id="about-app-title" className="dialog-title">
           About App
         </h2>

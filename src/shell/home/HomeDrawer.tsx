@@ -1,4 +1,4 @@
-import { screenHeight, sw } from '../../core/metrics';
+import { screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
@@ -16,6 +16,7 @@ export interface HomeDrawerProps {
 
 // None of these close the drawer first: it is still open when the user comes back.
 export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps) {
+  useMetrics();
   const { links } = usePlatform();
   const navigation = useNavigation();
   const openStore = (applicationId: string) => {
@@ -30,7 +31,8 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
   );
   return (
     <div className="drawer-layer">
-      <div className="scrim" data-testid="drawer-scrim" onClick={onClose} />
+      {/* A pointer-only shortcut, kept out of the accessibility tree: it is no control of its own. */}
+      <div className="scrim" data-testid="drawer-scrim" aria-hidden="true" onClick={onClose} />
       <nav className="drawer" aria-label="Main menu">
         <div className="drawer-header">
           <img
