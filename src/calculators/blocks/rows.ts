@@ -96,8 +96,8 @@ const divider = { kind: 'divider' } as const;
 
 /** Two faint rules between the sections; the Calculate button and its gap below Section Two. */
 export const screenColumn = {
-  betweenSections: [gap, divider, gap, divider] as Blocks,
-  calculate: [{ kind: 'calculate' }, gap] as Blocks,
+  betweenSections: [gap, divider, gap, divider] satisfies Blocks,
+  calculate: [{ kind: 'calculate' }, gap] satisfies Blocks,
 };
 
 export const blocksWall: CalculatorTable<BlockController> = {

@@ -169,3 +169,32 @@ describe('the working under the results', () => {
     expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(/= 750\.000 CFT/);
   });
 });
+
+describe('a reopened calculation', () => {
+  const saved = (bricks: string) => ({
+    id: 'c1',
+    savedAt: Date.UTC(2026, 11, 19, 9, 5),
+    inputs: [
+      { key: 'getLengthWallDimension', text: '10', using: 10 },
+      { key: 'getHeight', text: '10a', using: 10 },
+    ],
+    results: [{ key: 'numberOfBricksFeet', value: bricks, unit: 'Bricks' }],
+  });
+
+  it('shows the saved texts, hands over the saved numbers and shows its results at once', () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true, saved('1013.333')));
+    expect(field('Height (H)')).toHaveValue('10a');
+    expect(field('Height (H)')).toHaveAccessibleDescription('not a number, using 10');
+    expect(resultTexts().at(-1)).toBe('1013.333 Bricks');
+    expect(visible().queryByText(/These results differ/)).toBeNull();
+  });
+
+  it('says so when the formulas have changed since it was saved', () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true, saved('1000.000')));
+    expect(
+      visible().getByText(
+        "These results differ from the ones saved on 19 Dec 2026: the app's formulas have been corrected since.",
+      ),
+    ).toBeInTheDocument();
+  });
+});

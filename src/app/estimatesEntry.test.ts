@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { SavedResult } from '../platform/estimateTypes';
+import { createMemoryPlatform } from '../platform/memory';
+import { estimatesEntry, saveAction } from './estimatesEntry';
+
+const paint = (newPrice: string, oldPrice: string): SavedResult[] => [
+  { key: 'dryWallLitres', value: '2.280', unit: 'Litter', total: 'paintLitres', variant: 'new' },
+  { key: 'dryWallPrice', value: newPrice, unit: 'Amount', total: 'paintPrice', variant: 'new' },
+  { key: 'wetWallLitres', value: '1.320', unit: 'Litter', total: 'paintLitres', variant: 'old' },
+  { key: 'wetWallPrice', value: oldPrice, unit: 'Amount', total: 'paintPrice', variant: 'old' },
+];
+const tiles = (feet: string, metre: string): SavedResult[] => [
+  { key: 'sqFtCost', value: feet, unit: 'Amount', total: 'tilesCost', variant: 'feet' },
+  { key: 'sqMCost', value: metre, unit: 'Amount', total: 'tilesCost', variant: 'meter' },
+];
+
+function setup() {
+  const { service } = estimatesEntry(createMemoryPlatform().platform);
+  return { service, save: saveAction(service) };
+}
+
+describe('saving a calculation whose totals need a choice', () => {
+  it.each([
+    ['paint: new wall', paint('10.000', '5.000'), 'New wall', 'new'],
+    ['paint: old wall', paint('10.000', '5.000'), 'Old wall', 'old'],
+    ['tiles: both prices, the metre one', tiles('100.000', '90.000'), 'Per 1 Sq.M Price', 'meter'],
+  ])('%s is asked, and the answer is kept', async (_case, results, answer, choice) => {
+    const { service, save } = setup();
+    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results }, { repeated: false });
+    await Promise.resolve();
+    const choices = service.status?.choices ?? [];
+    choices.find((c) => c.label === answer)!.pick();
+    const id = await saving;
+    expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe(choice);
+  });
+
+  it('asks nothing where only one tiles price was filled in', async () => {
+    const { service, save } = setup();
+    const id = await save(
+      { calculator: 'x', unit: 'feet', inputs: [], results: tiles('0.000', '90.000') },
+      { repeated: false },
+    );
+    expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe('meter');
+    expect(service.status?.text).toBe('Saved to My estimate');
+  });
+
+  it('saves nothing when the question is dismissed', async () => {
+    const { service, save } = setup();
+    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results: paint('1', '2') }, { repeated: false });
+    await Promise.resolve();
+    service.dismiss();
+    expect(await saving).toBeUndefined();
+    expect(service.data.calculations).toEqual([]);
+  });
+});
