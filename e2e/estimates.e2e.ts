@@ -101,4 +101,30 @@ test.describe('estimates', () => {
     await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
     await expect(status(page)).toContainText('Could not share');
   });
+
+  test('a saved record that cannot be read is skipped and reported; the others stay', async ({ page }) => {
+    await page.addInitScript(() => {
+      const estimate = { id: 'e1', name: 'House', createdAt: 1, updatedAt: 2, unit: 'feet' };
+      const calculation = {
+        id: 'c1',
+        estimateId: 'e1',
+        calculator: 'bricksWall',
+        unit: 'feet',
+        savedAt: 2,
+        inputs: [],
+        results: [{ key: 'numberOfBricksFeet', value: '10.000', unit: 'Bricks', total: 'bricks' }],
+      };
+      (window as unknown as { korvanSetup: unknown }).korvanSetup = {
+        stored: { estimates: [estimate], calculations: [calculation, { id: 'broken' }] },
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'My Estimates' }).click();
+    await expect(status(page)).toContainText('1 saved calculation could not be read and is not shown.');
+    await top(page)
+      .getByRole('button', { name: /^House/ })
+      .click();
+    await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 10.000');
+  });
 });
