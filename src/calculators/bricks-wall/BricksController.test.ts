@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { formatResult, parseDecimal, roundStored } from '../../core/numbers';
-import { evaluate, workingOf } from '../../core/working';
+import { formatResult, parseDecimal } from '../../core/numbers';
 import { initialTextsDisagreeing, rowsOf, runTable } from '../../test/tables';
 import { pick } from '../pattern/types';
-import { workingItems } from '../pattern/working';
+import { expectWorking } from '../../test/working';
 import { BricksController } from './BricksController';
 import { bricksWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -262,17 +261,6 @@ describe('BricksController, the working', () => {
       ],
     ],
   ])('%s', (_case, isFeet, typed, lines) => {
-    const { session } = runTable(BricksController, bricksWall, isFeet, typed);
-    const items = workingItems(session);
-    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
-    const working = workingOf(session.controller);
-    items.forEach((item, i) => {
-      const row = session.table.results[i]!;
-      const step = working.stepOf(session.resultField(row))!;
-      const [, written, shown] = item.line.split(' = ');
-      const value = evaluate(written!.split(' ≈ ')[0]!)!;
-      const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
-      expect(formatResult(stored, row.digits, pick(row.suffix, isFeet)), item.line).toBe(shown);
-    });
+    expectWorking(runTable(BricksController, bricksWall, isFeet, typed).session, lines);
   });
 });

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatResult, roundStored } from '../../core/numbers';
-import { evaluate, workingOf } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { pick } from '../pattern/types';
-import { workingItems } from '../pattern/working';
+import { expectWorking } from '../../test/working';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -172,17 +169,6 @@ describe('CircleBricksController, the working', () => {
       ],
     ],
   ])('%s', (_case, isFeet, typed, lines) => {
-    const { session } = run(isFeet, typed);
-    const items = workingItems(session);
-    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
-    const working = workingOf(session.controller);
-    items.forEach((item, i) => {
-      const row = session.table.results[i]!;
-      const step = working.stepOf(session.resultField(row))!;
-      const [, written, shown] = item.line.split(' = ');
-      const value = evaluate(written!.split(' ≈ ')[0]!)!;
-      const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
-      expect(formatResult(stored, row.digits, pick(row.suffix, isFeet)), item.line).toBe(shown);
-    });
+    expectWorking(run(isFeet, typed).session, lines);
   });
 });

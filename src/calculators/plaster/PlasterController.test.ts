@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fixed } from '../../core/numbers';
-import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { pick } from '../pattern/types';
-import { workingItems } from '../pattern/working';
+import { expectWorking, joined } from '../../test/working';
 import { PlasterController } from './PlasterController';
 import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
 
@@ -132,15 +129,7 @@ describe('PlasterController', () => {
       ],
     ],
   ])('shows the working, %s: each line, then its notes', (_case, isFeet, typed, items) => {
-    const { session, shown } = run(isFeet, typed);
-    const working = workingItems(session);
-    expect(working.map(({ line, notes }) => [line, ...notes].join('\n'))).toEqual(items);
-    // Each expression, evaluated and shown at the row's decimals, is the row's text.
-    const evaluated = working.map(({ line }, i) => {
-      const row = session.table.results[i]!;
-      return fixed(evaluate(line.split(' = ')[1]!)!, row.digits) + pick(row.suffix, isFeet);
-    });
-    expect(evaluated).toEqual(shown);
+    expectWorking(run(isFeet, typed).session, items, joined);
   });
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {

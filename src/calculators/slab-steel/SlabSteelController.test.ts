@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fixed } from '../../core/numbers';
-import { evaluate } from '../../core/working';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { pick } from '../pattern/types';
-import { workingItems } from '../pattern/working';
+import { expectWorking } from '../../test/working';
 import { SlabSteelController } from './SlabSteelController';
 import { sectionOne, sectionTwo, slabSteel } from './rows';
 
@@ -249,13 +246,6 @@ describe('SlabSteelController', () => {
       ],
     ],
   ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
-    const { session } = run(isFeet, typed);
-    const items = workingItems(session);
-    expect(items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)])).toEqual(lines);
-    items.forEach((item, i) => {
-      const row = session.table.results[i]!;
-      const [, expression, shown] = item.line.split(' = ');
-      expect(`${fixed(evaluate(expression!)!, row.digits)}${pick(row.suffix, isFeet)}`, item.line).toBe(shown);
-    });
+    expectWorking(run(isFeet, typed).session, lines);
   });
 });

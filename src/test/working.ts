@@ -1,0 +1,43 @@
+import { expect } from 'vitest';
+import { formatResult, roundStored } from '../core/numbers';
+import { evaluate, workingOf } from '../core/working';
+import type { CalculatorSession } from '../calculators/pattern/session';
+import { pick } from '../calculators/pattern/types';
+import { workingItems, type WorkingItem } from '../calculators/pattern/working';
+
+/** How a table writes the working it expects. */
+export type WorkingLayout = (items: readonly WorkingItem[]) => string[];
+
+/** Each line, then its notes indented under it, one a line. */
+export const indented: WorkingLayout = (items) =>
+  items.flatMap((item) => [item.line, ...item.notes.map((note) => `  ${note}`)]);
+
+/** One text per item: its line and its notes, joined by line breaks. */
+export const joined: WorkingLayout = (items) => items.map(({ line, notes }) => [line, ...notes].join('\n'));
+
+/**
+ * Checks the working of a session's last Calculate tap: its lines are
+ * `expected`, and each line's expression, evaluated as written (up to any ≈)
+ * and stored as its step stores it, reads as the line's result, which is the
+ * row's text.
+ */
+export function expectWorking<C extends object>(
+  session: CalculatorSession<C>,
+  expected: readonly string[],
+  layout: WorkingLayout = indented,
+): void {
+  const items = workingItems(session);
+  expect(layout(items)).toEqual(expected);
+  const working = workingOf(session.controller);
+  items.forEach((item, i) => {
+    const row = session.table.results[i]!;
+    const step = working.stepOf(session.resultField(row))!;
+    const [, written, shown] = item.line.split(' = ');
+    const value = evaluate(written!.split(' ≈ ')[0]!)!;
+    const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
+    // A boxed value carries its unit as a tag after the number.
+    const tag = row.tag === undefined ? '' : ` ${pick(row.tag, session.isFeet)}`;
+    expect(formatResult(stored, row.digits, pick(row.suffix, session.isFeet)) + tag, item.line).toBe(shown);
+    expect(shown, item.line).toBe(session.result(row) + tag);
+  });
+}
