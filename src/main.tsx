@@ -12,6 +12,7 @@ import { navigationService } from './core/navigation';
 import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
+import { reflectContrast } from './platform/settingsStore';
 import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
   }
   const { platform, controls } = loaded;
   log = platform.log;
+  reflectContrast(platform.settings, document.documentElement);
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {
       controls,

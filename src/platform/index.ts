@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { BackButton, Platform, Unsubscribe } from './types';
 import type { MemoryControls, MemorySetup } from './memory';
+import { pageStorage } from './settingsStore';
 
 export type { Platform } from './types';
 
@@ -14,7 +15,7 @@ export interface LoadedPlatform {
 export async function loadPlatform(): Promise<LoadedPlatform> {
   if (__MEMORY_PLATFORM__) {
     const { createMemoryPlatform } = await import('./memory');
-    return createMemoryPlatform((window as { korvanSetup?: MemorySetup }).korvanSetup);
+    return createMemoryPlatform((window as { korvanSetup?: MemorySetup }).korvanSetup, pageStorage());
   }
   if (isNativePlatform()) {
     const { createNativePlatform } = await import('./native');

@@ -1,4 +1,5 @@
 import type { EstimateStore, Share } from './estimateTypes';
+import type { SettingsStore } from './settingsStore';
 
 export type {
   CalculationRecord,
@@ -12,6 +13,7 @@ export type {
   UnitSystem,
 } from './estimateTypes';
 export { StorageUnavailableError } from './estimateTypes';
+export type { Settings, SettingsStore } from './settingsStore';
 
 /** Answer of a notification permission request. */
 export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
@@ -155,6 +157,8 @@ export interface Platform {
   readonly estimates: EstimateStore;
   /** Sends text and files on to other apps, and prints where the platform can. */
   readonly share: Share;
+  /** The user's settings, kept across starts; read before the first paint too (public/startSettings.js). */
+  readonly settings: SettingsStore;
   /** Present where the platform has a hardware back button; the browser's back arrives through history instead. */
   readonly backButton?: BackButton;
 }

@@ -39,3 +39,14 @@ export const WorkspacesIcon = ({ size = 24, color = '#757575' }: IconProps) =>
       <circle cx="17.5" cy="16.5" r="3.2" />
     </>,
   );
+
+/** A circle half filled: the usual sign for contrast. */
+export const ContrastIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 3a9 9 0 0 1 0 18z" fill={color} />
+    </>,
+  );

@@ -1,4 +1,5 @@
 import { showToastInPage } from '../../core/toast';
+import { createSettingsStore, memoryStorage, type KeyValueStorage } from '../settingsStore';
 import type {
   AuthorizationStatus,
   BannerAd,
@@ -112,7 +113,14 @@ export type MemorySetup = Partial<
   >
 >;
 
-export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platform; controls: MemoryControls } {
+/**
+ * `settingsStorage`: where the settings are kept; the browser build passes the page's localStorage,
+ * so a setting outlives a reload as it does on the real platforms.
+ */
+export function createMemoryPlatform(
+  setup: MemorySetup = {},
+  settingsStorage: KeyValueStorage | undefined = memoryStorage(),
+): { platform: Platform; controls: MemoryControls } {
   const foreground = new Set<Handler>();
   const opened = new Set<Handler>();
   let tapHandler: (() => void) | undefined;
@@ -306,6 +314,7 @@ export function createMemoryPlatform(setup: MemorySetup = {}): { platform: Platf
       () => controls,
       () => failing('share'),
     ),
+    settings: createSettingsStore(settingsStorage),
   };
   return { platform, controls };
 }

@@ -1,4 +1,5 @@
 import { createIndexedDbStore } from '../indexedDbStore';
+import { createSettingsStore, pageStorage } from '../settingsStore';
 import type { Platform } from '../types';
 import { nativeAds } from './ads';
 import { nativeBackButton } from './backButton';
@@ -36,6 +37,8 @@ export function createNativePlatform(): Platform {
     // The WebView has IndexedDB; its origin is pinned in capacitor.config.ts so the data stays reachable.
     estimates: createIndexedDbStore(),
     share: nativeShare,
+    // The WebView's localStorage, so the start-up script can read it before the first paint.
+    settings: createSettingsStore(pageStorage()),
     backButton: nativeBackButton,
   };
 }

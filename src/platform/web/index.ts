@@ -2,6 +2,7 @@ import { showToastInPage } from '../../core/toast';
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseOptions, Platform } from '../types';
 import { createIndexedDbStore } from '../indexedDbStore';
+import { createSettingsStore, pageStorage } from '../settingsStore';
 import { webAds } from './ads';
 import { createWebMessaging, webLocalNotifications } from './messaging';
 import { createWebShare } from './share';
@@ -55,5 +56,6 @@ export function createWebPlatform(): Platform {
     },
     estimates: createIndexedDbStore(),
     share: createWebShare(),
+    settings: createSettingsStore(pageStorage()),
   };
 }

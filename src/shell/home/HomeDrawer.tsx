@@ -5,6 +5,7 @@ import { settings, storePageUrl } from '../../platform/settings';
 import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
+import { HighContrastSwitch } from './HighContrastSwitch';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
 
@@ -26,7 +27,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
   };
   const caption = (text: string) => (
     <div className="drawer-caption">
-      <ReusableText text={text} size={sw(0.035)} fontWeight={400} color="#9e9e9e" />
+      <ReusableText text={text} size={sw(0.035)} fontWeight={400} color="#757575" />
     </div>
   );
   return (
@@ -75,6 +76,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
             <span className="drawer-entry-title">My Estimates</span>
           </button>
         )}
+        <HighContrastSwitch />
       </nav>
     </div>
   );

@@ -1,0 +1,104 @@
+/** The user's own settings, kept across starts. */
+export interface Settings {
+  /** Every text drawn at 4.5:1 at least, whatever colours the screens choose. */
+  readonly highContrast: boolean;
+}
+
+/** Where the settings are kept; read once at start-up, written on each change. */
+export interface SettingsStore {
+  /** The settings now; the same object until they change. */
+  readonly get: () => Settings;
+  /** Changes the named settings, keeps them, and tells every subscriber. */
+  readonly set: (change: Partial<Settings>) => void;
+  /** Calls `listener` after each change. */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/** The part of the Web Storage API the store needs. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * The storage key; public/startSettings.js reads the same key before the first paint, so the
+ * two must change together.
+ */
+export const SETTINGS_KEY = 'korvan.settings';
+
+export const DEFAULT_SETTINGS: Settings = { highContrast: false };
+
+/** What was stored, or the defaults for whatever is missing, unreadable or of the wrong kind. */
+export function parseSettings(text: string | null): Settings {
+  let stored: unknown;
+  try {
+    stored = text === null ? null : JSON.parse(text);
+  } catch {
+    return DEFAULT_SETTINGS;
+  }
+  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+  return {
+    highContrast:
+      typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
+  };
+}
+
+/**
+ * Settings kept in `storage`. Storage that refuses (full, disabled, private mode) still lets the
+ * setting change for this run: the app never fails over a preference.
+ */
+export function createSettingsStore(storage: KeyValueStorage | undefined): SettingsStore {
+  let current = read(storage);
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: (change) => {
+      const next = { ...current, ...change };
+      if ((Object.keys(next) as (keyof Settings)[]).every((key) => next[key] === current[key])) return;
+      current = next;
+      try {
+        storage?.setItem(SETTINGS_KEY, JSON.stringify(current));
+      } catch {
+        // Kept for this run only.
+      }
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function read(storage: KeyValueStorage | undefined): Settings {
+  try {
+    return parseSettings(storage?.getItem(SETTINGS_KEY) ?? null);
+  } catch {
+    return DEFAULT_SETTINGS;
+  }
+}
+
+/** A storage that lives as long as the page: for tests, and where the browser offers none. */
+export function memoryStorage(): KeyValueStorage {
+  const values = new Map<string, string>();
+  return {
+    getItem: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, String(value)),
+  };
+}
+
+/** The page's localStorage, or none where merely asking for it throws (storage blocked). */
+export function pageStorage(win: Window = window): KeyValueStorage | undefined {
+  try {
+    return win.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps `root`'s `data-contrast` in step with the setting, as the start-up script set it before the first paint. */
+export function reflectContrast(store: SettingsStore, root: HTMLElement): () => void {
+  const show = () => {
+    if (store.get().highContrast) root.dataset.contrast = 'more';
+    else delete root.dataset.contrast;
+  };
+  show();
+  return store.subscribe(show);
+}
