@@ -45,6 +45,13 @@ describe('createSettingsStore', () => {
     expect(storage.getItem(SETTINGS_KEY)).toBe('{"highContrast":true}');
   });
 
+  it('writes back the keys a later version stored', () => {
+    const storage = memoryStorage();
+    storage.setItem(SETTINGS_KEY, '{"language":"ur","highContrast":false}');
+    createSettingsStore(storage).set({ highContrast: true });
+    expect(JSON.parse(storage.getItem(SETTINGS_KEY) ?? '')).toEqual({ language: 'ur', highContrast: true });
+  });
+
   it('tells subscribers once per change, not for a change to the same value, and not after they leave', () => {
     const store = createSettingsStore(memoryStorage());
     const heard = vi.fn();

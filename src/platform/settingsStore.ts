@@ -25,18 +25,24 @@ export const SETTINGS_KEY = 'korvan.settings';
 
 export const DEFAULT_SETTINGS: Settings = { highContrast: false };
 
-/** What was stored, or the defaults for whatever is missing, unreadable or of the wrong kind. */
-export function parseSettings(text: string | null): Settings {
+/** The stored record as it was written, whatever its keys; nothing when it is no JSON object. */
+function storedRecord(text: string | null): Record<string, unknown> {
   let stored: unknown;
   try {
     stored = text === null ? null : JSON.parse(text);
   } catch {
-    return DEFAULT_SETTINGS;
+    return {};
   }
-  const record = typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? (stored as Record<string, unknown>)
+    : {};
+}
+
+/** What was stored, or the defaults for whatever is missing, unreadable or of the wrong kind. */
+export function parseSettings(text: string | null): Settings {
+  const record = storedRecord(text);
   return {
-    highContrast:
-      typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
+    highContrast: typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
   };
 }
 
@@ -45,7 +51,10 @@ export function parseSettings(text: string | null): Settings {
  * setting change for this run: the app never fails over a preference.
  */
 export function createSettingsStore(storage: KeyValueStorage | undefined): SettingsStore {
-  let current = read(storage);
+  const text = read(storage);
+  // Keys this version does not know (written by a later one) are written back unchanged.
+  const kept = storedRecord(text);
+  let current = parseSettings(text);
   const listeners = new Set<() => void>();
   return {
     get: () => current,
@@ -54,7 +63,7 @@ export function createSettingsStore(storage: KeyValueStorage | undefined): Setti
       if ((Object.keys(next) as (keyof Settings)[]).every((key) => next[key] === current[key])) return;
       current = next;
       try {
-        storage?.setItem(SETTINGS_KEY, JSON.stringify(current));
+        storage?.setItem(SETTINGS_KEY, JSON.stringify({ ...kept, ...current }));
       } catch {
         // Kept for this run only.
       }
@@ -67,11 +76,11 @@ export function createSettingsStore(storage: KeyValueStorage | undefined): Setti
   };
 }
 
-function read(storage: KeyValueStorage | undefined): Settings {
+function read(storage: KeyValueStorage | undefined): string | null {
   try {
-    return parseSettings(storage?.getItem(SETTINGS_KEY) ?? null);
+    return storage?.getItem(SETTINGS_KEY) ?? null;
   } catch {
-    return DEFAULT_SETTINGS;
+    return null;
   }
 }
 
