@@ -1,5 +1,5 @@
 import { Component, createContext, type ReactNode } from 'react';
-import { sw } from '../core/metrics';
+import { sw, useMetrics } from '../core/metrics';
 import { useNavigation } from '../core/navigation';
 import { CustomBtn } from '../ui/CustomBtn';
 import { BackArrowIcon } from '../ui/icons';
@@ -61,6 +61,7 @@ function ScreenFailure({
   readonly canGoBack: boolean;
   readonly onRetry: () => void;
 }) {
+  useMetrics();
   const navigation = useNavigation();
   const back = canGoBack ? (
     <button type="button" className="icon-button" aria-label="Back" onClick={() => navigation.back()}>

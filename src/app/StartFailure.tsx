@@ -1,4 +1,4 @@
-import { sw } from '../core/metrics';
+import { sw, useMetrics } from '../core/metrics';
 import { CustomBtn } from '../ui/CustomBtn';
 import { picture } from '../ui/picture';
 import { ReusableText } from '../ui/ReusableText';
@@ -8,6 +8,7 @@ export const START_FAILED = 'Korvan Construction could not start.';
 
 /** In place of the page's splash when the start-up code failed to load or the root failed. */
 export function StartFailure({ onRetry }: { readonly onRetry: () => void }) {
+  useMetrics();
   return (
     <div className="start-failure">
       <div role="alert">

@@ -2,7 +2,7 @@ import '@fontsource/noto-naskh-arabic/arabic-600.css';
 import '@fontsource/noto-naskh-arabic/arabic-700.css';
 import './checklists.css';
 import { Fragment, useId, type ReactElement } from 'react';
-import { screenHeight, screenWidth, sh, sw } from '../core/metrics';
+import { screenHeight, screenWidth, sh, sw, useMetrics } from '../core/metrics';
 import { picture } from '../ui/picture';
 import type { Checklist } from './content/types';
 import { contentTxt, headingBox, paraSpace, subHeading } from './textComponents';
@@ -32,6 +32,7 @@ export interface ChecklistFrameProps {
 
 /** The page every checklist shares: blue, a fixed watermark, and the Urdu text scrolling over it. */
 export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
+  useMetrics();
   const nameId = useId();
   return (
     <main className="checklist-page" lang="ur" dir="rtl" aria-labelledby={nameId}>

@@ -1,6 +1,6 @@
 import './checklists.css';
 import { useState } from 'react';
-import { screenHeight, sh, sw } from '../core/metrics';
+import { sh, sw, useMetrics } from '../core/metrics';
 import { DEFAULT_DURATION, screen, useNavigation, type Screen } from '../core/navigation';
 import { picture } from '../ui/picture';
 import { Tile } from '../ui/Tile';
@@ -17,7 +17,7 @@ export interface ChecklistTile {
   readonly label: string;
   readonly image: string;
   readonly icon: string;
-  /** In pixels: its fraction of `screenHeight`, fixed when the menu is created. */
+  /** In pixels: its fraction of `screenHeight`, at the metrics in use. */
   readonly iconHeight: number;
   readonly screen: Screen;
 }
@@ -34,41 +34,50 @@ export interface InstructionsState {
 
 /** The menu's tiles and lists, built once with the screen. */
 export function createInstructionsState(): InstructionsState {
-  const height = screenHeight();
   const tiles: ChecklistTile[] = [
     {
       label: 'Excavation',
       image: 'assets/images/Excavation check list.png',
       icon: 'assets/images/Excavation Checklist Icon.png',
-      iconHeight: 0.075 * height,
+      get iconHeight() {
+        return sh(0.075);
+      },
       screen: excavationScreen,
     },
     {
       label: 'Foundation',
       image: 'assets/images/Foundation checklist img.png',
       icon: 'assets/images/Foundation Checklist.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: foundationScreen,
     },
     {
       label: 'Brick Wall',
       image: 'assets/images/brickwork checklist.png',
       icon: 'assets/images/Brickwork Checklist Icon.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: brickworkScreen,
     },
     {
       label: 'Concrete Slab',
       image: 'assets/images/Slab Checklist.png',
       icon: 'assets/images/Concrete Slab Checklist Icon.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: concreteSlabWorkScreen,
     },
     {
       label: 'Plaster',
       image: 'assets/images/Plaster checklist.png',
       icon: 'assets/images/Plaster work Checklist Icon.png',
-      iconHeight: 0.065 * height,
+      get iconHeight() {
+        return sh(0.065);
+      },
       screen: plasterWorkScreen,
     },
   ];
@@ -77,13 +86,16 @@ export function createInstructionsState(): InstructionsState {
     tileLabels: tiles.map((t) => t.label),
     tileImages: tiles.map((t) => t.image),
     tileIcons: tiles.map((t) => t.icon),
-    iconHeights: tiles.map((t) => t.iconHeight),
+    get iconHeights() {
+      return tiles.map((t) => t.iconHeight);
+    },
     tileScreens: tiles.map((t) => t.screen),
   };
 }
 
 /** The checklist menu: five picture tiles, each opening one checklist. */
 export function Instructions() {
+  useMetrics();
   const navigation = useNavigation();
   const [state] = useState(createInstructionsState);
   return (

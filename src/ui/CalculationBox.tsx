@@ -1,4 +1,4 @@
-import { sh, sw } from '../core/metrics';
+import { sh, sw, useMetrics } from '../core/metrics';
 import { picture } from './picture';
 import { ReusableText } from './ReusableText';
 
@@ -12,6 +12,7 @@ export interface CalculationBoxProps {
 
 /** A blue card with a picture and a title; a tap anywhere on it counts. */
 export function CalculationBox({ title, image, onTap, name }: CalculationBoxProps) {
+  useMetrics();
   return (
     <button
       type="button"

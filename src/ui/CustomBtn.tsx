@@ -1,4 +1,4 @@
-import { sh, sw } from '../core/metrics';
+import { sh, sw, useMetrics } from '../core/metrics';
 import { BUTTON_GRADIENT } from './gradient';
 import { ReusableText } from './ReusableText';
 
@@ -16,6 +16,7 @@ export interface CustomBtnProps {
 
 /** A gradient-filled box that answers a tap anywhere inside it. */
 export function CustomBtn(props: CustomBtnProps) {
+  useMetrics();
   return (
     <button
       type="button"

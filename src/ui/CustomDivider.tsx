@@ -1,7 +1,8 @@
-import { sw } from '../core/metrics';
+import { sw, useMetrics } from '../core/metrics';
 
 /** A one-pixel rule indented at its start. */
 export function CustomDivider({ color }: { readonly color: string }) {
+  useMetrics();
   return <hr className="custom-divider" style={{ borderTopColor: color, marginLeft: sw(0.05) }} />;
 }
 

@@ -1,4 +1,4 @@
-import { sh, sw } from '../core/metrics';
+import { sh, sw, useMetrics } from '../core/metrics';
 import { ReusableText } from './ReusableText';
 
 export interface ResultsRowProps {
@@ -25,6 +25,7 @@ export function ResultsRow({
   labelColor = '#fff',
   padding = 0,
 }: ResultsRowProps & ResultsRowLook) {
+  useMetrics();
   const text = (t: string, color = '#fff') => (
     <ReusableText text={t} size={sw(size)} fontWeight={fontWeight} color={color} />
   );

@@ -1,9 +1,10 @@
-import { sw } from '../core/metrics';
+import { sw, useMetrics } from '../core/metrics';
 import { CustomDivider, DIVIDER_FAINT } from './CustomDivider';
 import { ReusableText } from './ReusableText';
 
 /** The "Results" header between two faint rules. */
 export function ResultsTitle() {
+  useMetrics();
   return (
     <div>
       <CustomDivider color={DIVIDER_FAINT} />

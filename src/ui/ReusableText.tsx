@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { useMetrics } from '../core/metrics';
 
 export interface ReusableTextProps {
   readonly text: string;
-  /** Font size in logical pixels. */
+  /** Font size in logical pixels at the default text size; drawn at the user's text size. */
   readonly size: number;
   readonly fontWeight: 400 | 500 | 600 | 700;
   readonly color: string;
@@ -25,6 +26,7 @@ export function ReusableText({
   style,
   className,
 }: ReusableTextProps) {
+  const { textScale } = useMetrics();
   return (
     <span
       className={className}
@@ -32,7 +34,7 @@ export function ReusableText({
       style={{
         display: 'block',
         fontFamily: 'Roboto, sans-serif',
-        fontSize: `${size}px`,
+        fontSize: `${size * textScale}px`,
         fontWeight,
         color,
         textAlign: textAlign ?? 'start',

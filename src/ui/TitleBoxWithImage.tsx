@@ -1,4 +1,4 @@
-import { sh, sw } from '../core/metrics';
+import { sh, sw, useMetrics } from '../core/metrics';
 import { picture } from './picture';
 import { ReusableText } from './ReusableText';
 
@@ -10,6 +10,7 @@ interface TitleBoxProps {
 }
 
 function TitleBox({ image, title, alt = '', width, titleSize }: TitleBoxProps & { width: number; titleSize: number }) {
+  useMetrics();
   return (
     <div className="title-box" style={{ width: sw(width), height: sh(0.16) }}>
       <img

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { screenHeight, sw } from '../../core/metrics';
+import { sh, sw, useMetrics } from '../../core/metrics';
 import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { picture } from '../../ui/picture';
 import { Tile } from '../../ui/Tile';
@@ -13,18 +13,20 @@ const UNDRAWN = { label: 'RCC Slab Concrete', image: 'assets/images/RCC Slab Con
 
 /** The menu's named lists, all read off one list of materials so they cannot drift apart. */
 function createMenuState() {
-  const height = screenHeight();
   return {
     tileLabels: [...materials.map((m) => m.label), UNDRAWN.label],
     tileImages: [...materials.map((m) => m.image), UNDRAWN.image],
     tileIcons: [...materials.map((m) => m.icon), UNDRAWN.image],
-    iconHeights: materials.map((m) => m.iconHeight * height),
+    get iconHeights() {
+      return materials.map((m) => sh(m.iconHeight));
+    },
     tileScreens: materials.map((m) => () => unitScreen(m)),
   };
 }
 
 /** The calculator menu: one tile per material, each opening its unit choice screen. */
 export function ConstructionCalculator() {
+  useMetrics();
   const navigation = useNavigation();
   const [state] = useState(createMenuState);
   return (

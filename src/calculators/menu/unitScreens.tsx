@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { screenHeight, sh, sw } from '../../core/metrics';
+import { screenHeight, sh, sw, useMetrics } from '../../core/metrics';
 import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { CalculationBox } from '../../ui/CalculationBox';
 import { CustomBtn } from '../../ui/CustomBtn';
@@ -29,6 +29,7 @@ const radii = (r: number) => ({ topLeftRadius: r, topRightRadius: r, bottomLeftR
 
 /** The shared layout of the five unit choice screens that offer "Feet" and "Meter". */
 function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { readonly image: string }) {
+  useMetrics();
   const open = useOpenCalculator();
   const [calculator] = calculators;
   return (
@@ -57,6 +58,7 @@ function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { rea
 }
 
 export function BricksUnit({ material, calculators }: UnitProps) {
+  useMetrics();
   const open = useOpenCalculator();
   return (
     <CustomScaffold
@@ -102,6 +104,7 @@ const concreteButton = { heightFactor: 0.06, widthFactor: 0.3, fontSizeFactor: 0
 
 /** One concrete block: title, picture and the two unit buttons. */
 export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: CalculationConcreteUnitProps) {
+  useMetrics();
   return (
     <div
       role="group"
@@ -120,6 +123,7 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
 }
 
 export function ConcreteUnit({ material, calculators }: UnitProps) {
+  useMetrics();
   const open = useOpenCalculator();
   return (
     <CustomScaffold

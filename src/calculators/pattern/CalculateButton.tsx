@@ -1,10 +1,11 @@
-import { sh, sw } from '../../core/metrics';
+import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { usePlatform } from '../../platform';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { useSession } from './context';
 
 /** Validates in order (a toast for the first input still 0), then runs the formulas. */
 export function CalculateButton<C extends object>() {
+  useMetrics();
   const session = useSession<C>();
   const { toast, log } = usePlatform();
   const onTap = () => {
@@ -16,7 +17,7 @@ export function CalculateButton<C extends object>() {
       className="calculate-button"
       aria-label="Calculate"
       onClick={onTap}
-      style={{ width: sw(0.5), height: sh(0.045), background: BUTTON_GRADIENT, fontSize: sw(0.035) }}
+      style={{ width: sw(0.5), height: sh(0.045), background: BUTTON_GRADIENT, fontSize: fs(0.035) }}
     >
       CALCULATE
     </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sh, sw } from '../../core/metrics';
+import { sh, sw, useMetrics } from '../../core/metrics';
 import { screen, type Screen } from '../../core/navigation';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { SessionProvider } from './context';
@@ -10,6 +10,7 @@ import { pick } from './types';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
 export function CalculatorFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  useMetrics();
   return (
     <CustomScaffold
       title={title}

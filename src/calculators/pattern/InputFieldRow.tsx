@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { sh, sw } from '../../core/metrics';
+import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
 import { useSession } from './context';
@@ -14,6 +14,7 @@ export const accessibleLabel = (label: string): string => label.replace(/\s*\n\s
  * controller; empty or unreadable text leaves the controller as it was.
  */
 export function InputFieldRow<C extends object>({ row }: { readonly row: InputRow<C> }) {
+  useMetrics();
   const session = useSession<C>();
   const [state, setState] = useState(() => session.row(row));
   const id = useId();
@@ -68,8 +69,8 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             style={{
               width: sw(sizes.boxWidth - sizes.tagWidth),
               height: sh(0.022),
-              fontSize: sw(0.035),
-              ['--hint-size' as string]: `${sw(0.035)}px`,
+              fontSize: fs(0.035),
+              ['--hint-size' as string]: `${fs(0.035)}px`,
             }}
           />
           {row.removeInputFieldType ? (
@@ -89,7 +90,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             <span
               className="field-using"
               aria-hidden="true"
-              style={{ height: sh(0.015), fontSize: sw(0.025), maxWidth: sw(sizes.boxWidth) }}
+              style={{ height: sh(0.015), fontSize: fs(0.025), maxWidth: sw(sizes.boxWidth) }}
             >
               {using}
             </span>

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { sh, sw } from '../../core/metrics';
+import { sh, sw, useMetrics } from '../../core/metrics';
 import { useObservable } from '../../core/observable';
 import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ResultsTitle } from '../../ui/ResultsTitle';
@@ -45,6 +45,7 @@ function GroupedLines<C>({
   readonly lines: readonly ResultLine<C>[];
   readonly lineAt: (line: ResultLine<C>, i: number) => ReactNode;
 }) {
+  useMetrics();
   return (
     <>
       <CustomDivider color={DIVIDER_FAINT} />
@@ -88,6 +89,7 @@ export function ResultSection<C extends object>({
   title = true,
   gapBelow = 0,
 }: ResultSectionOptions = {}) {
+  useMetrics();
   const { table } = useSession<C>();
   const lineAt = (line: ResultLine<C>, i: number) => (
     <div key={i} style={{ marginBottom: sh(rowGap), width: insetLeft === undefined ? undefined : sw(0.9) }}>

@@ -1,4 +1,4 @@
-import { sh, sw } from '../../core/metrics';
+import { sh, sw, useMetrics } from '../../core/metrics';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
@@ -11,6 +11,7 @@ import { pick, type Block, type InputRow, type PerUnit } from './types';
 const rowKey = <C,>(row: InputRow<C>, i: number) => `${row.label}|${i}`;
 
 function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
+  useMetrics();
   switch (block.kind) {
     case 'heading':
       return (

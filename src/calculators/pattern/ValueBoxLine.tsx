@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { sh, sw } from '../../core/metrics';
+import { sh, sw, useMetrics } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
 
@@ -13,6 +13,7 @@ export function ValueBoxLine({
   readonly value: string;
   readonly tag: string;
 }) {
+  useMetrics();
   const id = useId();
   return (
     <div

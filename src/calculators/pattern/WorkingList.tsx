@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { sh, sw } from '../../core/metrics';
+import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { useObservable } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { useSession } from './context';
@@ -15,6 +15,7 @@ const savedDay = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'shor
  * outside the results' live region, so nothing is read out on each tap.
  */
 export function ResultActions<C extends object>() {
+  useMetrics();
   const session = useSession<C>();
   const calculations = useObservable(session.calculations);
   const [open, setOpen] = useState(false);
@@ -43,7 +44,7 @@ export function ResultActions<C extends object>() {
           aria-controls={listId}
           disabled={calculations === 0}
           onClick={() => setOpen((o) => !o)}
-          style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: sw(0.035), background: BUTTON_GRADIENT }}
+          style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: fs(0.035), background: BUTTON_GRADIENT }}
         >
           Show the working
         </button>
@@ -53,25 +54,25 @@ export function ResultActions<C extends object>() {
             className="result-action"
             disabled={calculations === 0}
             onClick={onSave}
-            style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: sw(0.035), background: BUTTON_GRADIENT }}
+            style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: fs(0.035), background: BUTTON_GRADIENT }}
           >
             Save to estimate
           </button>
         )}
       </div>
       {differs && session.reopened && (
-        <p className="reopened-differs" style={{ fontSize: sw(0.032) }}>
+        <p className="reopened-differs" style={{ fontSize: fs(0.032) }}>
           These results differ from the ones saved on {savedDay.format(session.reopened.savedAt)}: the app&apos;s
           formulas have been corrected since.
         </p>
       )}
       {open && calculations > 0 && (
-        <ul id={listId} className="working-list" aria-label="Working" style={{ fontSize: sw(0.032) }}>
+        <ul id={listId} className="working-list" aria-label="Working" style={{ fontSize: fs(0.032) }}>
           {items.map((item, i) => (
             <li key={i} className="working-item">
               <span className="working-line">{item.line}</span>
               {item.notes.map((note) => (
-                <span key={note} className="working-note" style={{ fontSize: sw(0.028) }}>
+                <span key={note} className="working-note" style={{ fontSize: fs(0.028) }}>
                   {note}
                 </span>
               ))}

@@ -1,4 +1,4 @@
-import { screenHeight, sw, useMetrics } from '../../core/metrics';
+import { scaledText, screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
@@ -56,7 +56,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
         {caption('Download Our App')}
         <button type="button" className="drawer-entry" onClick={() => openStore(settings.marketRatesAppId)}>
           <DownloadIcon />
-          <span className="drawer-entry-title" style={{ fontSize: 15 }}>
+          <span className="drawer-entry-title" style={{ fontSize: scaledText(15) }}>
             KORVAN MARKET RATES
           </span>
         </button>

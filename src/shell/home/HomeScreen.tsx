@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { sw } from '../../core/metrics';
+import { sw, useMetrics } from '../../core/metrics';
 import { screen, useNavigation, type OverlayHandle, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import type { BannerAd } from '../../platform/types';
@@ -18,6 +18,7 @@ export interface HomeScreenProps {
 }
 
 export function HomeScreen({ destinations, startNotifications }: HomeScreenProps) {
+  useMetrics();
   const platform = usePlatform();
   const navigation = useNavigation();
   const [state] = useState<HomeState>(() =>

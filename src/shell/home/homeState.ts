@@ -1,4 +1,4 @@
-import { screenHeight } from '../../core/metrics';
+import { sh } from '../../core/metrics';
 import type { NavigationService, Screen } from '../../core/navigation';
 import type { BannerAd, Platform } from '../../platform/types';
 import { AboutUsContent, aboutUsScreen } from '../info/AboutUs';
@@ -20,7 +20,7 @@ export interface HomeTile {
   readonly label: string;
   readonly image: string;
   readonly icon: string;
-  /** In pixels: its fraction of `screenHeight`, fixed when home is created. */
+  /** In pixels: its fraction of `screenHeight`, at the metrics in use. */
   readonly iconHeight: number;
   readonly screen: () => Screen;
 }
@@ -45,48 +45,59 @@ export const BANNER_HEIGHT = 50;
 /** Builds the home screen's tiles, their lists and its banner object, once. */
 export function createHomeState(platform: Platform, destinations: HomeDestinations, adUnitId: string): HomeState {
   const about = aboutUsScreen(new AboutUsContent());
-  const height = screenHeight();
   const tiles: HomeTile[] = [
     {
       label: 'Construction\nCalculator',
       image: 'assets/images/Construction calculator.png',
       icon: 'assets/images/Construction Calculator icon.png',
-      iconHeight: 0.075 * height,
+      get iconHeight() {
+        return sh(0.075);
+      },
       screen: destinations.constructionCalculator,
     },
     {
       label: 'Building\nChecklist',
       image: 'assets/images/Building Checklist.png',
       icon: 'assets/images/Building Checklist icon.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: destinations.instructions,
     },
     {
       label: 'Online Shop',
       image: 'assets/images/Online Shop.png',
       icon: 'assets/images/Online Shop icon.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: demoScreen,
     },
     {
       label: 'Our Professional\nServices',
       image: 'assets/images/Our Professional Services.png',
       icon: 'assets/images/Our Professional Services icon.png',
-      iconHeight: 0.07 * height,
+      get iconHeight() {
+        return sh(0.07);
+      },
       screen: ourServicesScreen,
     },
     {
       label: 'Send us\nSuggestions',
       image: 'assets/images/Send us your Suggestion.png',
       icon: 'assets/images/Send us Your Sugestion icon.png',
-      iconHeight: 0.065 * height,
+      get iconHeight() {
+        return sh(0.065);
+      },
       screen: demoScreen,
     },
     {
       label: 'About Us',
       image: 'assets/images/about us.png',
       icon: 'assets/images/about icon.png',
-      iconHeight: 0.06 * height,
+      get iconHeight() {
+        return sh(0.06);
+      },
       screen: () => about,
     },
   ];
@@ -98,7 +109,9 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
     tiles,
     tileImages: tiles.map((t) => t.image),
     tileIcons: tiles.map((t) => t.icon),
-    iconHeights: tiles.map((t) => t.iconHeight),
+    get iconHeights() {
+      return tiles.map((t) => t.iconHeight);
+    },
     tileLabels: tiles.map((t) => t.label),
     tileScreens: tiles.map((t) => t.screen),
     bannerAd,

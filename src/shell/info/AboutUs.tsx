@@ -1,5 +1,5 @@
 import { screen, type Screen } from '../../core/navigation';
-import { screenHeight, sw } from '../../core/metrics';
+import { screenHeight, sw, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
@@ -16,6 +16,7 @@ export class AboutUsContent {
 const Gap = () => <div style={{ height: 10 }} />;
 
 export function AboutUs({ content }: { readonly content: AboutUsContent }) {
+  useMetrics();
   const heading = (text: string) => <ReusableText text={text} size={sw(0.04)} fontWeight={500} color="#fff" />;
   return (
     <CustomScaffold

@@ -1,9 +1,10 @@
 import { screen, type Screen } from '../../core/navigation';
-import { screenHeight } from '../../core/metrics';
+import { screenHeight, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { picture } from '../../ui/picture';
 
 export function OurServices() {
+  useMetrics();
   return (
     <CustomScaffold
       title="Our Professional Services"
