@@ -68,8 +68,8 @@ test.describe('bricks wall calculator', () => {
       '0.000 CFT',
       '0.000 Bricks',
     ]);
-    await screen.getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
-    await screen.getByRole('textbox', { name: 'Height (H)' }).fill('10');
+    await screen.getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+    await screen.getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(results(page)).toHaveText([
       '75.000 CFT',
@@ -85,9 +85,9 @@ test.describe('bricks wall calculator', () => {
   test('metres: a 3 × 3 wall with an opening of 2 and a bag price of 1000', async ({ page }) => {
     await openBricks(page, 'Meters');
     const screen = top(page);
-    await expect(screen.getByRole('textbox', { name: 'Thick (T)' }).first()).toHaveValue('90');
-    await screen.getByRole('textbox', { name: 'Length (L)' }).first().fill('3');
-    await screen.getByRole('textbox', { name: 'Height (H)' }).fill('3');
+    await expect(screen.getByRole('textbox', { name: 'Thick (T), wall' })).toHaveValue('90');
+    await screen.getByRole('textbox', { name: 'Length (L), wall' }).fill('3');
+    await screen.getByRole('textbox', { name: 'Height (H), wall' }).fill('3');
     await screen.getByRole('button', { name: 'Calculate' }).click();
     await expect(results(page)).toHaveText([
       '0.810 m3',
@@ -119,14 +119,14 @@ test.describe('bricks wall calculator', () => {
 
   test('back returns to the unit screen unchanged and reopening starts afresh', async ({ page }) => {
     await openBricks(page, 'Feet');
-    await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
-    await top(page).getByRole('textbox', { name: 'Height (H)' }).fill('10');
+    await top(page).getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+    await top(page).getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
     await top(page).getByRole('button', { name: 'Calculate' }).click();
     await expect(results(page).first()).toHaveText('75.000 CFT');
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page).getByRole('heading', { name: 'Bricks Unit' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Calculate Bricks Wall: Feet' }).click();
-    await expect(top(page).getByRole('textbox', { name: 'Length (L)' }).first()).toHaveValue('');
+    await expect(top(page).getByRole('textbox', { name: 'Length (L), wall' })).toHaveValue('');
     await expect(results(page).first()).toHaveText('0.000 CFT');
     await page.goBack();
     expect(await routes(page)).toEqual(['/HomeScreen', '/ConstructionCalculator', '/BricksUnit']);
@@ -147,7 +147,7 @@ test.describe('bricks wall calculator', () => {
 
   test('the fields ask for a decimal keypad and keep numbers left to right', async ({ page }) => {
     await openBricks(page, 'Feet');
-    const length = top(page).getByRole('textbox', { name: 'Length (L)' }).first();
+    const length = top(page).getByRole('textbox', { name: 'Length (L), wall' });
     await expect(length).toHaveAttribute('inputmode', 'decimal');
     await expect(length).toHaveAttribute('dir', 'ltr');
     await expect(length).toHaveAttribute('placeholder', 'Fill');

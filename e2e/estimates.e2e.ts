@@ -4,11 +4,11 @@ import { calculate, controls, expect, field, open, results, test, top } from './
 const FEET = '/BricksDimensionsInFeet';
 const METRES = '/BricksDimensionsInMeters';
 const status = (page: Page) => page.locator('.save-status-host');
-const wallLength = (page: Page) => top(page).getByRole('textbox', { name: 'Length (L)' }).first();
+const wallLength = (page: Page) => top(page).getByRole('textbox', { name: 'Length (L), wall' });
 
 async function wall(page: Page, length: string, height: string) {
   await wallLength(page).fill(length);
-  await field(page, 'Height (H)').fill(height);
+  await field(page, 'Height (H), wall').fill(height);
   await calculate(page);
 }
 
@@ -68,7 +68,7 @@ test.describe('estimates', () => {
       .click();
     await expect(top(page)).toHaveAttribute('data-route', FEET);
     await expect(results(page).last()).toHaveText('1013.333 Bricks');
-    await field(page, 'Height (H)').fill('20');
+    await field(page, 'Height (H), wall').fill('20');
     await calculate(page);
     await save(page);
     await expect(status(page)).toContainText('Updated in My estimate');
@@ -85,7 +85,7 @@ test.describe('estimates', () => {
     await expect(status(page)).toContainText(
       'Could not save: this browser does not let the app store data (private mode, blocked, or full).',
     );
-    await field(page, 'Height (H)').fill('20');
+    await field(page, 'Height (H), wall').fill('20');
     await calculate(page);
     await expect(results(page).first()).toHaveText('150.000 CFT');
   });

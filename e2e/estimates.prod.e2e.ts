@@ -13,8 +13,8 @@ const save = async (page: Page) => {
 
 async function wall(page: Page, route: string, length: string, height: string) {
   await open(page, route);
-  await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill(length);
-  await field(page, 'Height (H)').fill(height);
+  await top(page).getByRole('textbox', { name: 'Length (L), wall' }).fill(length);
+  await field(page, 'Height (H), wall').fill(height);
   await calculate(page);
   await save(page);
 }
@@ -89,7 +89,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
     .getByRole('button', { name: /^Calculate Bricks Quantity.*Feet/ })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/BricksDimensionsInFeet');
-  await expect(top(page).getByRole('textbox', { name: 'Length (L)' }).first()).toHaveValue('10');
+  await expect(top(page).getByRole('textbox', { name: 'Length (L), wall' })).toHaveValue('10');
   await expect(results(page).last()).toHaveText('1013.333 Bricks');
 
   // Back up, clear the site's data, restore.

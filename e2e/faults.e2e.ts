@@ -26,8 +26,8 @@ async function useEverything(page: Page) {
   await top(page).getByRole('button', { name: 'Brick', exact: true }).click();
   await top(page).getByRole('button', { name: 'Calculate Bricks Wall: Feet' }).click();
   await top(page).getByRole('button', { name: 'Calculate' }).click();
-  await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
-  await top(page).getByRole('textbox', { name: 'Height (H)' }).fill('10');
+  await top(page).getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+  await top(page).getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
   await top(page).getByRole('button', { name: 'Calculate' }).click();
   await expect(top(page).getByRole('region', { name: 'Results' }).getByRole('status').first()).toHaveText('75.000 CFT');
   for (let i = 0; i < 3; i += 1) await page.goBack();

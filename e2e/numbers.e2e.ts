@@ -3,13 +3,13 @@ import { calculate, expect, field, open, results, test, top } from './fixtures';
 
 const FEET = '/BricksDimensionsInFeet';
 const METRES = '/BricksDimensionsInMeters';
-const wallLength = (page: Parameters<typeof top>[0]) => top(page).getByRole('textbox', { name: 'Length (L)' }).first();
+const wallLength = (page: Parameters<typeof top>[0]) => top(page).getByRole('textbox', { name: 'Length (L), wall' });
 
 test.describe('numbers as people in Pakistan type them', () => {
   test('Urdu digits compute as ASCII digits do, and a price with a thousands separator counts', async ({ page }) => {
     await open(page, FEET);
     await wallLength(page).fill('۱۰');
-    await field(page, 'Height (H)').fill('۱۰');
+    await field(page, 'Height (H), wall').fill('۱۰');
     await calculate(page);
     await expect(results(page)).toHaveText([
       '75.000 CFT',
@@ -27,7 +27,7 @@ test.describe('numbers as people in Pakistan type them', () => {
   test('metres: Arabic-Indic digits for a 3 × 3 wall', async ({ page }) => {
     await open(page, METRES);
     await wallLength(page).fill('٣');
-    await field(page, 'Height (H)').fill('٣');
+    await field(page, 'Height (H), wall').fill('٣');
     await calculate(page);
     await expect(results(page).first()).toHaveText('0.810 m3');
     await expect(results(page).last()).toHaveText('405.000 Bricks');
@@ -41,7 +41,7 @@ const overlaps = (a: { x: number; y: number; width: number; height: number }, b:
 test.describe('a field whose text is not a number', () => {
   test('is marked, says which number is used within its row, and Calculate uses that number', async ({ page }) => {
     await open(page, FEET);
-    const height = field(page, 'Height (H)');
+    const height = field(page, 'Height (H), wall');
     await wallLength(page).fill('10');
     await height.fill('11');
     await height.fill('12a');
@@ -49,7 +49,7 @@ test.describe('a field whose text is not a number', () => {
     await expect(height).toHaveAccessibleDescription('not a number, using 11');
     const row = top(page)
       .locator('.input-row')
-      .filter({ has: page.getByRole('textbox', { name: 'Height (H)', exact: true }) });
+      .filter({ has: page.getByRole('textbox', { name: 'Height (H), wall', exact: true }) });
     const words = row.locator('.field-using');
     await expect(words).toHaveText('using 11');
     await expect(words).toBeVisible();

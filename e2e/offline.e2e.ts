@@ -19,8 +19,8 @@ test('after one online visit the app reloads and works offline', async ({ page, 
   await expect
     .poll(() => wallPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
-  await top(page).getByRole('textbox', { name: 'Height (H)' }).fill('10');
+  await top(page).getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+  await top(page).getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
   await top(page).getByRole('button', { name: 'Calculate' }).click();
   await expect(top(page).getByRole('region', { name: 'Results' }).getByRole('status').first()).toHaveText('75.000 CFT');
 

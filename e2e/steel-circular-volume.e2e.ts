@@ -194,9 +194,9 @@ const cases: readonly Case[] = [
     steps: [
       {
         typed: [
-          ['Dia (D)', '10'],
-          ['Height (H)', '10'],
-          ['Thick (T)', '9'],
+          ['Dia (D), wall', '10'],
+          ['Height (H), wall', '10'],
+          ['Thick (T), wall', '9'],
         ],
         shown: ['217.948 CFT', '0.00 Amount', '9.23 Bags', '0.00 Amount', '57.67 CFT', '2944.72 Bricks'],
       },
@@ -225,9 +225,9 @@ const cases: readonly Case[] = [
     steps: [
       {
         typed: [
-          ['Dia (D)', '3'],
-          ['Height (H)', '3'],
-          ['Thick (T)', '230'],
+          ['Dia (D), wall', '3'],
+          ['Height (H), wall', '3'],
+          ['Thick (T), wall', '230'],
         ],
         shown: ['6.005 m3', '0.00 Amount', '8.65 Bags', '0.00 Amount', '1.50 m3', '3002.26 Bricks'],
       },
@@ -251,8 +251,8 @@ const cases: readonly Case[] = [
     steps: [
       {
         typed: [
-          ['Dia (D)', '10'],
-          ['Height (H)', '10'],
+          ['Dia (D), wall', '10'],
+          ['Height (H), wall', '10'],
         ],
         shown: ['0.000 CFT', '0.00 Amount', '0.00 Bags', '0.00 Amount', '0.00 CFT', '0.00 Bricks'],
       },
@@ -387,15 +387,16 @@ interface Fresh {
   readonly typed: readonly (readonly [string, string])[];
 }
 
-const circleFields = (unit: Unit) =>
+// `brick`: what the brick's sizes add to their names, where the wall's rows share their labels.
+const circleFields = (unit: Unit, brick = ', brick') =>
   [
-    ['Dia (D)', '', unit === 'feet' ? 'Ft' : 'M'],
-    ['Height (H)', '', unit === 'feet' ? 'Ft' : 'M'],
-    ['Thick (T)', '', unit === 'feet' ? 'inch' : 'mm'],
+    ['Dia (D), wall', '', unit === 'feet' ? 'Ft' : 'M'],
+    ['Height (H), wall', '', unit === 'feet' ? 'Ft' : 'M'],
+    ['Thick (T), wall', '', unit === 'feet' ? 'inch' : 'mm'],
     ['Subtract Window or Door Area', '0', unit === 'feet' ? 'sq.Ft' : 'Sq.M'],
-    ['Length (L)', unit === 'feet' ? '9' : '200', unit === 'feet' ? 'inch' : 'mm'],
-    ['Width (W)', unit === 'feet' ? '4.5' : '100', unit === 'feet' ? 'inch' : 'mm'],
-    ['Thick', unit === 'feet' ? '3' : '100', unit === 'feet' ? 'inch' : 'mm'],
+    [`Length (L)${brick}`, unit === 'feet' ? '9' : '200', unit === 'feet' ? 'inch' : 'mm'],
+    [`Width (W)${brick}`, unit === 'feet' ? '4.5' : '100', unit === 'feet' ? 'inch' : 'mm'],
+    [`Thick${brick}`, unit === 'feet' ? '3' : '100', unit === 'feet' ? 'inch' : 'mm'],
     ['1 Brick Price', '0', ''],
     ['1 cement bag', '50', 'kg'],
     ['Quantity (nos)', '1', ''],
@@ -442,16 +443,16 @@ const fresh: readonly Fresh[] = (['feet', 'meter'] as const).flatMap((unit): Fre
       fields: circleFields(unit),
       zeros: [`0.000${cft}`, '0.00 Amount', '0.00 Bags', '0.00 Amount', `0.00${cft}`, '0.00 Bricks'],
       typed: [
-        ['Dia (D)', '3'],
-        ['Height (H)', '3'],
-        ['Thick (T)', '230'],
-        ['Thick', '80'],
+        ['Dia (D), wall', '3'],
+        ['Height (H), wall', '3'],
+        ['Thick (T), wall', '230'],
+        ['Thick, brick', '80'],
       ],
     },
     {
       calculator: 'volume',
       unit,
-      fields: [['Volume', '', unit === 'feet' ? 'CFt' : 'm3'], ...circleFields(unit).slice(4)],
+      fields: [['Volume', '', unit === 'feet' ? 'CFt' : 'm3'], ...circleFields(unit, '').slice(4)],
       zeros: [`0.000${cft}`, '0.000 Amount', '0.000 Bags', '0.000 Amount', `0.000${cft}`, '0.000 Bricks'],
       typed: [
         ['Volume', '4'],
@@ -512,18 +513,18 @@ test.describe('validation', () => {
       'circle',
       'feet',
       [
-        ['Dia (D)', '10'],
-        ['Height (H)', '10'],
-        ['Thick (T)', '9'],
+        ['Dia (D), wall', '10'],
+        ['Height (H), wall', '10'],
+        ['Thick (T), wall', '9'],
       ],
     ],
     [
       'circle',
       'meter',
       [
-        ['Dia (D)', '3'],
-        ['Height (H)', '3'],
-        ['Thick (T)', '230'],
+        ['Dia (D), wall', '3'],
+        ['Height (H), wall', '3'],
+        ['Thick (T), wall', '230'],
       ],
     ],
   ];
@@ -607,12 +608,12 @@ test.describe('validation', () => {
   test('circular wall: text that is not a number is ignored', async ({ page }) => {
     await open(page, 'circle', 'feet');
     await type(page, [
-      ['Dia (D)', '10'],
-      ['Height (H)', '10'],
-      ['Thick (T)', '9'],
+      ['Dia (D), wall', '10'],
+      ['Height (H), wall', '10'],
+      ['Thick (T), wall', '9'],
     ]);
-    await field(page, 'Dia (D)').pressSequentially('x');
-    await field(page, 'Height (H)').fill('1,5');
+    await field(page, 'Dia (D), wall').pressSequentially('x');
+    await field(page, 'Height (H), wall').fill('1,5');
     await calculate(page);
     await expect(results(page).first()).toHaveText('217.948 CFT');
   });

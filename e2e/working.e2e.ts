@@ -9,8 +9,8 @@ test.describe('the working behind every result', () => {
   test('bricks wall, feet, 10 × 10: every line, then the lines of a new Calculate', async ({ page }) => {
     await open(page, '/BricksDimensionsInFeet');
     await expect(toggle(page)).toBeDisabled();
-    await top(page).getByRole('textbox', { name: 'Length (L)' }).first().fill('10');
-    await field(page, 'Height (H)').fill('10');
+    await top(page).getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+    await field(page, 'Height (H), wall').fill('10');
     await calculate(page);
     await toggle(page).click();
     await expect(toggle(page)).toHaveAttribute('aria-expanded', 'true');
@@ -26,7 +26,7 @@ test.describe('the working behind every result', () => {
       '0.95: bricks saved by the mortar joints',
     );
     // Typing changes nothing until Calculate, as with the results.
-    await field(page, 'Height (H)').fill('20');
+    await field(page, 'Height (H), wall').fill('20');
     await expect(lines(page).first()).toHaveText(
       'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
     );

@@ -25,6 +25,11 @@ async function expectContract(definition: AnyCalculator, isFeet: boolean) {
   const { table } = definition;
   expect(visible().getByRole('heading', { name: table.title })).toBeInTheDocument();
   for (const input of visible().getAllByRole('textbox')) expect(input).toHaveAccessibleName(/\S/);
+  // Two fields of one name ("Thick (T)" of the wall and of the brick) cannot be told apart by ear.
+  const names = visible()
+    .getAllByRole('textbox')
+    .map((input) => input.getAttribute('aria-label'));
+  expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
   expect(resultSection()).toHaveAttribute('aria-live', 'polite');
   // The rows the definition lists are the rows the screen draws, so saved calculations can name them.
   const session = controllerRegistry.find(CalculatorSession) as CalculatorSession<object>;
@@ -40,7 +45,7 @@ const everyScreen = (defs: readonly AnyCalculator[]) =>
 
 describe('every calculator screen', () => {
   it.each(everyScreen([...definitions, probeCalculator]))(
-    '%s, %s: names every field, has a polite live results region and answers a fresh Calculate with its toast',
+    '%s, %s: names every field apart from the others, has a polite live results region and answers a fresh Calculate with its toast',
     async (_key, _unit, definition, isFeet) => expectContract(definition, isFeet),
   );
 });

@@ -1,5 +1,12 @@
 import { shortestText } from '../../core/numbers';
-import { brickResults, brickWithMortarSection, inOrder, rowSizes as size, windowOrDoorArea } from '../shared/brickwork';
+import {
+  brickResults,
+  brickWithMortarSection,
+  inOrder,
+  measuring,
+  rowSizes as size,
+  windowOrDoorArea,
+} from '../shared/brickwork';
 import type { Block, CalculatorTable, InputRow } from '../pattern/types';
 import type { BricksController } from './BricksController';
 
@@ -29,7 +36,11 @@ const gap = { kind: 'gap', sh: 0.005 } as const;
 export const sectionOne: Blocks = [
   gap,
   { kind: 'heading', text: 'Dimension of Wall', size: 0.045 },
-  { kind: 'picture', image: 'assets/images/calculate bricks wall.jpg', rows: [wallLength, wallHeight, wallThickness] },
+  {
+    kind: 'picture',
+    image: 'assets/images/calculate bricks wall.jpg',
+    rows: [wallLength, wallHeight, wallThickness].map((row) => measuring('wall', row)),
+  },
 ];
 
 export const windowOrDoorRow: Blocks = [{ kind: 'rows', rows: [doorArea] }];
@@ -59,6 +70,7 @@ export const sectionTwo: Blocks = brickWithMortarSection<BricksController>(
     // The metre screen starts these two empty although the controller holds 0 and 1.
     brickPriceText: { feet: '0', meter: '' },
     quantityText: { feet: '1', meter: '' },
+    brickSizesNamed: true,
   },
 );
 

@@ -1,4 +1,11 @@
-import { brickResults, brickWithMortarSection, inOrder, rowSizes, windowOrDoorArea } from '../shared/brickwork';
+import {
+  brickResults,
+  brickWithMortarSection,
+  inOrder,
+  measuring,
+  rowSizes,
+  windowOrDoorArea,
+} from '../shared/brickwork';
 import type { Block, CalculatorTable, InputRow } from '../pattern/types';
 import type { CircleBricksController } from './CircleBricksController';
 
@@ -33,7 +40,7 @@ export const sectionOne: Blocks = [
     kind: 'picture',
     image: 'assets/images/calculate circle bricks wall.jpg',
     alt: 'A circular brick wall with its diameter, height and thickness marked',
-    rows: [diameter, height, wallThickness],
+    rows: [diameter, height, wallThickness].map((row) => measuring('wall', row)),
   },
 ];
 
@@ -68,7 +75,12 @@ export const sectionTwo: Blocks = brickWithMortarSection<CircleBricksController>
     mortarSand: 'getMortarRatioSand',
     bagPrice: 'getOneCementBagPrice',
   },
-  { tags: { brick: 0.085, bagWeight: 0.06, bagPrice: 0.085 }, afterHeading: gap, beforeCalculate: gap },
+  {
+    tags: { brick: 0.085, bagWeight: 0.06, bagPrice: 0.085 },
+    afterHeading: gap,
+    beforeCalculate: gap,
+    brickSizesNamed: true,
+  },
 );
 
 /** Between the sections: gaps and faint rules around the window or door row. */

@@ -27,11 +27,11 @@ describe('calculator screen pattern (on the bricks wall)', () => {
 
   it('hands each keystroke to the controller and keeps the last number when the field is emptied', async () => {
     const { controls } = renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Length (L), wall'), '10');
     expect(controller().lengthWallDimension.value).toBe(10);
-    await userEvent.type(field('Height (H)'), '10');
-    await userEvent.clear(field('Length (L)'));
-    expect(field('Length (L)')).toHaveValue('');
+    await userEvent.type(field('Height (H), wall'), '10');
+    await userEvent.clear(field('Length (L), wall'));
+    expect(field('Length (L), wall')).toHaveValue('');
     expect(controller().lengthWallDimension.value).toBe(10);
     await tapCalculate();
     expect(controls.toasts).toEqual([]);
@@ -47,7 +47,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
 
   it('marks text that is not a number and says which number is used: "12" then "12a" keeps 12', async () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
-    const height = field('Height (H)');
+    const height = field('Height (H), wall');
     await userEvent.type(height, '12a');
     expect(height).toHaveValue('12a');
     expect(controller().height.value).toBe(12);
@@ -59,9 +59,9 @@ describe('calculator screen pattern (on the bricks wall)', () => {
   });
 
   it.each([
-    ['an inch field in its own unit', 'Thick (T)', '', 'using 9'],
-    ['a field after it held a number', 'Length (L)', '7', 'using 7'],
-    ['a field that never held a number', 'Height (H)', '', 'Fill'],
+    ['an inch field in its own unit', 'Thick (T), wall', '', 'using 9'],
+    ['a field after it held a number', 'Length (L), wall', '7', 'using 7'],
+    ['a field that never held a number', 'Height (H), wall', '', 'Fill'],
   ])('hints with the number in use once emptied: %s', async (_case, name, typed, hint) => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
     if (typed) await userEvent.type(field(name), typed);
@@ -72,14 +72,14 @@ describe('calculator screen pattern (on the bricks wall)', () => {
 
   it('changes no result until Calculate, and the same inputs give the same results', async () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Length (L)'), '10');
-    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
     const first = resultTexts();
-    await userEvent.type(field('Height (H)'), '0');
+    await userEvent.type(field('Height (H), wall'), '0');
     expect(resultTexts()).toEqual(first);
-    await userEvent.clear(field('Height (H)'));
-    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.clear(field('Height (H), wall'));
+    await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
     expect(resultTexts()).toEqual(first);
   });
@@ -89,36 +89,36 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(field('1 Brick Price')).toHaveValue('');
     expect(field('Quantity (nos)')).toHaveValue('');
     expect(field('1 Brick Price')).toHaveAttribute('placeholder', 'Fill');
-    await userEvent.type(field('Length (L)', 0), '3');
-    await userEvent.type(field('Height (H)'), '3');
+    await userEvent.type(field('Length (L), wall', 0), '3');
+    await userEvent.type(field('Height (H), wall'), '3');
     await tapCalculate();
     expect(resultTexts()).toEqual(['0.810 m3', '0 Amount', '1.166 Bags', '0.000 Amount', '0.202 m3', '405.000 Bricks']);
   });
 
   it('starts again from the defaults, with results at 0, when the screen is opened anew', async () => {
     const { navigation } = renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Length (L)'), '10');
-    await userEvent.type(field('Height (H)'), '10');
-    await userEvent.clear(field('Thick (T)'));
-    await userEvent.type(field('Thick (T)'), '4.5');
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
+    await userEvent.clear(field('Thick (T), wall'));
+    await userEvent.type(field('Thick (T), wall'), '4.5');
     await tapCalculate();
     act(() => navigation.back());
     expect(controllerRegistry.find(BricksController)).toBeUndefined();
     act(() => {
       navigation.open(calculatorScreen(bricksWallCalculator, true));
     });
-    expect(field('Thick (T)')).toHaveValue('9');
-    expect(field('Length (L)')).toHaveValue('');
+    expect(field('Thick (T), wall')).toHaveValue('9');
+    expect(field('Length (L), wall')).toHaveValue('');
     expect(controller().thicknessFeet.value).toBe(0.75);
     expect(resultTexts()[0]).toBe('0.000 CFT');
   });
 
   it('writes the two debug lines only after a successful validation', async () => {
     const { controls } = renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Length (L)'), '10');
+    await userEvent.type(field('Length (L), wall'), '10');
     await tapCalculate();
     expect(controls.logs).toEqual([]);
-    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
     expect(controls.logs).toEqual(['Cement:1.0', 'Sand:5.0']);
   });
@@ -128,7 +128,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(field('Sand')).toHaveValue('5');
     expect(field('Subtract Window or Door Area')).toHaveAccessibleDescription('Sq.Ft');
     expect(field('Mortar Ratio')).not.toHaveAccessibleDescription();
-    expect(field('Length (L)')).toHaveAttribute('inputmode', 'decimal');
+    expect(field('Length (L), wall')).toHaveAttribute('inputmode', 'decimal');
   });
 });
 
@@ -141,8 +141,8 @@ describe('the working under the results', () => {
     expect(toggle()).toBeDisabled();
     await tapCalculate();
     expect(toggle()).toBeDisabled();
-    await userEvent.type(field('Length (L)'), '10');
-    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(toggle());
@@ -158,12 +158,12 @@ describe('the working under the results', () => {
 
   it('changes only on Calculate, as the results do', async () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(field('Length (L)'), '10');
-    await userEvent.type(field('Height (H)'), '10');
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
     await userEvent.click(toggle());
     const first = within(workingList()!).getAllByRole('listitem')[0]!.textContent;
-    await userEvent.type(field('Height (H)'), '0');
+    await userEvent.type(field('Height (H), wall'), '0');
     expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(first);
     await tapCalculate();
     expect(within(workingList()!).getAllByRole('listitem')[0]).toHaveTextContent(/= 750\.000 CFT/);
@@ -183,8 +183,8 @@ describe('a reopened calculation', () => {
 
   it('shows the saved texts, hands over the saved numbers and shows its results at once', () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true, saved('1013.333')));
-    expect(field('Height (H)')).toHaveValue('10a');
-    expect(field('Height (H)')).toHaveAccessibleDescription('not a number, using 10');
+    expect(field('Height (H), wall')).toHaveValue('10a');
+    expect(field('Height (H), wall')).toHaveAccessibleDescription('not a number, using 10');
     expect(resultTexts().at(-1)).toBe('1013.333 Bricks');
     expect(visible().queryByText(/These results differ/)).toBeNull();
   });

@@ -25,6 +25,15 @@ export const rowSizes = (
   labelSize = 0.035,
 ): RowSizes => ({ rowWidth, boxWidth, tagWidth, leftInset, gapWidth, labelSize });
 
+/**
+ * The row named after what it measures ("Thick (T), wall", "Thick (T), brick"), for screens where
+ * the wall's rows and the brick's share their labels; line breaks read as spaces.
+ */
+export const measuring = <C>(what: 'wall' | 'brick', row: InputRow<C>): InputRow<C> => ({
+  ...row,
+  name: `${row.label.replace(/\s*\n\s*/g, ' ').trim()}, ${what}`,
+});
+
 /** The full-width window or door row with "Sq.Ft" / "Sq.M", starting at "0". */
 export const windowOrDoorArea = <C>(receive: InputOp<C>): InputRow<C> => ({
   label: 'Subtract Window\nor Door Area',
@@ -113,6 +122,8 @@ export interface BrickWithMortarLook<C> {
   readonly captionInsets?: Insets;
   readonly brickPriceText?: Either<string>;
   readonly quantityText?: Either<string>;
+  /** Names the brick's sizes ", brick", where the screen's wall rows share their labels. */
+  readonly brickSizesNamed?: boolean;
 }
 
 const BRICK_PICTURE = 'A brick with its mortar joint: length, width and thickness';
@@ -178,6 +189,7 @@ export function brickWithMortarSection<C>(
     sizes: rowSizes(1.0, 0.5, tags.bagPrice, 0.06, 0.05),
   };
   const gap = { kind: 'gap', sh: 0.005 } as const;
+  const size = (row: InputRow<C>) => (look.brickSizesNamed ? measuring('brick', row) : row);
   return [
     { kind: 'heading', text: 'Dimension of Brick With Mortar', size: look.headingSize ?? 0.04 },
     look.afterHeading,
@@ -185,10 +197,10 @@ export function brickWithMortarSection<C>(
       kind: 'picture',
       image: 'assets/images/brick image.png',
       alt: look.pictureAlt ?? BRICK_PICTURE,
-      rows: [length, width],
+      rows: [size(length), size(width)],
     },
     gap,
-    { kind: 'rows', rows: [thick, brickPrice], spread: true },
+    { kind: 'rows', rows: [size(thick), brickPrice], spread: true },
     gap,
     { kind: 'rows', rows: [bagWeight, quantity], spread: true },
     look.beforeMortar ?? gap,
