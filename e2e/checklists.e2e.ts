@@ -38,7 +38,7 @@ async function openMenu(page: Page) {
 async function openChecklist(page: Page, tile: string) {
   await openMenu(page);
   await top(page).getByRole('button', { name: tile, exact: true }).click();
-  await expect(top(page).locator('main[lang="ur"]')).toBeVisible();
+  await expect(top(page).locator('article[lang="ur"]')).toBeVisible();
   return top(page);
 }
 
@@ -139,7 +139,7 @@ for (const { tile, route, checklist, items, elements } of CHECKLISTS) {
     expect(column).toEqual(expectedColumn(checklist));
     await expect(shown.getByRole('heading', { level: 2 })).toHaveCount(3);
     await expect(shown.getByRole('heading', { level: 3 })).toHaveCount(items);
-    await expect(shown.getByRole('main', { name: `${tile} checklist` })).toBeVisible();
+    await expect(shown.getByRole('article', { name: `${tile} checklist` })).toBeVisible();
 
     const firstHeading = shown.getByRole('heading', { level: 2, name: checklist[0]!.heading });
     const lastStage = checklist.at(-1)!;
@@ -214,7 +214,7 @@ const prose = (page: Locator, subHeading: string) =>
 test.describe('Urdu text', () => {
   test('is right to left and justified within the margins', async ({ page }) => {
     const shown = await openChecklist(page, 'Foundation');
-    await expect(shown.locator('main')).toHaveAttribute('dir', 'rtl');
+    await expect(shown.locator('article')).toHaveAttribute('dir', 'rtl');
     const text = prose(shown, '5.کمرے کی پیا ئش');
     await expect(text).toHaveCSS('direction', 'rtl');
     await expect(text).toHaveCSS('text-align', 'justify');

@@ -19,6 +19,8 @@ export function NavigationHost({ navigation }: { readonly navigation: Navigation
             className={screenClass(entry)}
             data-route={entry.route}
             inert={!isTop}
+            // The screen the user sees is the page's one main landmark; those beneath carry none.
+            role={isTop ? 'main' : undefined}
             style={{
               visibility: visible ? 'visible' : 'hidden',
               animationDuration: `${entry.duration}ms`,

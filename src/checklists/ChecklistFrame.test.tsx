@@ -68,7 +68,7 @@ describe.each([
 describe('the checklist frame', () => {
   it('is an Urdu page named for assistive technology in English', () => {
     renderFrame(excavation);
-    const page = view.getByRole('main', { name: 'Probe checklist' });
+    const page = view.getByRole('article', { name: 'Probe checklist' });
     expect(page).toHaveAttribute('lang', 'ur');
     expect(page).toHaveAttribute('dir', 'rtl');
     expect(view.getByRole('heading', { level: 1 })).toHaveAttribute('lang', 'en');

@@ -35,7 +35,7 @@ export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
   useMetrics();
   const nameId = useId();
   return (
-    <main className="checklist-page" lang="ur" dir="rtl" aria-labelledby={nameId}>
+    <article className="checklist-page" lang="ur" dir="rtl" aria-labelledby={nameId}>
       <div className="checklist-box" style={{ width: screenWidth(), height: screenHeight() }}>
         <h1 id={nameId} className="visually-hidden" lang="en" dir="ltr">
           {`${name} checklist`}
@@ -55,6 +55,6 @@ export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
           </div>
         </div>
       </div>
-    </main>
+    </article>
   );
 }

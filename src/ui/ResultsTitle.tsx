@@ -8,14 +8,16 @@ export function ResultsTitle() {
   return (
     <div>
       <CustomDivider color={DIVIDER_FAINT} />
-      <ReusableText
-        text="Results"
-        size={sw(0.04)}
-        fontWeight={500}
-        color="rgba(255, 255, 255, 0.7)"
-        textAlign="center"
-        style={{ padding: '5px 0' }}
-      />
+      <h2 className="section-title">
+        <ReusableText
+          text="Results"
+          size={sw(0.04)}
+          fontWeight={500}
+          color="rgba(255, 255, 255, 0.7)"
+          textAlign="center"
+          style={{ padding: '5px 0' }}
+        />
+      </h2>
       <CustomDivider color={DIVIDER_FAINT} />
     </div>
   );

@@ -19,7 +19,9 @@ function TitleBox({ image, title, alt = '', width, titleSize }: TitleBoxProps & 
         style={{ width: sw(0.35), height: sh(0.12), objectFit: 'fill', borderRadius: 10, flex: 'none' }}
       />
       <div style={{ width: sw(0.05), flex: 'none' }} />
-      <ReusableText text={title} size={sw(titleSize)} fontWeight={600} color="#fff" />
+      <h2 className="section-title">
+        <ReusableText text={title} size={sw(titleSize)} fontWeight={600} color="#fff" />
+      </h2>
     </div>
   );
 }

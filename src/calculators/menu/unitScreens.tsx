@@ -72,7 +72,9 @@ export function BricksUnit({ material, calculators }: UnitProps) {
             const buttons = unitButtons(material.unit.layout, heading);
             return (
               <div key={calculator.key} role="group" aria-label={heading} className="unit-group">
-                <ReusableText text={heading} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
+                <h2 className="section-title">
+                  <ReusableText text={heading} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
+                </h2>
                 <div style={{ height: sh(0.01) }} />
                 <div className="unit-boxes">
                   <CalculationBox title="Feet" name={buttons.feet} image={image} onTap={() => open(calculator, true)} />
@@ -112,7 +114,9 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
       className="concrete-unit"
       style={{ width: sw(1), height: screenHeight() * 0.4 }}
     >
-      <ReusableText text={title} size={sw(0.045)} fontWeight={500} color="#fff" textAlign="center" />
+      <h2 className="section-title">
+        <ReusableText text={title} size={sw(0.045)} fontWeight={500} color="#fff" textAlign="center" />
+      </h2>
       <img src={picture(image)} alt="" style={{ width: sw(0.55), height: sh(0.18), objectFit: 'fill' }} />
       <div className="concrete-buttons" style={{ gap: sw(0.03) }}>
         <CustomBtn text="Concrete Foot" onTap={onFeet} {...concreteButton} {...radii(7)} />

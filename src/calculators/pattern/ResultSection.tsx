@@ -51,14 +51,16 @@ function GroupedLines<C>({
       <CustomDivider color={DIVIDER_FAINT} />
       {groupRuns(lines).map((run, g) => (
         <div key={g} role="group" aria-label={run.title}>
-          <ReusableText
-            text={run.title}
-            size={sw(0.035)}
-            fontWeight={700}
-            color="rgba(255, 255, 255, 0.7)"
-            textAlign="left"
-            style={{ paddingLeft: sw(0.05) }}
-          />
+          <h3 className="section-title">
+            <ReusableText
+              text={run.title}
+              size={sw(0.035)}
+              fontWeight={700}
+              color="rgba(255, 255, 255, 0.7)"
+              textAlign="left"
+              style={{ paddingLeft: sw(0.05) }}
+            />
+          </h3>
           {run.lines.map(([line, i]) => lineAt(line, i))}
           <CustomDivider color={DIVIDER_FAINT} />
         </div>

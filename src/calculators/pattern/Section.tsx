@@ -15,13 +15,15 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
   switch (block.kind) {
     case 'heading':
       return (
-        <ReusableText
-          text={block.text}
-          size={sw(block.size)}
-          fontWeight={600}
-          color={block.color ?? '#fff'}
-          textAlign="center"
-        />
+        <h2 className="section-title">
+          <ReusableText
+            text={block.text}
+            size={sw(block.size)}
+            fontWeight={600}
+            color={block.color ?? '#fff'}
+            textAlign="center"
+          />
+        </h2>
       );
     case 'picture': {
       const frame = block.frame;

@@ -17,7 +17,11 @@ const Gap = () => <div style={{ height: 10 }} />;
 
 export function AboutUs({ content }: { readonly content: AboutUsContent }) {
   useMetrics();
-  const heading = (text: string) => <ReusableText text={text} size={sw(0.04)} fontWeight={500} color="#fff" />;
+  const heading = (text: string) => (
+    <h2 className="section-title">
+      <ReusableText text={text} size={sw(0.04)} fontWeight={500} color="#fff" />
+    </h2>
+  );
   return (
     <CustomScaffold
       title="About Us"

@@ -6,9 +6,9 @@ import { ReusableText } from '../../ui/ReusableText';
 export function Demo() {
   useMetrics();
   return (
-    <main className="demo">
+    <div className="demo">
       <ReusableText text="Coming soon" size={sw(0.04)} fontWeight={600} color="#2196f3" />
-    </main>
+    </div>
   );
 }
 

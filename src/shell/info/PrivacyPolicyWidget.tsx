@@ -23,14 +23,14 @@ function Block({ block }: { readonly block: PolicyBlock }) {
 /** The privacy policy, on the toolkit's default light page; left with the system back. */
 export function PrivacyPolicyWidget() {
   return (
-    <main className="privacy-policy">
+    <div className="privacy-policy">
       {privacyPolicy.map((block, index) => (
         <div key={index} style={{ marginTop: index === 0 ? 0 : (block.gapBefore ?? 8) }}>
           <Block block={block} />
         </div>
       ))}
       <div style={{ height: 16 }} />
-    </main>
+    </div>
   );
 }
 
