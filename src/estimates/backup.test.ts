@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { backupFileName, backupText, newRecords, readBackup, type BackupData } from './backup';
-import { bricksFeet, estimate, house, slabMetre } from './testFixtures';
+import { bricksFeet, estimate, house, slabMetre } from '../test/estimateFixtures';
 
 const stored: BackupData = { estimates: [estimate, { ...estimate, id: 'e2', name: 'Shop' }], calculations: [...house] };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { csvCell, estimateCsv } from './csv';
-import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre } from './testFixtures';
+import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre } from '../test/estimateFixtures';
 
 describe('estimateCsv', () => {
   const csv = estimateCsv(estimate, [slabMetre, bricksMetre], catalog);

@@ -8,7 +8,7 @@ import {
   newId,
   newestFirst,
 } from './records';
-import { bricksFeet, bricksMetre, catalog, estimate, slabMetre } from './testFixtures';
+import { bricksFeet, bricksMetre, catalog, estimate, slabMetre } from '../test/estimateFixtures';
 
 describe('newEstimate', () => {
   it('is created and changed now, in the unit system given', () => {

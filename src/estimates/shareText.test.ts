@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { formatDateTime, formatDay } from './records';
 import { shareCalculationText, shareEstimateText } from './shareText';
-import { bricksFeet, bricksMetre, catalog, estimate, house, paint, paintCatalog, slabMetre } from './testFixtures';
+import { bricksFeet, bricksMetre, catalog, estimate, house, paint, paintCatalog, slabMetre } from '../test/estimateFixtures';
 
 const karachi = { locale: 'en-GB', timeZone: 'Asia/Karachi' };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
 import { costText, totalText } from './shareText';
-import { bricksFeet, bricksMetre, house, slabMetre, withResults } from './testFixtures';
+import { bricksFeet, bricksMetre, house, slabMetre, withResults } from '../test/estimateFixtures';
 import { countedRows, pricing, totals, type EstimateTotals } from './totals';
 
 /** Each total as "kind: text", the way a reader checks it. */

@@ -1,5 +1,5 @@
-import type { CalculationRecord, EstimateRecord, SavedResult } from '../platform/estimateTypes';
-import { catalogOf, type CalculatorInfo } from './catalog';
+import type { CalculationRecord, EstimateRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
+import { catalogOf, type CalculatorInfo } from '../estimates/catalog';
 
 /**
  * Saved calculations for the unit tests: the bricks wall in feet (10 × 10)
@@ -64,51 +64,56 @@ export const estimate: EstimateRecord = {
   unit: 'feet',
 };
 
-export const bricksFeet: CalculationRecord = {
-  id: 'c1',
-  estimateId: 'e1',
-  calculator: 'bricksWall',
-  unit: 'feet',
-  savedAt: Date.UTC(2026, 11, 19, 8, 30),
-  inputs: [
-    { key: 'getLengthWallDimension', text: '10', using: 10 },
-    { key: 'getHeight', text: '10', using: 10 },
-    { key: 'getThicknessFeet', text: '9', using: 9 },
-    { key: 'getDoorArea', text: '0', using: 0 },
-    { key: 'getWeightOfCementBag', text: '50', using: 50 },
-  ],
-  results: [
-    { key: 'volume', value: '75.000', unit: 'CFT', working: '10 × 10 × (9 ÷ 12)' },
-    { key: 'brickCost', value: '0', unit: 'Amount', total: 'cost' },
-    { key: 'cementBags', value: '3.175', unit: 'Bags', total: 'cementBags', perBag: 50 },
-    { key: 'cementCost', value: '0.000', unit: 'Amount', total: 'cost' },
-    { key: 'sand', value: '19.844', unit: 'CFT', total: 'sand' },
-    { key: 'bricks', value: '1013.333', unit: 'Bricks', total: 'bricks' },
-  ],
-};
+/** What differs between the bricks wall's two saved screens; both save the other rows alike. */
+interface SavedWall {
+  /** The length and the height (both `size`), and the thickness by the operation that takes it. */
+  readonly typed: { readonly size: number; readonly thickness: readonly [key: string, using: number] };
+  readonly volume: SavedResult;
+  readonly shown: { readonly cementBags: string; readonly sand: string; readonly bricks: string };
+}
 
-export const bricksMetre: CalculationRecord = {
-  id: 'c2',
-  estimateId: 'e1',
-  calculator: 'bricksWall',
-  unit: 'meter',
-  savedAt: Date.UTC(2026, 11, 19, 8, 40),
-  inputs: [
-    { key: 'getLengthWallDimension', text: '3', using: 3 },
-    { key: 'getHeight', text: '3', using: 3 },
-    { key: 'getThicknessMeters', text: '90', using: 90 },
-    { key: 'getDoorArea', text: '0', using: 0 },
-    { key: 'getWeightOfCementBag', text: '50', using: 50 },
-  ],
-  results: [
-    { key: 'volume', value: '0.810', unit: 'm3' },
-    { key: 'brickCost', value: '0', unit: 'Amount', total: 'cost' },
-    { key: 'cementBags', value: '1.166', unit: 'Bags', total: 'cementBags', perBag: 50 },
-    { key: 'cementCost', value: '0.000', unit: 'Amount', total: 'cost' },
-    { key: 'sand', value: '0.202', unit: 'm3', total: 'sand' },
-    { key: 'bricks', value: '405.000', unit: 'Bricks', total: 'bricks' },
-  ],
-};
+function bricksWall(
+  id: string,
+  unit: UnitSystem,
+  savedAt: number,
+  { typed: { size, thickness }, volume, shown }: SavedWall,
+): CalculationRecord {
+  const input = (key: string, using: number) => ({ key, text: String(using), using });
+  return {
+    id,
+    estimateId: 'e1',
+    calculator: 'bricksWall',
+    unit,
+    savedAt,
+    inputs: [
+      input('getLengthWallDimension', size),
+      input('getHeight', size),
+      input(...thickness),
+      input('getDoorArea', 0),
+      input('getWeightOfCementBag', 50),
+    ],
+    results: [
+      volume,
+      { key: 'brickCost', value: '0', unit: 'Amount', total: 'cost' },
+      { key: 'cementBags', value: shown.cementBags, unit: 'Bags', total: 'cementBags', perBag: 50 },
+      { key: 'cementCost', value: '0.000', unit: 'Amount', total: 'cost' },
+      { key: 'sand', value: shown.sand, unit: volume.unit, total: 'sand' },
+      { key: 'bricks', value: shown.bricks, unit: 'Bricks', total: 'bricks' },
+    ],
+  };
+}
+
+export const bricksFeet = bricksWall('c1', 'feet', Date.UTC(2026, 11, 19, 8, 30), {
+  typed: { size: 10, thickness: ['getThicknessFeet', 9] },
+  volume: { key: 'volume', value: '75.000', unit: 'CFT', working: '10 × 10 × (9 ÷ 12)' },
+  shown: { cementBags: '3.175', sand: '19.844', bricks: '1013.333' },
+});
+
+export const bricksMetre = bricksWall('c2', 'meter', Date.UTC(2026, 11, 19, 8, 40), {
+  typed: { size: 3, thickness: ['getThicknessMeters', 90] },
+  volume: { key: 'volume', value: '0.810', unit: 'm3' },
+  shown: { cementBags: '1.166', sand: '0.202', bricks: '405.000' },
+});
 
 export const slabMetre: CalculationRecord = {
   id: 'c3',
