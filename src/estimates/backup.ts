@@ -1,11 +1,12 @@
-import type {
-  CalculationRecord,
-  EstimateRecord,
-  SavedInput,
-  SavedResult,
-  StoredEstimates,
-  TotalKind,
-  UnitSystem,
+import {
+  TOTAL_KINDS,
+  type CalculationRecord,
+  type EstimateRecord,
+  type SavedInput,
+  type SavedResult,
+  type StoredEstimates,
+  type TotalKind,
+  type UnitSystem,
 } from '../platform/estimateTypes';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable'>;
@@ -74,22 +75,8 @@ function unit(value: unknown): UnitSystem {
   return value;
 }
 
-const KINDS: readonly TotalKind[] = [
-  'bricks',
-  'blocks',
-  'tiles',
-  'cementBags',
-  'sand',
-  'aggregate',
-  'steel',
-  'paintLitres',
-  'paintPrice',
-  'tilesCost',
-  'cost',
-  'area',
-];
 function kind(value: unknown): TotalKind {
-  if (!(KINDS as readonly unknown[]).includes(value)) throw new Broken();
+  if (!(TOTAL_KINDS as readonly unknown[]).includes(value)) throw new Broken();
   return value as TotalKind;
 }
 

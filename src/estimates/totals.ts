@@ -1,18 +1,14 @@
 import { fixed, parseDecimal } from '../core/numbers';
-import type { CalculationRecord, SavedResult, TotalKind, UnitSystem } from '../platform/estimateTypes';
+import {
+  SUMMED_KINDS,
+  type CalculationRecord,
+  type SavedResult,
+  type TotalKind,
+  type UnitSystem,
+} from '../platform/estimateTypes';
 
 /** Totals that add rows up, as opposed to costs (added separately) and areas (never added). */
-export type SummedKind =
-  | 'bricks'
-  | 'blocks'
-  | 'tiles'
-  | 'cementBags'
-  | 'sand'
-  | 'aggregate'
-  | 'steel'
-  | 'paintLitres'
-  | 'paintPrice'
-  | 'tilesCost';
+export type SummedKind = (typeof SUMMED_KINDS)[number];
 
 /** A result row that counts toward a total, with the number it shows. */
 export interface CountedRow {
@@ -71,18 +67,6 @@ export interface EstimateTotals {
   readonly leftOut: readonly ListedRow[];
 }
 
-const SUMMED: readonly SummedKind[] = [
-  'bricks',
-  'blocks',
-  'tiles',
-  'cementBags',
-  'sand',
-  'aggregate',
-  'steel',
-  'paintLitres',
-  'paintPrice',
-  'tilesCost',
-];
 const PRICES: readonly TotalKind[] = ['cost', 'paintPrice', 'tilesCost'];
 
 // 1 CFT = 0.3048³ m3, exactly.
@@ -210,7 +194,7 @@ export function totals(calculations: readonly CalculationRecord[], unit: UnitSys
     }
   }
 
-  const ordered = [...lines.values()].sort((a, b) => SUMMED.indexOf(a.kind) - SUMMED.indexOf(b.kind));
+  const ordered = [...lines.values()].sort((a, b) => SUMMED_KINDS.indexOf(a.kind) - SUMMED_KINDS.indexOf(b.kind));
   const costParts = cost.parts;
   return {
     unit,

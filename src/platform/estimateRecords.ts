@@ -1,22 +1,15 @@
-import type { CalculationRecord, EstimateRecord, SavedInput, SavedResult, TotalKind } from './estimateTypes';
+import {
+  TOTAL_KINDS,
+  type CalculationRecord,
+  type EstimateRecord,
+  type SavedInput,
+  type SavedResult,
+} from './estimateTypes';
 
 // Whatever is read back from the device is checked before the app trusts it: a record
 // written by another version, or damaged, must not break the screens that show the rest.
 
-const TOTAL_KINDS: ReadonlySet<string> = new Set<TotalKind>([
-  'bricks',
-  'blocks',
-  'tiles',
-  'cementBags',
-  'sand',
-  'aggregate',
-  'steel',
-  'paintLitres',
-  'paintPrice',
-  'tilesCost',
-  'cost',
-  'area',
-]);
+const KNOWN_TOTALS: ReadonlySet<string> = new Set(TOTAL_KINDS);
 
 type Fields = Record<string, unknown>;
 
@@ -40,7 +33,7 @@ const isSavedResult = (value: unknown): value is SavedResult =>
   isString(value.value) &&
   isString(value.unit) &&
   optional(value.working, isString) &&
-  optional(value.total, (total) => isString(total) && TOTAL_KINDS.has(total)) &&
+  optional(value.total, (total) => isString(total) && KNOWN_TOTALS.has(total)) &&
   optional(value.variant, isString) &&
   optional(value.perBag, isNumber);
 

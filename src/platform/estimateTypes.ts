@@ -26,20 +26,25 @@ export interface SavedInput {
   readonly using: number;
 }
 
+/** Totals that add rows up, in the order an estimate lists them. */
+export const SUMMED_KINDS = [
+  'bricks',
+  'blocks',
+  'tiles',
+  'cementBags',
+  'sand',
+  'aggregate',
+  'steel',
+  'paintLitres',
+  'paintPrice',
+  'tilesCost',
+] as const;
+
+/** Every total a result row can count toward: the summed ones, costs (added separately) and areas (never added). */
+export const TOTAL_KINDS = [...SUMMED_KINDS, 'cost', 'area'] as const;
+
 /** Which total of an estimate a result row counts toward. */
-export type TotalKind =
-  | 'bricks'
-  | 'blocks'
-  | 'tiles'
-  | 'cementBags'
-  | 'sand'
-  | 'aggregate'
-  | 'steel'
-  | 'paintLitres'
-  | 'paintPrice'
-  | 'tilesCost'
-  | 'cost'
-  | 'area';
+export type TotalKind = (typeof TOTAL_KINDS)[number];
 
 /** One result row as it was shown when saved. */
 export interface SavedResult {
