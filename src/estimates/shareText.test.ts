@@ -2,9 +2,33 @@ import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { formatDateTime, formatDay } from './records';
 import { shareCalculationText, shareEstimateText } from './shareText';
-import { bricksFeet, bricksMetre, catalog, estimate, house, paint, paintCatalog, slabMetre } from '../test/estimateFixtures';
+import {
+  bricksFeet,
+  bricksMetre,
+  catalog,
+  estimate,
+  house,
+  paint,
+  paintCatalog,
+  slabMetre,
+} from '../test/estimateFixtures';
 
 const karachi = { locale: 'en-GB', timeZone: 'Asia/Karachi' };
+
+/** The saved slab as every share text writes it, under its heading. */
+const slabText = [
+  'Inputs:',
+  'Length: 5 M',
+  'Width: 4 M',
+  'Diameter: 12 mm',
+  'Results:',
+  'Total Slab Area: 20.000 Sq.M',
+  'Total Required Steel: 304.296 Kg',
+  'Total Required Steel: 0.304 Ton',
+  'Total Required Steel Cost: 0.000 Amount',
+  'Working:',
+  'Total Slab Area = 5 × 4 = 20.000 Sq.M',
+];
 
 describe('shareEstimateText', () => {
   it('writes the house as a person reads it in a chat', () => {
@@ -46,17 +70,7 @@ describe('shareEstimateText', () => {
         'Number of Bricks: 405.000 Bricks',
         '',
         '3. Quantity of Slab Steel (Meter)',
-        'Inputs:',
-        'Length: 5 M',
-        'Width: 4 M',
-        'Diameter: 12 mm',
-        'Results:',
-        'Total Slab Area: 20.000 Sq.M',
-        'Total Required Steel: 304.296 Kg',
-        'Total Required Steel: 0.304 Ton',
-        'Total Required Steel Cost: 0.000 Amount',
-        'Working:',
-        'Total Slab Area = 5 × 4 = 20.000 Sq.M',
+        ...slabText,
         '',
         'Totals (Feet):',
         'Bricks: 1418.333',
@@ -124,23 +138,7 @@ describe('shareEstimateText', () => {
 describe('shareCalculationText', () => {
   it('writes one calculation with its own date and no totals', () => {
     expect(shareCalculationText(slabMetre, catalog, karachi)).toBe(
-      [
-        'Quantity of Slab Steel (Meter)',
-        '19 Dec 2026, 14:00',
-        '',
-        'Inputs:',
-        'Length: 5 M',
-        'Width: 4 M',
-        'Diameter: 12 mm',
-        'Results:',
-        'Total Slab Area: 20.000 Sq.M',
-        'Total Required Steel: 304.296 Kg',
-        'Total Required Steel: 0.304 Ton',
-        'Total Required Steel Cost: 0.000 Amount',
-        'Working:',
-        'Total Slab Area = 5 × 4 = 20.000 Sq.M',
-        '',
-      ].join('\n'),
+      ['Quantity of Slab Steel (Meter)', '19 Dec 2026, 14:00', '', ...slabText, ''].join('\n'),
     );
   });
 
