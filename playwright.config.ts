@@ -24,6 +24,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     reducedMotion: 'reduce',
+    // No test depends on the machine's language.
+    locale: 'en-US',
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {

@@ -16,6 +16,7 @@ import { reflectContrast } from './platform/settingsStore';
 import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
+import { startLanguage } from './app/language';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
   const { platform, controls } = loaded;
   log = platform.log;
   reflectContrast(platform.settings, document.documentElement);
+  await startLanguage(platform.settings);
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {
       controls,

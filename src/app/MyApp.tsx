@@ -2,6 +2,7 @@ import { StrictMode, useState } from 'react';
 import { CalculatorServicesProvider } from '../calculators/pattern/services';
 import { NavigationContext, type NavigationService } from '../core/navigation';
 import { SaveStatusHost } from '../estimates/SaveStatusHost';
+import { useLanguage } from '../core/messages/language';
 import { PlatformContext, type Platform } from '../platform';
 import { homeScreen } from '../shell/home/HomeScreen';
 import type { HomeDestinations } from '../shell/home/homeState';
@@ -19,6 +20,7 @@ export interface MyAppProps {
 
 /** The root: the platform for every screen, the splash first, then home for the rest of the run. */
 export function MyApp({ platform, navigation, homeDestinations = destinations }: MyAppProps) {
+  const language = useLanguage();
   const [estimates] = useState(() => estimatesEntry(platform));
   const [services] = useState(() => ({ save: saveAction(estimates.service) }));
   useState(() => {
@@ -35,7 +37,7 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
     <StrictMode>
       <PlatformContext.Provider value={platform}>
         <CalculatorServicesProvider value={services}>
-          <div className="app-column" lang="en-US">
+          <div className="app-column" lang={language === 'ur' ? 'ur' : 'en-US'} dir={language === 'ur' ? 'rtl' : 'ltr'}>
             <NavigationHost navigation={navigation} />
             <NavigationContext.Provider value={navigation}>
               <SaveStatusHost

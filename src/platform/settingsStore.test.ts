@@ -31,9 +31,18 @@ describe('parseSettings', () => {
     ['a value of the wrong kind', '{"highContrast":"yes"}', false],
     ['JSON null', 'null', false],
     ['an array', '[true]', false],
-    ['a later version with more keys', '{"highContrast":true,"language":"ur"}', true],
+    ['a later version with more keys', '{"highContrast":true,"textSpacing":"wide"}', true],
   ])('%s', (_case, text, highContrast) => {
     expect(parseSettings(text)).toEqual({ highContrast });
+  });
+
+  it.each([
+    ['{"language":"ur"}', 'ur'],
+    ['{"language":"en"}', 'en'],
+    ['{"language":"fr"}', undefined],
+    ['{"language":1}', undefined],
+  ])('reads the language of %s as %s', (text, language) => {
+    expect(parseSettings(text).language).toBe(language);
   });
 });
 

@@ -2,6 +2,8 @@
 export interface Settings {
   /** Every text drawn at 4.5:1 at least, whatever colours the screens choose. */
   readonly highContrast: boolean;
+  /** The language the user chose; undefined until they choose (the first start follows the browser). */
+  readonly language?: 'en' | 'ur';
 }
 
 /** Where the settings are kept; read once at start-up, written on each change. */
@@ -43,6 +45,7 @@ export function parseSettings(text: string | null): Settings {
   const record = storedRecord(text);
   return {
     highContrast: typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
+    ...(record.language === 'en' || record.language === 'ur' ? { language: record.language } : {}),
   };
 }
 
