@@ -1,109 +1,86 @@
 import { describe, expect, it } from 'vitest';
-import { formatResult, parseDecimal } from '../../core/numbers';
-import { initialTextsDisagreeing, rowsOf, runTable } from '../../test/tables';
+import { initialTextsDisagreeing, rowsOf, runTable, type Typed } from '../../test/tables';
 import { pick } from '../pattern/types';
 import { expectWorking } from '../../test/working';
 import { BricksController } from './BricksController';
 import { bricksWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
-type Inputs = Partial<Record<keyof BricksController, string>>;
-
-/** A controller with a screen's defaults, then `typed` handed over as a field would, then Calculate. */
-function calculate(isFeet: boolean, typed: Inputs) {
-  const c = new BricksController();
-  const lines: string[] = [];
-  for (const [op, text] of isFeet ? bricksWall.defaults.feet : bricksWall.defaults.meter) c[op](parseDecimal(text)!);
-  for (const [op, text] of Object.entries(typed))
-    (c[op as keyof BricksController] as (n: number) => void)(parseDecimal(text)!);
-  bricksWall.calculate(c, isFeet, (l) => lines.push(l));
-  const shown = bricksWall.results.map((r) => {
-    const field = typeof r.field === 'string' ? r.field : isFeet ? r.field.feet : r.field.meter;
-    const suffix = typeof r.suffix === 'string' ? r.suffix : isFeet ? r.suffix.feet : r.suffix.meter;
-    return formatResult(c[field].value, r.digits, suffix);
-  });
-  return { c, shown, lines };
-}
+type Inputs = Typed<BricksController>;
+const run = (isFeet: boolean, typed: Inputs) => runTable(BricksController, bricksWall, isFeet, typed);
+const wall = (length: string, height: string): Inputs => ({ getLengthWallDimension: length, getHeight: height });
 
 describe('BricksController, feet', () => {
-  it.each<[string, Inputs, string[]]>([
-    [
-      'a 10 × 10 wall',
-      { getLengthWallDimension: '10', getHeight: '10' },
-      ['75.000 CFT', '0 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
-    ],
-    [
-      'an opening of 20',
-      { getLengthWallDimension: '10', getHeight: '10', getDoorArea: '20' },
-      ['60.000 CFT', '0 Amount', '2.540 Bags', '0.000 Amount', '15.875 CFT', '810.667 Bricks'],
-    ],
-    [
-      'a brick price of 10 on the rounded count',
-      { getLengthWallDimension: '10', getHeight: '10', getOneBrickPrice: '10' },
-      ['75.000 CFT', '10133 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
-    ],
-  ])('%s', (_case, typed, shown) => {
-    expect(calculate(true, typed).shown).toEqual(shown);
-  });
-
   it('stores the counts rounded as the formulas say', () => {
-    const { c } = calculate(true, { getLengthWallDimension: '10', getHeight: '10' });
+    const { controller: c } = run(true, wall('10', '10'));
     expect(c.volumeFeet.value).toBe(75);
     expect(c.numberOfBricksFeet.value).toBe(1013.3333);
     expect(c.totalSandFeet.value).toBe(19.8438);
   });
 
   it('multiplies the wall by the quantity but takes the opening off once', () => {
-    const { c } = calculate(true, {
-      getLengthWallDimension: '10',
-      getHeight: '10',
-      getQuantityInBrickDimension: '2',
-      getDoorArea: '20',
-    });
+    const { controller: c } = run(true, { ...wall('10', '10'), getQuantityInBrickDimension: '2', getDoorArea: '20' });
     expect(c.volumeFeet.value).toBe(135);
   });
 
   it('writes the mortar parts to the debug log with one decimal on whole numbers', () => {
-    expect(calculate(true, { getLengthWallDimension: '1', getHeight: '1' }).lines).toEqual(['Cement:1.0', 'Sand:5.0']);
-    expect(calculate(true, { getLengthWallDimension: '1', getHeight: '1', getMortarRatioSand: '4.5' }).lines).toEqual([
-      'Cement:1.0',
-      'Sand:4.5',
-    ]);
+    expect(run(true, wall('1', '1')).lines).toEqual(['Cement:1.0', 'Sand:5.0']);
+    expect(run(true, { ...wall('1', '1'), getMortarRatioSand: '4.5' }).lines).toEqual(['Cement:1.0', 'Sand:4.5']);
   });
 });
 
 describe('BricksController, metres', () => {
-  it.each<[string, Inputs, string[]]>([
-    [
-      'a 3 × 3 wall (sand just below the half)',
-      { getLengthWallDimension: '3', getHeight: '3' },
-      ['0.810 m3', '0 Amount', '1.166 Bags', '0.000 Amount', '0.202 m3', '405.000 Bricks'],
-    ],
-    [
-      'an opening of 2',
-      { getLengthWallDimension: '3', getHeight: '3', getDoorArea: '2' },
-      ['0.630 m3', '0 Amount', '0.907 Bags', '0.000 Amount', '0.158 m3', '315.000 Bricks'],
-    ],
-    [
-      'a cement bag price of 1000',
-      { getLengthWallDimension: '3', getHeight: '3', getOneCementBagPriceMeters: '1000' },
-      ['0.810 m3', '0 Amount', '1.166 Bags', '1166.400 Amount', '0.202 m3', '405.000 Bricks'],
-    ],
-  ])('%s', (_case, typed, shown) => {
-    expect(calculate(false, typed).shown).toEqual(shown);
-  });
-
   it('rounds the volume to two decimals and leaves the other results unrounded', () => {
-    const { c } = calculate(false, { getLengthWallDimension: '3.333', getHeight: '3' });
+    const { controller: c } = run(false, wall('3.333', '3'));
     expect(c.volumeMeters.value).toBe(0.9);
     expect(c.numberOfBricksMeters.value).toBe(0.9 / (0.2 * 0.1 * 0.1));
   });
 });
 
 describe('BricksController, both screens', () => {
+  it.each<[string, boolean, Inputs, string[]]>([
+    [
+      'feet: a 10 × 10 wall',
+      true,
+      wall('10', '10'),
+      ['75.000 CFT', '0 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
+    ],
+    [
+      'feet: an opening of 20',
+      true,
+      { ...wall('10', '10'), getDoorArea: '20' },
+      ['60.000 CFT', '0 Amount', '2.540 Bags', '0.000 Amount', '15.875 CFT', '810.667 Bricks'],
+    ],
+    [
+      'feet: a brick price of 10 on the rounded count',
+      true,
+      { ...wall('10', '10'), getOneBrickPrice: '10' },
+      ['75.000 CFT', '10133 Amount', '3.175 Bags', '0.000 Amount', '19.844 CFT', '1013.333 Bricks'],
+    ],
+    [
+      'metres: a 3 × 3 wall (sand just below the half)',
+      false,
+      wall('3', '3'),
+      ['0.810 m3', '0 Amount', '1.166 Bags', '0.000 Amount', '0.202 m3', '405.000 Bricks'],
+    ],
+    [
+      'metres: an opening of 2',
+      false,
+      { ...wall('3', '3'), getDoorArea: '2' },
+      ['0.630 m3', '0 Amount', '0.907 Bags', '0.000 Amount', '0.158 m3', '315.000 Bricks'],
+    ],
+    [
+      'metres: a cement bag price of 1000',
+      false,
+      { ...wall('3', '3'), getOneCementBagPriceMeters: '1000' },
+      ['0.810 m3', '0 Amount', '1.166 Bags', '1166.400 Amount', '0.202 m3', '405.000 Bricks'],
+    ],
+  ])('%s', (_case, isFeet, typed, shown) => {
+    expect(run(isFeet, typed).shown).toEqual(shown);
+  });
+
   it.each([true, false])('halving the bag weight doubles the bags (feet: %s)', (isFeet) => {
-    const wall = { getLengthWallDimension: '3', getHeight: '3' };
-    const at50 = calculate(isFeet, wall).c;
-    const at25 = calculate(isFeet, { ...wall, getWeightOfCementBag: '25' }).c;
+    const at50 = run(isFeet, wall('3', '3')).controller;
+    const at25 = run(isFeet, { ...wall('3', '3'), getWeightOfCementBag: '25' }).controller;
     const bags = isFeet ? 'cementBagsFeet' : 'cementBagsMeters';
     expect(at25[bags].value).toBeCloseTo(2 * at50[bags].value, 12);
   });
@@ -114,7 +91,7 @@ describe('BricksController, both screens', () => {
   ])(
     'a zero brick size gives infinite bricks and, at price 0, a cost that is not a number (feet: %s)',
     (isFeet, typed, [bricks, cost]) => {
-      const { shown } = calculate(isFeet, { getLengthWallDimension: '3', getHeight: '3', ...typed });
+      const { shown } = run(isFeet, { ...wall('3', '3'), ...typed });
       expect(shown[5]).toBe(bricks);
       expect(shown[1]).toBe(cost);
     },
@@ -123,15 +100,15 @@ describe('BricksController, both screens', () => {
   it.each([true, false])(
     'mortar parts adding up to 0 make cement and sand not a number, a bag weight of 0 infinite bags (feet: %s)',
     (isFeet) => {
-      const wall = { getLengthWallDimension: '3', getHeight: '3' };
-      const noMix = calculate(isFeet, { ...wall, getMortarRatioCement: '0', getMortarRatioSand: '0' }).shown;
+      const square = wall('3', '3');
+      const noMix = run(isFeet, { ...square, getMortarRatioCement: '0', getMortarRatioSand: '0' }).shown;
       expect([noMix[2], noMix[4]]).toEqual(['NaN Bags', `NaN${isFeet ? ' CFT' : ' m3'}`]);
-      expect(calculate(isFeet, { ...wall, getWeightOfCementBag: '0' }).shown[2]).toBe('Infinity Bags');
+      expect(run(isFeet, { ...square, getWeightOfCementBag: '0' }).shown[2]).toBe('Infinity Bags');
     },
   );
 
   it('shows the minus sign when the opening is larger than the wall', () => {
-    const { shown } = calculate(true, { getLengthWallDimension: '2', getHeight: '2', getDoorArea: '10' });
+    const { shown } = run(true, { ...wall('2', '2'), getDoorArea: '10' });
     expect(shown[0]).toBe('-4.500 CFT');
     expect(shown[5]).toBe('-60.800 Bricks');
   });
@@ -173,7 +150,7 @@ describe('BricksController, the working', () => {
     [
       'feet: a 10 × 10 wall',
       true,
-      { getLengthWallDimension: '10', getHeight: '10' },
+      wall('10', '10'),
       [
         'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
         'Brick Cost = 1013.333 × 0 = 0 Amount',
@@ -213,7 +190,7 @@ describe('BricksController, the working', () => {
     [
       'feet: a brick length of 0',
       true,
-      { getLengthWallDimension: '10', getHeight: '10', getLengthInBrickDimensionFeet: '0' },
+      { ...wall('10', '10'), getLengthInBrickDimensionFeet: '0' },
       [
         'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
         'Brick Cost = Infinity × 0 = NaN Amount',
@@ -230,7 +207,7 @@ describe('BricksController, the working', () => {
     [
       'metres: a 3.1 × 3 wall',
       false,
-      { getLengthWallDimension: '3.1', getHeight: '3' },
+      wall('3.1', '3'),
       [
         'Total Volume = 3.1 × 3 × (90 ÷ 1000) × 1 − 0 × (90 ÷ 1000) ≈ 0.84 = 0.840 m3',
         'Brick Cost = 420.000 × 0 = 0 Amount',
@@ -247,7 +224,7 @@ describe('BricksController, the working', () => {
       // 1000 × 1.166 would show 1166.000: the bags are written exactly.
       'metres: a 3 × 3 wall, bricks at 12, cement at 1000 a bag',
       false,
-      { getLengthWallDimension: '3', getHeight: '3', getOneBrickPrice: '12', getOneCementBagPriceMeters: '1000' },
+      { ...wall('3', '3'), getOneBrickPrice: '12', getOneCementBagPriceMeters: '1000' },
       [
         'Total Volume = 3 × 3 × (90 ÷ 1000) × 1 − 0 × (90 ÷ 1000) ≈ 0.81 = 0.810 m3',
         'Brick Cost = 405.000 × 12 = 4860 Amount',
@@ -261,6 +238,6 @@ describe('BricksController, the working', () => {
       ],
     ],
   ])('%s', (_case, isFeet, typed, lines) => {
-    expectWorking(runTable(BricksController, bricksWall, isFeet, typed).session, lines);
+    expectWorking(run(isFeet, typed).session, lines);
   });
 });
