@@ -42,9 +42,14 @@ export class TextArea<T extends Texts> {
   #loading: Promise<UrduOf<T>> | undefined;
   #byEnglish: Map<string, string> | undefined;
 
+  /**
+   * `senses` names, for a text whose English holds a word of two senses
+   * ("Quantity": a count or an amount), the sense it means.
+   */
   constructor(
     readonly en: T,
     readonly loadUrdu: () => Promise<UrduOf<T>>,
+    readonly senses: Partial<Record<keyof T, string>> = {},
   ) {
     areas.add(this);
   }
