@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import type { NavigationService, StackEntry } from '../core/navigation';
-import { NavigationContext } from '../core/navigation';
+import { NavigationContext, useScreenFocus } from '../core/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Draws the screen stack: beneath screens stay mounted, hidden and inert; a failing screen fails alone. */
 export function NavigationHost({ navigation }: { readonly navigation: NavigationService }) {
   const entries = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
   const topId = navigation.current?.id;
+  const focus = useScreenFocus(navigation, entries);
   return (
     <NavigationContext.Provider value={navigation}>
       {entries.map((entry, index) => {
@@ -16,6 +17,7 @@ export function NavigationHost({ navigation }: { readonly navigation: Navigation
         return (
           <section
             key={entry.id}
+            ref={focus.sectionRef(entry.id)}
             className={screenClass(entry)}
             data-route={entry.route}
             inert={!isTop}

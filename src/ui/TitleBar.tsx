@@ -15,7 +15,11 @@ export function TitleBar({ leading, title, fontSize: size, centerTitle }: TitleB
   return (
     <header className="title-bar">
       <div className="title-bar-leading">{leading}</div>
-      <h1 className={centerTitle ? 'title-bar-title centred' : 'title-bar-title'} style={{ fontSize: `${fontSize}px` }}>
+      <h1
+        tabIndex={-1}
+        className={centerTitle ? 'title-bar-title centred' : 'title-bar-title'}
+        style={{ fontSize: `${fontSize}px` }}
+      >
         {title}
       </h1>
       {centerTitle ? <div className="title-bar-leading" aria-hidden="true" /> : null}

@@ -1,4 +1,5 @@
 import type { Block, CalculatorTable, InputRow, ResultLine } from '../pattern/types';
+import { areaLine } from '../shared/results';
 import type { PlasterController } from './PlasterController';
 
 type Row = InputRow<PlasterController>;
@@ -115,13 +116,7 @@ export const sectionTwoPlaster: Blocks = [
 ];
 
 const results: readonly ResultLine<PlasterController>[] = [
-  {
-    label: 'Plaster Area',
-    field: 'plasterArea',
-    digits: 3,
-    suffix: { feet: ' Sq.Ft', meter: ' Sq.M' },
-    total: { kind: 'area' },
-  },
+  areaLine('Plaster Area', 'plasterArea'),
   { label: 'Plaster Cost', field: 'plasterCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },
   { label: 'Cement Bags', field: 'cementBags', digits: 3, suffix: ' Bags', total: { kind: 'cementBags' } },
   { label: 'Cement Cost', field: 'cementCost', digits: 3, suffix: ' Amount', total: { kind: 'cost' } },

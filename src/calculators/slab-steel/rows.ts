@@ -1,4 +1,5 @@
 import type { Block, CalculatorTable, InputRow } from '../pattern/types';
+import { areaLine } from '../shared/results';
 import type { SlabSteelController } from './SlabSteelController';
 
 type Row = InputRow<SlabSteelController>;
@@ -124,13 +125,7 @@ export const slabSteel: CalculatorTable<SlabSteelController> = {
     else c.calculationsForSlabSteelMeters();
   },
   results: [
-    {
-      label: 'Total Slab Area',
-      field: 'slabArea',
-      digits: 3,
-      suffix: { feet: ' Sq.Ft', meter: ' Sq.M' },
-      total: { kind: 'area' },
-    },
+    areaLine('Total Slab Area', 'slabArea'),
     {
       label: 'Total Required Steel',
       total: { kind: 'steel' },

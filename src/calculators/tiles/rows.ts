@@ -1,4 +1,5 @@
 import type { Block, CalculatorTable, Either, InputOp, InputRow, RowSizes } from '../pattern/types';
+import { areaLine } from '../shared/results';
 import type { TilesController } from './TilesController';
 
 type Row = InputRow<TilesController>;
@@ -116,13 +117,7 @@ export const tiles: CalculatorTable<TilesController> = {
     else c.calculationsForMeters();
   },
   results: [
-    {
-      label: 'Total Area',
-      field: 'totalArea',
-      digits: 3,
-      suffix: { feet: ' sq.Ft', meter: ' sq.M' },
-      total: { kind: 'area' },
-    },
+    areaLine('Total Area', 'totalArea', { feet: ' sq.Ft', meter: ' sq.M' }),
     { label: 'Number of Tiles', field: 'numberOfTiles', digits: 3, suffix: ' Tiles', total: { kind: 'tiles' } },
     {
       label: 'Total Tiles cost in\nSq.Ft',

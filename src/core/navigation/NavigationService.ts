@@ -94,6 +94,11 @@ export class NavigationService {
     return this.#stack.map((e) => e.route);
   }
 
+  /** The ids of the stack's screens, bottom first; closed screens still animating out are not among them. */
+  get ids(): readonly string[] {
+    return this.#stack.map((e) => e.id);
+  }
+
   /** Everything the host draws, bottom first: the stack, then screens still animating out. */
   get entries(): readonly StackEntry[] {
     return this.#snapshot;

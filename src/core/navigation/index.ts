@@ -4,6 +4,7 @@ import { NavigationService } from './NavigationService';
 
 export * from './NavigationService';
 export { browserHistory, detachedHistory, type HistoryPort } from './history';
+export { ScreenFocus, screenTitle, useScreenFocus } from './screenFocus';
 
 const reducedMotion = (): boolean =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
