@@ -4,7 +4,7 @@ import { NavigationService } from './NavigationService';
 
 export * from './NavigationService';
 export { browserHistory, detachedHistory, type HistoryPort } from './history';
-export { ScreenFocus, screenTitle, useScreenFocus } from './screenFocus';
+export { useScreenFocus, type ScreenFocus } from './screenFocus';
 
 const reducedMotion = (): boolean =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;

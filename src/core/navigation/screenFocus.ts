@@ -6,9 +6,7 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6';
 type Pending = { readonly id: string; readonly restore: boolean };
 type SectionRef = (el: HTMLElement | null) => (() => void) | undefined;
 
-const usable = (el: Element | null | undefined): el is HTMLElement =>
-  el instanceof HTMLElement &&
-  el.isConnected &&
+const shown = (el: HTMLElement): boolean =>
   el.closest('[inert]') === null &&
   // jsdom has no layout: there everything counts as shown.
   (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
@@ -20,8 +18,8 @@ function moveFocus(el: HTMLElement): boolean {
 }
 
 /** A screen's title: its first shown heading (the title bar's comes first), else the screen itself. */
-export function screenTitle(section: HTMLElement): HTMLElement {
-  const heading = [...section.querySelectorAll<HTMLElement>(HEADINGS)].find(usable);
+function screenTitle(section: HTMLElement): HTMLElement {
+  const heading = [...section.querySelectorAll<HTMLElement>(HEADINGS)].find(shown);
   const title = heading ?? section;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   return title;
