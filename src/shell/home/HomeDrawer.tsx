@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { scaledText, screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
@@ -8,6 +9,7 @@ import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
+import { useModalLayer } from './useModalLayer';
 
 export interface HomeDrawerProps {
   readonly onClose: () => void;
@@ -20,6 +22,8 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
   useMetrics();
   const { links } = usePlatform();
   const navigation = useNavigation();
+  const layer = useRef<HTMLDivElement>(null);
+  useModalLayer(layer, onClose);
   const openStore = (applicationId: string) => {
     openStorePage(links, storePageUrl(settings.storeHost, applicationId)).catch(() => {
       // Nothing visible happens when no store app or browser can take the link.
@@ -31,7 +35,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
     </div>
   );
   return (
-    <div className="drawer-layer">
+    <div ref={layer} className="drawer-layer">
       {/* A pointer-only shortcut, kept out of the accessibility tree: it is no control of its own. */}
       <div className="scrim" data-testid="drawer-scrim" aria-hidden="true" onClick={onClose} />
       <nav className="drawer" aria-label="Main menu">

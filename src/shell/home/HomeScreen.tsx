@@ -53,36 +53,41 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
 
   return (
     <div className="home">
-      <TitleBar
-        leading={
-          <button type="button" className="icon-button" aria-label="Open navigation menu" onClick={openDrawer}>
-            <MenuIcon />
-          </button>
-        }
-        title="KORVAN CONSTRUCTION"
-        fontSize={18}
-        centerTitle
-      />
-      <div className="home-body scroll">
-        <div className="tile-grid">
-          {state.tiles.map((tile) => (
-            <Tile
-              key={tile.label}
-              label={tile.label}
-              image={picture(tile.image)}
-              icon={picture(tile.icon)}
-              iconHeight={tile.iconHeight}
-              labelSize={sw(0.0425)}
-              imageOpacity={0.3}
-              imageFit="cover"
-              onTap={() => navigation.open(tile.screen(), { transition: 'fade', duration: 300 })}
-            />
-          ))}
+      {/* Inert under the drawer or dialog: pointers and assistive technology cannot reach behind them. */}
+      <div className="home-part" inert={drawer !== null || dialog !== null}>
+        <TitleBar
+          leading={
+            <button type="button" className="icon-button" aria-label="Open navigation menu" onClick={openDrawer}>
+              <MenuIcon />
+            </button>
+          }
+          title="KORVAN CONSTRUCTION"
+          fontSize={18}
+          centerTitle
+        />
+        <div className="home-body scroll">
+          <div className="tile-grid">
+            {state.tiles.map((tile) => (
+              <Tile
+                key={tile.label}
+                label={tile.label}
+                image={picture(tile.image)}
+                icon={picture(tile.icon)}
+                iconHeight={tile.iconHeight}
+                labelSize={sw(0.0425)}
+                imageOpacity={0.3}
+                imageFit="cover"
+                onTap={() => navigation.open(tile.screen(), { transition: 'fade', duration: 300 })}
+              />
+            ))}
+          </div>
         </div>
+        <BannerStrip banner={state.bannerAd} covered={drawer !== null || dialog !== null} />
       </div>
-      <BannerStrip banner={state.bannerAd} covered={drawer !== null || dialog !== null} />
       {drawer ? (
-        <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} myEstimates={destinations.myEstimates} />
+        <div className="home-part" inert={dialog !== null}>
+          <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} myEstimates={destinations.myEstimates} />
+        </div>
       ) : null}
       {dialog ? <AboutAppDialog onClose={() => dialog.close()} /> : null}
     </div>
