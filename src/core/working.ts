@@ -1,5 +1,5 @@
 import { fixed, roundStored, shortestForm } from './numbers';
-import type { ObservableNumber } from './observable';
+import { ObservableNumber } from './observable';
 
 /**
  * The working behind a result: each formula step is built from terms that
@@ -183,6 +183,47 @@ export function workingOf(controller: object): Working {
     workings.set(controller, working);
   }
   return working;
+}
+
+/** Where an input operation keeps the typed number: a field, as typed, or a field and the divisor it goes through on entry. */
+export type InputEntry = string | readonly [field: string, divisor: number];
+
+type FieldOf<E> = E extends readonly [infer F extends string, number] ? F : E & string;
+
+/** One input operation per entry; each may only be called on a controller that has the field it fills. */
+export type InputOperations<S> = {
+  [K in keyof S]: (this: { readonly [F in FieldOf<S[K]>]: ObservableNumber }, n: number) => void;
+};
+
+type Inputs = Readonly<Record<`get${string}`, InputEntry>>;
+
+/**
+ * A base class with one input operation per entry of `inputs`: each keeps
+ * the typed number in the field it names (declared by the class that
+ * extends it), as typed or divided on entry (inches ÷ 12 are feet), with
+ * its working. `Base`, where given, goes beneath it.
+ */
+export function withInputs<const S extends Inputs>(inputs: S): new () => InputOperations<S>;
+export function withInputs<A extends unknown[], T extends object, const S extends Inputs>(
+  Base: new (...args: A) => T,
+  inputs: S,
+): new (...args: A) => T & InputOperations<S>;
+export function withInputs(...args: [Inputs] | [new () => object, Inputs]): new () => object {
+  const [Base, inputs] = args.length === 1 ? [Object, args[0]] : args;
+  class WithInputs extends Base {}
+  for (const [op, entry] of Object.entries(inputs)) {
+    const [name, divisor] = typeof entry === 'string' ? [entry] : entry;
+    Object.defineProperty(WithInputs.prototype, op, {
+      value(this: Partial<Record<string, unknown>>, n: number): void {
+        const field = this[name];
+        if (!(field instanceof ObservableNumber)) throw new TypeError(`${op} fills no number field named ${name}`);
+        workingOf(this).input(field, divisor === undefined ? num(n) : converted(n, '÷', divisor));
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return WithInputs;
 }
 
 /**

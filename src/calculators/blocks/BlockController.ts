@@ -1,8 +1,18 @@
 import { ObservableNumber } from '../../core/observable';
-import { num, workingOf, type Term } from '../../core/working';
+import { withInputs, workingOf, type Term } from '../../core/working';
 
 /** Inputs and formulas of like block walls; sizes are stored as typed and converted by the formulas. */
-export class BlockController {
+export class BlockController extends withInputs({
+  getLengthWallDimension: 'lengthWallDimension',
+  getHeightWallDimension: 'heightWallDimension',
+  getThicknessWallDimension: 'thicknessWallDimension',
+  getQuantityWallDimension: 'quantityWallDimension',
+  getLengthBlockDimension: 'lengthBlockDimension',
+  getHeightBlockWallDimension: 'heightBlockWallDimension',
+  getWidthBlockWallDimension: 'widthBlockWallDimension',
+  getOneBlockPrice: 'oneBlockPrice',
+  getWindowOrDoorArea: 'windowOrDoorArea',
+}) {
   readonly lengthWallDimension = new ObservableNumber();
   readonly heightWallDimension = new ObservableNumber();
   readonly thicknessWallDimension = new ObservableNumber();
@@ -18,34 +28,6 @@ export class BlockController {
   readonly numberOfBlocksMeters = new ObservableNumber();
   readonly blocksCostFeet = new ObservableNumber();
   readonly blocksCostMeters = new ObservableNumber();
-
-  getLengthWallDimension(n: number): void {
-    workingOf(this).input(this.lengthWallDimension, num(n));
-  }
-  getHeightWallDimension(n: number): void {
-    workingOf(this).input(this.heightWallDimension, num(n));
-  }
-  getThicknessWallDimension(n: number): void {
-    workingOf(this).input(this.thicknessWallDimension, num(n));
-  }
-  getQuantityWallDimension(n: number): void {
-    workingOf(this).input(this.quantityWallDimension, num(n));
-  }
-  getLengthBlockDimension(n: number): void {
-    workingOf(this).input(this.lengthBlockDimension, num(n));
-  }
-  getHeightBlockWallDimension(n: number): void {
-    workingOf(this).input(this.heightBlockWallDimension, num(n));
-  }
-  getWidthBlockWallDimension(n: number): void {
-    workingOf(this).input(this.widthBlockWallDimension, num(n));
-  }
-  getOneBlockPrice(n: number): void {
-    workingOf(this).input(this.oneBlockPrice, num(n));
-  }
-  getWindowOrDoorArea(n: number): void {
-    workingOf(this).input(this.windowOrDoorArea, num(n));
-  }
 
   // The opening comes off the face of all the walls together, once, before the thickness.
   calculateNumberOfBlocks(): void {

@@ -1,9 +1,29 @@
 import { ObservableNumber } from '../../core/observable';
-import { converted, num, workingOf } from '../../core/working';
+import { workingOf, withInputs } from '../../core/working';
 import { bricksInFeet, cementBagsOf, MORTAR, sandOf } from '../shared/brickwork';
 
 /** Inputs and formulas of a straight brick wall, in feet or in metres. */
-export class BricksController {
+export class BricksController extends withInputs({
+  getLengthWallDimension: 'lengthWallDimension',
+  getHeight: 'height',
+  // Sizes come in inches on the feet screen, in millimetres on the metre screen.
+  getThicknessFeet: ['thicknessFeet', 12],
+  getThicknessMeters: ['thicknessMeters', 1000],
+  getDoorArea: 'doorArea',
+  getLengthInBrickDimensionFeet: ['lengthInBrickDimensionFeet', 12],
+  getLengthInBrickDimensionMeters: ['lengthInBrickDimensionMeters', 1000],
+  getWidthInBrickDimensionFeet: ['widthInBrickDimensionFeet', 12],
+  getWidthInBrickDimensionMeters: ['widthInBrickDimensionMeters', 1000],
+  getThicknessInBrickDimensionFeet: ['thicknessInBrickDimensionFeet', 12],
+  getThicknessInBrickDimensionMeters: ['thicknessInBrickDimensionMeters', 1000],
+  getOneBrickPrice: 'oneBrickPrice',
+  getQuantityInBrickDimension: 'quantity',
+  getWeightOfCementBag: 'weightOfCementBag',
+  getMortarRatioCement: 'mortarRatioCement',
+  getMortarRatioSand: 'mortarRatioSand',
+  getOneCementBagPriceFeet: 'oneCementBagPriceFeet',
+  getOneCementBagPriceMeters: 'oneCementBagPriceMeters',
+}) {
   readonly lengthWallDimension = new ObservableNumber();
   readonly height = new ObservableNumber();
   readonly thicknessFeet = new ObservableNumber();
@@ -33,61 +53,6 @@ export class BricksController {
   readonly numberOfBricksMeters = new ObservableNumber();
   readonly totalSandFeet = new ObservableNumber();
   readonly totalSandMeters = new ObservableNumber();
-
-  getLengthWallDimension(n: number): void {
-    workingOf(this).input(this.lengthWallDimension, num(n));
-  }
-  getHeight(n: number): void {
-    workingOf(this).input(this.height, num(n));
-  }
-  getThicknessFeet(inches: number): void {
-    workingOf(this).input(this.thicknessFeet, converted(inches, '÷', 12));
-  }
-  getThicknessMeters(mm: number): void {
-    workingOf(this).input(this.thicknessMeters, converted(mm, '÷', 1000));
-  }
-  getDoorArea(n: number): void {
-    workingOf(this).input(this.doorArea, num(n));
-  }
-  getLengthInBrickDimensionFeet(inches: number): void {
-    workingOf(this).input(this.lengthInBrickDimensionFeet, converted(inches, '÷', 12));
-  }
-  getLengthInBrickDimensionMeters(mm: number): void {
-    workingOf(this).input(this.lengthInBrickDimensionMeters, converted(mm, '÷', 1000));
-  }
-  getWidthInBrickDimensionFeet(inches: number): void {
-    workingOf(this).input(this.widthInBrickDimensionFeet, converted(inches, '÷', 12));
-  }
-  getWidthInBrickDimensionMeters(mm: number): void {
-    workingOf(this).input(this.widthInBrickDimensionMeters, converted(mm, '÷', 1000));
-  }
-  getThicknessInBrickDimensionFeet(inches: number): void {
-    workingOf(this).input(this.thicknessInBrickDimensionFeet, converted(inches, '÷', 12));
-  }
-  getThicknessInBrickDimensionMeters(mm: number): void {
-    workingOf(this).input(this.thicknessInBrickDimensionMeters, converted(mm, '÷', 1000));
-  }
-  getOneBrickPrice(n: number): void {
-    workingOf(this).input(this.oneBrickPrice, num(n));
-  }
-  getQuantityInBrickDimension(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getWeightOfCementBag(n: number): void {
-    workingOf(this).input(this.weightOfCementBag, num(n));
-  }
-  getMortarRatioCement(n: number): void {
-    workingOf(this).input(this.mortarRatioCement, num(n));
-  }
-  getMortarRatioSand(n: number): void {
-    workingOf(this).input(this.mortarRatioSand, num(n));
-  }
-  getOneCementBagPriceFeet(n: number): void {
-    workingOf(this).input(this.oneCementBagPriceFeet, num(n));
-  }
-  getOneCementBagPriceMeters(n: number): void {
-    workingOf(this).input(this.oneCementBagPriceMeters, num(n));
-  }
 
   calculateVolumeFeet(): void {
     this.#volume(this.thicknessFeet, this.volumeFeet, 5);

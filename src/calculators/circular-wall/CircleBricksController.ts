@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { constant, converted, num, workingOf } from '../../core/working';
+import { constant, workingOf, withInputs } from '../../core/working';
 import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCounting, type MortarUnit } from '../shared/brickwork';
 
 const PI = constant(3.14159, 'π, to five decimals');
@@ -9,7 +9,21 @@ const PI = constant(3.14159, 'π, to five decimals');
  * screens. The brick sizes are stored ÷ 12 on both; the wall thickness is
  * stored as typed and converted inside the volume.
  */
-export class CircleBricksController {
+export class CircleBricksController extends withInputs({
+  getDiameter: 'diameter',
+  getHeight: 'height',
+  getThickOfWall: 'thickOfWall',
+  getDoorArea: 'doorArea',
+  getLengthInBricksDimension: ['lengthInBricksDimension', 12],
+  getWidthInBricksDimension: ['widthInBricksDimension', 12],
+  getThicknessOfBricks: ['thicknessOfBricks', 12],
+  getOneBrickPrice: 'oneBrickPrice',
+  getCementBagWeight: 'cementBagWeight',
+  getCementBagNumbers: 'quantity',
+  getMortarRatioCement: 'mortarRatioCement',
+  getMortarRatioSand: 'mortarRatioSand',
+  getOneCementBagPrice: 'oneCementBagPrice',
+}) {
   readonly diameter = new ObservableNumber();
   readonly height = new ObservableNumber();
   readonly thickOfWall = new ObservableNumber();
@@ -30,46 +44,6 @@ export class CircleBricksController {
   readonly cementCostFeet = new ObservableNumber();
   readonly cementCostMeters = new ObservableNumber();
   readonly sandVolume = new ObservableNumber();
-
-  getDiameter(n: number): void {
-    workingOf(this).input(this.diameter, num(n));
-  }
-  getHeight(n: number): void {
-    workingOf(this).input(this.height, num(n));
-  }
-  getThickOfWall(n: number): void {
-    workingOf(this).input(this.thickOfWall, num(n));
-  }
-  getDoorArea(n: number): void {
-    workingOf(this).input(this.doorArea, num(n));
-  }
-  getLengthInBricksDimension(n: number): void {
-    workingOf(this).input(this.lengthInBricksDimension, converted(n, '÷', 12));
-  }
-  getWidthInBricksDimension(n: number): void {
-    workingOf(this).input(this.widthInBricksDimension, converted(n, '÷', 12));
-  }
-  getThicknessOfBricks(n: number): void {
-    workingOf(this).input(this.thicknessOfBricks, converted(n, '÷', 12));
-  }
-  getOneBrickPrice(n: number): void {
-    workingOf(this).input(this.oneBrickPrice, num(n));
-  }
-  getCementBagWeight(n: number): void {
-    workingOf(this).input(this.cementBagWeight, num(n));
-  }
-  getCementBagNumbers(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getMortarRatioCement(n: number): void {
-    workingOf(this).input(this.mortarRatioCement, num(n));
-  }
-  getMortarRatioSand(n: number): void {
-    workingOf(this).input(this.mortarRatioSand, num(n));
-  }
-  getOneCementBagPrice(n: number): void {
-    workingOf(this).input(this.oneCementBagPrice, num(n));
-  }
 
   calculateVolume(): void {
     this.#ringVolume(12);

@@ -1,8 +1,14 @@
 import { ObservableNumber } from '../../core/observable';
-import { constant, num, workingOf, type Term } from '../../core/working';
+import { constant, workingOf, withInputs, type Term } from '../../core/working';
 
 /** Paint for like walls, new (dry) and old (wet); the gallon holds whatever litres the user says. */
-export class PaintController {
+export class PaintController extends withInputs({
+  getLength: 'length',
+  getHeight: 'height',
+  getQuantity: 'quantity',
+  getOneGallon: 'oneGallon',
+  getOneGallonPrice: 'oneGallonPrice',
+}) {
   readonly length = new ObservableNumber();
   readonly height = new ObservableNumber();
   readonly quantity = new ObservableNumber();
@@ -15,22 +21,6 @@ export class PaintController {
   readonly wetWallLitres = new ObservableNumber();
   readonly dryWallPrice = new ObservableNumber();
   readonly wetWallPrice = new ObservableNumber();
-
-  getLength(n: number): void {
-    workingOf(this).input(this.length, num(n));
-  }
-  getHeight(n: number): void {
-    workingOf(this).input(this.height, num(n));
-  }
-  getQuantity(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getOneGallon(n: number): void {
-    workingOf(this).input(this.oneGallon, num(n));
-  }
-  getOneGallonPrice(n: number): void {
-    workingOf(this).input(this.oneGallonPrice, num(n));
-  }
 
   // Only the dry-wall formulas compute the area, so they run before the wet-wall ones.
   dryWallCalculationsFeet(): void {

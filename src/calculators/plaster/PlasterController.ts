@@ -1,9 +1,21 @@
 import { ObservableNumber } from '../../core/observable';
-import { num, workingOf, type Term } from '../../core/working';
+import { workingOf, withInputs, type Term } from '../../core/working';
 import { CEMENT_KG } from '../shared/concrete';
 
 /** Inputs and formulas of a plaster coat on like walls, in feet and inches or in metres and millimetres. */
-export class PlasterController {
+export class PlasterController extends withInputs({
+  getCement: 'cementRatio',
+  getSand: 'sandRatio',
+  getLength: 'length',
+  getHeight: 'height',
+  // Kept as typed (inches or millimetres); the formulas convert it.
+  getThickness: 'thickness',
+  getOneCementBagPrice: 'oneCementBagPrice',
+  getDryVolume: 'dryVolume',
+  getOneCementBagWeight: 'oneCementBagWeight',
+  getQuantity: 'quantity',
+  getPlasterPrice: 'plasterPrice',
+}) {
   readonly cementRatio = new ObservableNumber();
   readonly sandRatio = new ObservableNumber();
   readonly length = new ObservableNumber();
@@ -19,38 +31,6 @@ export class PlasterController {
   readonly cementBags = new ObservableNumber();
   readonly cementCost = new ObservableNumber();
   readonly sandVolume = new ObservableNumber();
-
-  getCement(n: number): void {
-    workingOf(this).input(this.cementRatio, num(n));
-  }
-  getSand(n: number): void {
-    workingOf(this).input(this.sandRatio, num(n));
-  }
-  getLength(n: number): void {
-    workingOf(this).input(this.length, num(n));
-  }
-  getHeight(n: number): void {
-    workingOf(this).input(this.height, num(n));
-  }
-  // Kept as typed (inches or millimetres); the formulas convert it.
-  getThickness(n: number): void {
-    workingOf(this).input(this.thickness, num(n));
-  }
-  getOneCementBagPrice(n: number): void {
-    workingOf(this).input(this.oneCementBagPrice, num(n));
-  }
-  getDryVolume(n: number): void {
-    workingOf(this).input(this.dryVolume, num(n));
-  }
-  getOneCementBagWeight(n: number): void {
-    workingOf(this).input(this.oneCementBagWeight, num(n));
-  }
-  getQuantity(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getPlasterPrice(n: number): void {
-    workingOf(this).input(this.plasterPrice, num(n));
-  }
 
   // Inches to feet.
   calculationsForFeetScreen(): void {

@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { constant, num, workingOf, type Term, type Working } from '../../core/working';
+import { constant, withInputs, workingOf, type Term, type Working } from '../../core/working';
 import {
   pick,
   type Block,
@@ -38,7 +38,17 @@ export const CEMENT_KG: PerUnit<Term> = {
 };
 
 /** The fields, input operations and formula steps that both concrete controllers have. */
-abstract class ConcreteMix extends MemberSizes {
+abstract class ConcreteMix extends withInputs(MemberSizes, {
+  getCement: 'cementRatio',
+  getSand: 'sandRatio',
+  getAggregate: 'aggregateRatio',
+  getHeight: 'height',
+  getOneCementBagPrice: 'oneCementBagPrice',
+  getDryVolume: 'dryVolume',
+  getOneCementBagWeight: 'oneCementBagWeight',
+  getQuantity: 'quantity',
+  getConcretePrice: 'concretePrice',
+}) {
   readonly height = new ObservableNumber();
   readonly oneCementBagPrice = new ObservableNumber();
   readonly dryVolume = new ObservableNumber();
@@ -51,34 +61,6 @@ abstract class ConcreteMix extends MemberSizes {
   readonly cementCost = new ObservableNumber();
   readonly sandVolume = new ObservableNumber();
   readonly aggregateVolume = new ObservableNumber();
-
-  getCement(n: number): void {
-    workingOf(this).input(this.cementRatio, num(n));
-  }
-  getSand(n: number): void {
-    workingOf(this).input(this.sandRatio, num(n));
-  }
-  getAggregate(n: number): void {
-    workingOf(this).input(this.aggregateRatio, num(n));
-  }
-  getHeight(n: number): void {
-    workingOf(this).input(this.height, num(n));
-  }
-  getOneCementBagPrice(n: number): void {
-    workingOf(this).input(this.oneCementBagPrice, num(n));
-  }
-  getDryVolume(n: number): void {
-    workingOf(this).input(this.dryVolume, num(n));
-  }
-  getOneCementBagWeight(n: number): void {
-    workingOf(this).input(this.oneCementBagWeight, num(n));
-  }
-  getQuantity(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getConcretePrice(n: number): void {
-    workingOf(this).input(this.concretePrice, num(n));
-  }
 
   /** The wet concrete volume of all members. */
   protected abstract memberVolume(w: Working): Term;

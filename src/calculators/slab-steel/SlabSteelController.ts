@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { num, workingOf, type Term } from '../../core/working';
+import { workingOf, withInputs, type Term } from '../../core/working';
 
 const LONG_PIECE = 'long bars are counted along the length; each spans the width';
 const SHORT_PIECE = 'short bars are counted along the width; each spans the length';
@@ -9,7 +9,15 @@ const SHORT_PIECE = 'short bars are counted along the width; each spans the leng
  * along the length and laid across the width, short bars the other way.
  * Nothing converts on entry; the formulas turn the slab into the spacings' unit.
  */
-export class SlabSteelController {
+export class SlabSteelController extends withInputs({
+  getLength: 'length',
+  getWidth: 'width',
+  getDiameter: 'diameter',
+  getLongBar: 'longBarSpacing',
+  getShortBar: 'shortBarSpacing',
+  getQuantity: 'quantity',
+  getOneKgPrice: 'oneKgPrice',
+}) {
   readonly length = new ObservableNumber();
   readonly width = new ObservableNumber();
   readonly diameter = new ObservableNumber();
@@ -26,28 +34,6 @@ export class SlabSteelController {
   readonly shortBarPieces = new ObservableNumber();
   readonly shortBarPiecesLength = new ObservableNumber();
   readonly longBarPiecesLength = new ObservableNumber();
-
-  getLength(n: number): void {
-    workingOf(this).input(this.length, num(n));
-  }
-  getWidth(n: number): void {
-    workingOf(this).input(this.width, num(n));
-  }
-  getDiameter(n: number): void {
-    workingOf(this).input(this.diameter, num(n));
-  }
-  getLongBar(n: number): void {
-    workingOf(this).input(this.longBarSpacing, num(n));
-  }
-  getShortBar(n: number): void {
-    workingOf(this).input(this.shortBarSpacing, num(n));
-  }
-  getQuantity(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getOneKgPrice(n: number): void {
-    workingOf(this).input(this.oneKgPrice, num(n));
-  }
 
   calculationsForSlabSteelFeet(): void {
     this.#piecesAndLengths(12);

@@ -1,10 +1,16 @@
 import { ObservableNumber } from '../../core/observable';
-import { constant, converted, num, workingOf, type Term } from '../../core/working';
+import { constant, converted, num, workingOf, withInputs, type Term } from '../../core/working';
 
 const SQ_FT_PER_SQ_M = constant(10.764, 'square feet in a square metre');
 
 /** Tiles and tiling cost for like floors, priced per square foot or per square metre. */
-export class TilesController {
+export class TilesController extends withInputs({
+  getLengthBedDimension: 'lengthBedDimension',
+  getWidthBedDimension: 'widthBedDimension',
+  getQuantity: 'quantity',
+  getSqFtPrice: 'sqFtPrice',
+  getSqMPrice: 'sqMPrice',
+}) {
   readonly lengthBedDimension = new ObservableNumber();
   readonly widthBedDimension = new ObservableNumber();
   readonly quantity = new ObservableNumber();
@@ -17,21 +23,6 @@ export class TilesController {
   readonly sqFtCost = new ObservableNumber();
   readonly sqMCost = new ObservableNumber();
 
-  getLengthBedDimension(n: number): void {
-    workingOf(this).input(this.lengthBedDimension, num(n));
-  }
-  getWidthBedDimension(n: number): void {
-    workingOf(this).input(this.widthBedDimension, num(n));
-  }
-  getQuantity(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getSqFtPrice(n: number): void {
-    workingOf(this).input(this.sqFtPrice, num(n));
-  }
-  getSqMPrice(n: number): void {
-    workingOf(this).input(this.sqMPrice, num(n));
-  }
   // The feet screen takes the tile in inches and keeps feet; the metre screen keeps the centimetres typed.
   getLengthTilesDimension(n: number, isFeet: boolean): void {
     workingOf(this).input(this.lengthTilesDimension, isFeet ? converted(n, '÷', 12) : num(n));

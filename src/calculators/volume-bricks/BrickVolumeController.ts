@@ -1,5 +1,5 @@
 import { ObservableNumber } from '../../core/observable';
-import { converted, num, workingOf } from '../../core/working';
+import { workingOf, withInputs } from '../../core/working';
 import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCounting, type MortarUnit } from '../shared/brickwork';
 
 /**
@@ -7,7 +7,18 @@ import { BRICK_COUNT, cementBagsOf, MORTAR, sandOf, type BrickCounting, type Mor
  * brick sizes are stored ÷ 12 on both screens; the typed volume is never
  * changed, each formula applies the quantity as its last factor.
  */
-export class BrickVolumeController {
+export class BrickVolumeController extends withInputs({
+  getVolume: 'volume',
+  getLength: ['brickLength', 12],
+  getWidth: ['brickWidth', 12],
+  getThick: ['brickThickness', 12],
+  getOneBrickPrice: 'oneBrickPrice',
+  getOneCementBagWeight: 'oneCementBagWeight',
+  getNumberOfBags: 'quantity',
+  getMortarRatioCement: 'mortarRatioCement',
+  getMortarRatioSand: 'mortarRatioSand',
+  getOneCementBag: 'oneCementBagPrice',
+}) {
   readonly volume = new ObservableNumber();
   readonly brickLength = new ObservableNumber();
   readonly brickWidth = new ObservableNumber();
@@ -24,37 +35,6 @@ export class BrickVolumeController {
   readonly sandVolume = new ObservableNumber();
   readonly numberOfBricks = new ObservableNumber();
   readonly totalVolume = new ObservableNumber();
-
-  getVolume(n: number): void {
-    workingOf(this).input(this.volume, num(n));
-  }
-  getLength(n: number): void {
-    workingOf(this).input(this.brickLength, converted(n, '÷', 12));
-  }
-  getWidth(n: number): void {
-    workingOf(this).input(this.brickWidth, converted(n, '÷', 12));
-  }
-  getThick(n: number): void {
-    workingOf(this).input(this.brickThickness, converted(n, '÷', 12));
-  }
-  getOneBrickPrice(n: number): void {
-    workingOf(this).input(this.oneBrickPrice, num(n));
-  }
-  getOneCementBagWeight(n: number): void {
-    workingOf(this).input(this.oneCementBagWeight, num(n));
-  }
-  getNumberOfBags(n: number): void {
-    workingOf(this).input(this.quantity, num(n));
-  }
-  getMortarRatioCement(n: number): void {
-    workingOf(this).input(this.mortarRatioCement, num(n));
-  }
-  getMortarRatioSand(n: number): void {
-    workingOf(this).input(this.mortarRatioSand, num(n));
-  }
-  getOneCementBag(n: number): void {
-    workingOf(this).input(this.oneCementBagPrice, num(n));
-  }
 
   calculateNumberOfBricks(): void {
     this.#bricks(BRICK_COUNT.feet);
