@@ -1,9 +1,10 @@
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { formatResult, roundStored } from '../core/numbers';
 import { evaluate, workingOf } from '../core/working';
 import type { CalculatorSession } from '../calculators/pattern/session';
 import { pick } from '../calculators/pattern/types';
 import { workingItems, type WorkingItem } from '../calculators/pattern/working';
+import type { Typed } from './tables';
 
 /** How a table writes the working it expects. */
 export type WorkingLayout = (items: readonly WorkingItem[]) => string[];
@@ -39,5 +40,20 @@ export function expectWorking<C extends object>(
     const tag = row.tag === undefined ? '' : ` ${pick(row.tag, session.isFeet)}`;
     expect(formatResult(stored, row.digits, pick(row.suffix, session.isFeet)) + tag, item.line).toBe(shown);
     expect(shown, item.line).toBe(session.result(row) + tag);
+  });
+}
+
+/** A working case: its name, the screen, what is typed, and the working expected. */
+export type WorkingCase<C> = readonly [name: string, isFeet: boolean, typed: Typed<C>, expected: readonly string[]];
+
+/** One test per case, named by `title` as `it.each` names them, each checked by `expectWorking`. */
+export function itShowsTheWorking<C extends object>(
+  title: string,
+  run: (isFeet: boolean, typed: Typed<C>) => { readonly session: CalculatorSession<C> },
+  cases: readonly WorkingCase<NoInfer<C>>[],
+  layout: WorkingLayout = indented,
+): void {
+  it.each<WorkingCase<C>>(cases)(title, (_case, isFeet, typed, expected) => {
+    expectWorking(run(isFeet, typed).session, expected, layout);
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itShowsTheWorking } from '../../test/working';
 import { BlockController } from './BlockController';
 import { blocksWall, sectionOne, sectionTwo } from './rows';
 
@@ -100,7 +100,7 @@ describe('BlockController', () => {
   });
 
   // The values stand in boxes, so each line ends with the box's tag.
-  it.each<Case>([
+  itShowsTheWorking('shows its working (%s)', run, [
     [
       'feet: a 10 × 10 wall at 50 a block',
       true,
@@ -119,7 +119,5 @@ describe('BlockController', () => {
         'Blocks Cost = 88.88888888888887 × 50 = 4444.444 Amount',
       ],
     ],
-  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, rowsOf, runTable, type Typed } from '../../test/tables';
 import { pick } from '../pattern/types';
-import { expectWorking } from '../../test/working';
+import { itShowsTheWorking } from '../../test/working';
 import { BricksController } from './BricksController';
 import { bricksWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -146,7 +146,7 @@ describe('BricksController, both screens', () => {
 
 describe('BricksController, the working', () => {
   // Each line, then its notes indented under it.
-  it.each<[string, boolean, Inputs, string[]]>([
+  itShowsTheWorking('%s', run, [
     [
       'feet: a 10 × 10 wall',
       true,
@@ -237,7 +237,5 @@ describe('BricksController, the working', () => {
         'Number of Bricks = 0.810 ÷ ((200 ÷ 1000) × (100 ÷ 1000) × (100 ÷ 1000)) = 405.000 Bricks',
       ],
     ],
-  ])('%s', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itGivesInfiniteBricks } from '../../test/materials';
+import { itShowsTheWorking } from '../../test/working';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
 
@@ -88,26 +89,10 @@ describe('CircleBricksController', () => {
     expect(controller.thickOfWall.value).toBe(0);
   });
 
-  it.each<[string, boolean, Inputs, string[]]>([
-    [
-      'feet: a brick size of 0',
-      true,
-      { ...feetWall, getLengthInBricksDimension: '0' },
-      ['NaN Amount', 'Infinity Bricks'],
-    ],
-    [
-      'metres: a brick size of 0',
-      false,
-      { ...metreWall, getThicknessOfBricks: '0' },
-      ['NaN Amount', 'Infinity Bricks'],
-    ],
-  ])(
-    '%s gives infinite bricks and, at price 0, a cost that is not a number',
-    (_case, isFeet, typed, [cost, bricks]) => {
-      const { shown } = run(isFeet, typed);
-      expect([shown[1], shown[5]]).toEqual([cost, bricks]);
-    },
-  );
+  itGivesInfiniteBricks(run, {
+    feet: { ...feetWall, getLengthInBricksDimension: '0' },
+    metres: { ...metreWall, getThicknessOfBricks: '0' },
+  });
 
   it.each([
     ['feet', true, ' CFT'],
@@ -130,7 +115,7 @@ describe('CircleBricksController', () => {
 
 describe('CircleBricksController, the working', () => {
   // Each line, then its notes indented under it; the ring is written whole, back to the typed numbers.
-  it.each<[string, boolean, Inputs, string[]]>([
+  itShowsTheWorking('%s', run, [
     [
       'feet: diameter 10, height 10, thickness 9, an opening of 20',
       true,
@@ -168,7 +153,5 @@ describe('CircleBricksController, the working', () => {
         '  brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
       ],
     ],
-  ])('%s', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking, joined } from '../../test/working';
+import { itGivesInfiniteBags, itMixesConcrete } from '../../test/materials';
+import { itShowsTheWorking, joined } from '../../test/working';
 import { FlatConcreteController } from './FlatConcreteController';
 import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
 
@@ -62,81 +63,56 @@ describe('FlatConcreteController', () => {
     expect(run(isFeet, typed).shown).toEqual(shown);
   });
 
-  it.each<Case>([
-    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
+  itGivesInfiniteBags((isFeet, typed) => run(isFeet, { ...member('2', '1', '0.5'), ...typed }));
+
+  itMixesConcrete((isFeet, typed) => run(isFeet, { ...member('2', '1', '0.5'), ...typed }), '1.000');
+
+  itShowsTheWorking(
+    'shows the working, %s: each line, then its notes',
+    run,
     [
-      'metres: a bag weight of 0 at bag price 1000',
-      false,
-      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
-      ['Infinity Bags', 'Infinity Amount'],
-    ],
-  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
-    const { shown } = run(isFeet, { ...member('2', '1', '0.5'), ...typed });
-    expect([shown[2], shown[3]]).toEqual([bags, cost]);
-  });
-
-  it.each([
-    [true, ' CFT'],
-    [false, ' m3'],
-  ])('a mix of 0 : 0 : 0 makes cement, sand and aggregate not a number (feet: %s)', (isFeet, unit) => {
-    const { shown } = run(isFeet, { ...member('2', '1', '0.5'), getCement: '0', getSand: '0', getAggregate: '0' });
-    expect(shown).toEqual([`1.000${unit}`, '0.000 Amount', 'NaN Bags', 'NaN Amount', `NaN${unit}`, `NaN${unit}`]);
-  });
-
-  it('differs between the screens only in the kilograms of cement per unit volume', () => {
-    const feet = run(true, member('2', '1', '0.5')).controller;
-    const meter = run(false, member('2', '1', '0.5')).controller;
-    expect(meter.cementBags.value / feet.cementBags.value).toBeCloseTo(1440 / 40, 12);
-    expect([feet.concreteVolume.value, feet.sandVolume.value, feet.aggregateVolume.value]).toEqual([
-      meter.concreteVolume.value,
-      meter.sandVolume.value,
-      meter.aggregateVolume.value,
-    ]);
-  });
-
-  it.each<Case>([
-    [
-      'metres: one cubic metre at the defaults',
-      false,
-      member('2', '1', '0.5'),
       [
-        'Concrete Volume = 2 × 1 × 0.5 × 1 = 1.000 m3',
-        'Concrete Cost = 1.000 × 0 = 0.000 Amount',
-        'Cement Bags = 1.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 6.336 Bags\n1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 6.336 × 0 = 0.000 Amount',
-        'Sand = 2 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.440 m3',
-        'Aggregate = 4 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.880 m3',
+        'metres: one cubic metre at the defaults',
+        false,
+        member('2', '1', '0.5'),
+        [
+          'Concrete Volume = 2 × 1 × 0.5 × 1 = 1.000 m3',
+          'Concrete Cost = 1.000 × 0 = 0.000 Amount',
+          'Cement Bags = 1.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 6.336 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Cost = 6.336 × 0 = 0.000 Amount',
+          'Sand = 2 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.440 m3',
+          'Aggregate = 4 ÷ (1 + 2 + 4) × 1.000 × 1.54 = 0.880 m3',
+        ],
+      ],
+      [
+        'feet: a 10 × 10 slab with a bag price of 1200 and a concrete price of 300',
+        true,
+        { ...member('10', '10', '0.5'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
+        [
+          'Concrete Volume = 10 × 10 × 0.5 × 1 = 50.000 CFT',
+          'Concrete Cost = 50.000 × 300 = 15000.000 Amount',
+          'Cement Bags = 50.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 8.800 Bags\n40: kilograms of cement in one cubic foot',
+          'Cement Cost = 8.800 × 1200 = 10560.000 Amount',
+          'Sand = 2 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 22.000 CFT',
+          'Aggregate = 4 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 44.000 CFT',
+        ],
+      ],
+      [
+        'metres: two members, the bags written exactly where their row text would not add up',
+        false,
+        { ...member('3', '2', '0.15'), getQuantity: '2', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
+        [
+          'Concrete Volume = 3 × 2 × 0.15 × 2 = 1.800 m3',
+          'Concrete Cost = 1.800 × 9000 = 16200.000 Amount',
+          'Cement Bags = 1.800 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 11.405 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Cost = 11.404799999999998 × 1000 = 11404.800 Amount',
+          'Sand = 2 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 0.792 m3',
+          'Aggregate = 4 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 1.584 m3',
+        ],
       ],
     ],
-    [
-      'feet: a 10 × 10 slab with a bag price of 1200 and a concrete price of 300',
-      true,
-      { ...member('10', '10', '0.5'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
-      [
-        'Concrete Volume = 10 × 10 × 0.5 × 1 = 50.000 CFT',
-        'Concrete Cost = 50.000 × 300 = 15000.000 Amount',
-        'Cement Bags = 50.000 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 8.800 Bags\n40: kilograms of cement in one cubic foot',
-        'Cement Cost = 8.800 × 1200 = 10560.000 Amount',
-        'Sand = 2 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 22.000 CFT',
-        'Aggregate = 4 ÷ (1 + 2 + 4) × 50.000 × 1.54 = 44.000 CFT',
-      ],
-    ],
-    [
-      'metres: two members, the bags written exactly where their row text would not add up',
-      false,
-      { ...member('3', '2', '0.15'), getQuantity: '2', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
-      [
-        'Concrete Volume = 3 × 2 × 0.15 × 2 = 1.800 m3',
-        'Concrete Cost = 1.800 × 9000 = 16200.000 Amount',
-        'Cement Bags = 1.800 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 11.405 Bags\n1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 11.404799999999998 × 1000 = 11404.800 Amount',
-        'Sand = 2 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 0.792 m3',
-        'Aggregate = 4 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 1.584 m3',
-      ],
-    ],
-  ])('shows the working, %s: each line, then its notes', (_case, isFeet, typed, items) => {
-    expectWorking(run(isFeet, typed).session, items, joined);
-  });
+    joined,
+  );
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     expect(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itShowsTheWorking } from '../../test/working';
 import { PaintController } from './PaintController';
 import { paint, sectionOne, sectionTwo } from './rows';
 
@@ -140,7 +140,7 @@ describe('PaintController', () => {
   });
 
   // A note line is indented under its item.
-  it.each<Case>([
+  itShowsTheWorking('shows its working, each row under its group (%s)', run, [
     [
       'feet: a 10 × 12 wall at 100 a gallon',
       true,
@@ -175,7 +175,5 @@ describe('PaintController', () => {
         'Wet wall (old wall) Results: Total Paint Price = 0.736 × 0 = 0.000 Amount',
       ],
     ],
-  ])('shows its working, each row under its group (%s)', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

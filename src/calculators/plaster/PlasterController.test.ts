@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking, joined } from '../../test/working';
+import { itGivesInfiniteBags } from '../../test/materials';
+import { itShowsTheWorking, joined } from '../../test/working';
 import { PlasterController } from './PlasterController';
 import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
 
@@ -62,18 +63,7 @@ describe('PlasterController', () => {
     expect(run(isFeet, typed).shown).toEqual(shown);
   });
 
-  it.each<Case>([
-    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
-    [
-      'metres: a bag weight of 0 at bag price 1000',
-      false,
-      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
-      ['Infinity Bags', 'Infinity Amount'],
-    ],
-  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
-    const { shown } = run(isFeet, { ...wall('4', '3'), ...typed });
-    expect([shown[2], shown[3]]).toEqual([bags, cost]);
-  });
+  itGivesInfiniteBags((isFeet, typed) => run(isFeet, { ...wall('4', '3'), ...typed }));
 
   it.each([
     [true, ' Sq.Ft', ' CFT'],
@@ -91,46 +81,49 @@ describe('PlasterController', () => {
     expect(feet.sandVolume.value).toBeCloseTo((0.5 * 1.27 * 4) / 5, 12);
   });
 
-  it.each<Case>([
+  itShowsTheWorking(
+    'shows the working, %s: each line, then its notes',
+    run,
     [
-      'metres: a 4 × 3 wall at the defaults (12 mm)',
-      false,
-      wall('4', '3'),
       [
-        'Plaster Area = 4 × 3 × 1 = 12.000 Sq.M',
-        'Plaster Cost = 12.000 × 0 = 0.000 Amount',
-        'Cement Bags = 4 × 3 × (12 ÷ 1000) × 1.27 × 1 ÷ (1 + 4) × 1440 ÷ 50 × 1 = 1.053 Bags\n1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 1.053 × 0 = 0.000 Amount',
-        'Sand = 4 × 3 × (12 ÷ 1000) × 1.27 × 4 ÷ (1 + 4) × 1 = 0.146 m3',
+        'metres: a 4 × 3 wall at the defaults (12 mm)',
+        false,
+        wall('4', '3'),
+        [
+          'Plaster Area = 4 × 3 × 1 = 12.000 Sq.M',
+          'Plaster Cost = 12.000 × 0 = 0.000 Amount',
+          'Cement Bags = 4 × 3 × (12 ÷ 1000) × 1.27 × 1 ÷ (1 + 4) × 1440 ÷ 50 × 1 = 1.053 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Cost = 1.053 × 0 = 0.000 Amount',
+          'Sand = 4 × 3 × (12 ÷ 1000) × 1.27 × 4 ÷ (1 + 4) × 1 = 0.146 m3',
+        ],
+      ],
+      [
+        'feet: a 10 × 10 wall with a bag price of 1200 and a plaster price of 50',
+        true,
+        { ...wall('10', '10'), getOneCementBagPrice: '1200', getPlasterPrice: '50' },
+        [
+          'Plaster Area = 10 × 10 × 1 = 100.000 Sq.Ft',
+          'Plaster Cost = 100.000 × 50 = 5000.000 Amount',
+          'Cement Bags = 10 × 10 × (0.5 ÷ 12) × 1.27 × 1 ÷ (1 + 4) × 40 ÷ 50 × 1 = 0.847 Bags\n40: kilograms of cement in one cubic foot',
+          'Cement Cost = 0.8466666666666666 × 1200 = 1016.000 Amount',
+          'Sand = 10 × 10 × (0.5 ÷ 12) × 1.27 × 4 ÷ (1 + 4) × 1 = 4.233 CFT',
+        ],
+      ],
+      [
+        'metres: two walls, the quantity last in the bags and the sand',
+        false,
+        { ...wall('4', '3'), getQuantity: '2', getOneCementBagPrice: '1000', getPlasterPrice: '300' },
+        [
+          'Plaster Area = 4 × 3 × 2 = 24.000 Sq.M',
+          'Plaster Cost = 24.000 × 300 = 7200.000 Amount',
+          'Cement Bags = 4 × 3 × (12 ÷ 1000) × 1.27 × 1 ÷ (1 + 4) × 1440 ÷ 50 × 2 = 2.107 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Cost = 2.1067776000000005 × 1000 = 2106.778 Amount',
+          'Sand = 4 × 3 × (12 ÷ 1000) × 1.27 × 4 ÷ (1 + 4) × 2 = 0.293 m3',
+        ],
       ],
     ],
-    [
-      'feet: a 10 × 10 wall with a bag price of 1200 and a plaster price of 50',
-      true,
-      { ...wall('10', '10'), getOneCementBagPrice: '1200', getPlasterPrice: '50' },
-      [
-        'Plaster Area = 10 × 10 × 1 = 100.000 Sq.Ft',
-        'Plaster Cost = 100.000 × 50 = 5000.000 Amount',
-        'Cement Bags = 10 × 10 × (0.5 ÷ 12) × 1.27 × 1 ÷ (1 + 4) × 40 ÷ 50 × 1 = 0.847 Bags\n40: kilograms of cement in one cubic foot',
-        'Cement Cost = 0.8466666666666666 × 1200 = 1016.000 Amount',
-        'Sand = 10 × 10 × (0.5 ÷ 12) × 1.27 × 4 ÷ (1 + 4) × 1 = 4.233 CFT',
-      ],
-    ],
-    [
-      'metres: two walls, the quantity last in the bags and the sand',
-      false,
-      { ...wall('4', '3'), getQuantity: '2', getOneCementBagPrice: '1000', getPlasterPrice: '300' },
-      [
-        'Plaster Area = 4 × 3 × 2 = 24.000 Sq.M',
-        'Plaster Cost = 24.000 × 300 = 7200.000 Amount',
-        'Cement Bags = 4 × 3 × (12 ÷ 1000) × 1.27 × 1 ÷ (1 + 4) × 1440 ÷ 50 × 2 = 2.107 Bags\n1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 2.1067776000000005 × 1000 = 2106.778 Amount',
-        'Sand = 4 × 3 × (12 ÷ 1000) × 1.27 × 4 ÷ (1 + 4) × 2 = 0.293 m3',
-      ],
-    ],
-  ])('shows the working, %s: each line, then its notes', (_case, isFeet, typed, items) => {
-    expectWorking(run(isFeet, typed).session, items, joined);
-  });
+    joined,
+  );
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     expect(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking, joined } from '../../test/working';
+import { itGivesInfiniteBags, itMixesConcrete } from '../../test/materials';
+import { itShowsTheWorking, joined } from '../../test/working';
 import { RoundConcreteController } from './RoundConcreteController';
 import { roundConcrete, sectionOneRoundConcrete, sectionTwoRoundConcrete } from './rows';
 
@@ -57,81 +58,56 @@ describe('RoundConcreteController', () => {
     expect(run(isFeet, typed).shown).toEqual(shown);
   });
 
-  it.each<Case>([
-    ['feet: a bag weight of 0 at bag price 0', true, { getOneCementBagWeight: '0' }, ['Infinity Bags', 'NaN Amount']],
+  itGivesInfiniteBags((isFeet, typed) => run(isFeet, { ...column('2', '1'), ...typed }));
+
+  itMixesConcrete((isFeet, typed) => run(isFeet, { ...column('2', '1'), ...typed }), '3.142');
+
+  itShowsTheWorking(
+    'shows the working, %s: each line, then its notes',
+    run,
     [
-      'metres: a bag weight of 0 at bag price 1000',
-      false,
-      { getOneCementBagWeight: '0', getOneCementBagPrice: '1000' },
-      ['Infinity Bags', 'Infinity Amount'],
-    ],
-  ])('%s gives infinite bags', (_case, isFeet, typed, [bags, cost]) => {
-    const { shown } = run(isFeet, { ...column('2', '1'), ...typed });
-    expect([shown[2], shown[3]]).toEqual([bags, cost]);
-  });
-
-  it.each([
-    [true, ' CFT'],
-    [false, ' m3'],
-  ])('a mix of 0 : 0 : 0 makes cement, sand and aggregate not a number (feet: %s)', (isFeet, unit) => {
-    const { shown } = run(isFeet, { ...column('2', '1'), getCement: '0', getSand: '0', getAggregate: '0' });
-    expect(shown).toEqual([`3.142${unit}`, '0.000 Amount', 'NaN Bags', 'NaN Amount', `NaN${unit}`, `NaN${unit}`]);
-  });
-
-  it('differs between the screens only in the kilograms of cement per unit volume', () => {
-    const feet = run(true, column('2', '1')).controller;
-    const meter = run(false, column('2', '1')).controller;
-    expect(meter.cementBags.value / feet.cementBags.value).toBeCloseTo(1440 / 40, 12);
-    expect([feet.concreteVolume.value, feet.sandVolume.value, feet.aggregateVolume.value]).toEqual([
-      meter.concreteVolume.value,
-      meter.sandVolume.value,
-      meter.aggregateVolume.value,
-    ]);
-  });
-
-  it.each<Case>([
-    [
-      'metres: a column 0.3 across and 3 high, the bags from the exact volume',
-      false,
-      column('0.3', '3'),
       [
-        'Concrete Volume = 0.3 ÷ 2 × (0.3 ÷ 2) × 3.14159 × 3 × 1 = 0.212 m3\n3.14159: π, to five decimals',
-        'Concrete Cost = 0.212 × 0 = 0.000 Amount',
-        'Cement Bags = 0.21205732499999996 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 1.344 Bags\n1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 1.344 × 0 = 0.000 Amount',
-        'Sand = 0.212 × 1.54 × (2 ÷ (1 + 2 + 4)) = 0.093 m3',
-        'Aggregate = 0.212 × 1.54 × (4 ÷ (1 + 2 + 4)) = 0.187 m3',
+        'metres: a column 0.3 across and 3 high, the bags from the exact volume',
+        false,
+        column('0.3', '3'),
+        [
+          'Concrete Volume = 0.3 ÷ 2 × (0.3 ÷ 2) × 3.14159 × 3 × 1 = 0.212 m3\n3.14159: π, to five decimals',
+          'Concrete Cost = 0.212 × 0 = 0.000 Amount',
+          'Cement Bags = 0.21205732499999996 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 1.344 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Cost = 1.344 × 0 = 0.000 Amount',
+          'Sand = 0.212 × 1.54 × (2 ÷ (1 + 2 + 4)) = 0.093 m3',
+          'Aggregate = 0.212 × 1.54 × (4 ÷ (1 + 2 + 4)) = 0.187 m3',
+        ],
+      ],
+      [
+        'feet: a column 1 across and 10 high with a bag price of 1200 and a concrete price of 300',
+        true,
+        { ...column('1', '10'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
+        [
+          'Concrete Volume = 1 ÷ 2 × (1 ÷ 2) × 3.14159 × 10 × 1 = 7.854 CFT\n3.14159: π, to five decimals',
+          'Concrete Cost = 7.853975 × 300 = 2356.193 Amount',
+          'Cement Bags = 7.854 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 1.382 Bags\n40: kilograms of cement in one cubic foot',
+          'Cement Cost = 1.3822996 × 1200 = 1658.760 Amount',
+          'Sand = 7.854 × 1.54 × (2 ÷ (1 + 2 + 4)) = 3.456 CFT',
+          'Aggregate = 7.853975 × 1.54 × (4 ÷ (1 + 2 + 4)) = 6.911 CFT',
+        ],
+      ],
+      [
+        'feet: a bag weight of 0 divides by 0',
+        true,
+        { ...column('2', '1'), getOneCementBagWeight: '0' },
+        [
+          'Concrete Volume = 2 ÷ 2 × (2 ÷ 2) × 3.14159 × 1 × 1 = 3.142 CFT\n3.14159: π, to five decimals',
+          'Concrete Cost = 3.142 × 0 = 0.000 Amount',
+          'Cement Bags = 3.142 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 0 = Infinity Bags\n40: kilograms of cement in one cubic foot',
+          'Cement Cost = Infinity × 0 = NaN Amount',
+          'Sand = 3.142 × 1.54 × (2 ÷ (1 + 2 + 4)) = 1.382 CFT',
+          'Aggregate = 3.142 × 1.54 × (4 ÷ (1 + 2 + 4)) = 2.765 CFT',
+        ],
       ],
     ],
-    [
-      'feet: a column 1 across and 10 high with a bag price of 1200 and a concrete price of 300',
-      true,
-      { ...column('1', '10'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
-      [
-        'Concrete Volume = 1 ÷ 2 × (1 ÷ 2) × 3.14159 × 10 × 1 = 7.854 CFT\n3.14159: π, to five decimals',
-        'Concrete Cost = 7.853975 × 300 = 2356.193 Amount',
-        'Cement Bags = 7.854 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 1.382 Bags\n40: kilograms of cement in one cubic foot',
-        'Cement Cost = 1.3822996 × 1200 = 1658.760 Amount',
-        'Sand = 7.854 × 1.54 × (2 ÷ (1 + 2 + 4)) = 3.456 CFT',
-        'Aggregate = 7.853975 × 1.54 × (4 ÷ (1 + 2 + 4)) = 6.911 CFT',
-      ],
-    ],
-    [
-      'feet: a bag weight of 0 divides by 0',
-      true,
-      { ...column('2', '1'), getOneCementBagWeight: '0' },
-      [
-        'Concrete Volume = 2 ÷ 2 × (2 ÷ 2) × 3.14159 × 1 × 1 = 3.142 CFT\n3.14159: π, to five decimals',
-        'Concrete Cost = 3.142 × 0 = 0.000 Amount',
-        'Cement Bags = 3.142 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 0 = Infinity Bags\n40: kilograms of cement in one cubic foot',
-        'Cement Cost = Infinity × 0 = NaN Amount',
-        'Sand = 3.142 × 1.54 × (2 ÷ (1 + 2 + 4)) = 1.382 CFT',
-        'Aggregate = 3.142 × 1.54 × (4 ÷ (1 + 2 + 4)) = 2.765 CFT',
-      ],
-    ],
-  ])('shows the working, %s: each line, then its notes', (_case, isFeet, typed, items) => {
-    expectWorking(run(isFeet, typed).session, items, joined);
-  });
+    joined,
+  );
 
   it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
     const blocks = [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete];

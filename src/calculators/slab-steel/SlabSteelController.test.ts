@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itShowsTheWorking } from '../../test/working';
 import { SlabSteelController } from './SlabSteelController';
 import { sectionOne, sectionTwo, slabSteel } from './rows';
 
@@ -208,7 +208,7 @@ describe('SlabSteelController', () => {
   });
 
   // A note line is indented under its item.
-  it.each<[string, boolean, Inputs, string[]]>([
+  itShowsTheWorking('shows its working (%s)', run, [
     [
       'metres: 5 × 4, diameter 12, at 250 a kilogram',
       false,
@@ -245,7 +245,5 @@ describe('SlabSteelController', () => {
         '  short bars are counted along the width; each spans the length',
       ],
     ],
-  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

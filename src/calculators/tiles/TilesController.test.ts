@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itShowsTheWorking } from '../../test/working';
 import { TilesController } from './TilesController';
 import { sectionOne, sectionTwo, tiles } from './rows';
 
@@ -82,7 +82,7 @@ describe('TilesController', () => {
   });
 
   // A note line is indented under its item.
-  it.each<Case>([
+  itShowsTheWorking('shows its working (%s)', run, [
     [
       'feet: a 10 × 12 floor at 5 a square foot and 10 a square metre',
       true,
@@ -107,7 +107,5 @@ describe('TilesController', () => {
         'Total Tiles cost in Sq.M = 12.000 × 0 = 0.000 Amount',
       ],
     ],
-  ])('shows its working (%s)', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
-import { expectWorking } from '../../test/working';
+import { itGivesInfiniteBricks } from '../../test/materials';
+import { itShowsTheWorking } from '../../test/working';
 import { BrickVolumeController } from './BrickVolumeController';
 import { sectionOne, sectionTwo, volumeBricks } from './rows';
 
@@ -67,16 +68,10 @@ describe('BrickVolumeController', () => {
     expect(controller.totalVolume.value).toBe(0);
   });
 
-  it.each<[string, boolean, Inputs, string[]]>([
-    ['feet: a brick size of 0', true, { getVolume: '100', getWidth: '0' }, ['NaN Amount', 'Infinity Bricks']],
-    ['metres: a brick size of 0', false, { getVolume: '1', getLength: '0' }, ['NaN Amount', 'Infinity Bricks']],
-  ])(
-    '%s gives infinite bricks and, at price 0, a cost that is not a number',
-    (_case, isFeet, typed, [cost, bricks]) => {
-      const { shown } = run(isFeet, typed);
-      expect([shown[1], shown[5]]).toEqual([cost, bricks]);
-    },
-  );
+  itGivesInfiniteBricks(run, {
+    feet: { getVolume: '100', getWidth: '0' },
+    metres: { getVolume: '1', getLength: '0' },
+  });
 
   it.each([
     ['feet', true, ' CFT'],
@@ -96,7 +91,7 @@ describe('BrickVolumeController', () => {
 
 describe('BrickVolumeController, the working', () => {
   // Each line, then its notes indented under it; every material line ends with the quantity.
-  it.each<[string, boolean, Inputs, string[]]>([
+  itShowsTheWorking('%s', run, [
     [
       'feet: 100 CFT, bricks at 8 and cement at 1200 a bag',
       true,
@@ -131,7 +126,5 @@ describe('BrickVolumeController, the working', () => {
         '  brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
       ],
     ],
-  ])('%s', (_case, isFeet, typed, lines) => {
-    expectWorking(run(isFeet, typed).session, lines);
-  });
+  ]);
 });
