@@ -1,7 +1,19 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ObservableNumber } from './observable';
-import { constant, converted, evaluate, expressionOf, notesOf, num, numberText, Working, type Term } from './working';
+import {
+  constant,
+  converted,
+  evaluate,
+  expressionOf,
+  notesOf,
+  num,
+  numberText,
+  withInputs,
+  Working,
+  workingOf,
+  type Term,
+} from './working';
 
 describe('terms', () => {
   it.each([
@@ -73,5 +85,27 @@ describe('Working', () => {
     expect(w.stepOf(bricks)).toBeUndefined();
     thick.value = 2;
     expect(expressionOf(w.of(thick))).toBe('2');
+  });
+});
+
+describe('withInputs', () => {
+  class Wall extends withInputs({ getHeight: 'height', getThick: ['thick', 12], getDepth: 'depth' }) {
+    readonly height = new ObservableNumber();
+    readonly thick = new ObservableNumber();
+  }
+
+  it('keeps each typed number in its field, as typed or divided on entry, with its working', () => {
+    const wall = new Wall();
+    wall.getHeight(10);
+    wall.getThick(9);
+    expect([wall.height.value, wall.thick.value]).toEqual([10, 0.75]);
+    expect(expressionOf(workingOf(wall).of(wall.thick))).toBe('(9 ÷ 12)');
+    expect(Object.keys(wall)).toEqual(['height', 'thick']);
+  });
+
+  it('refuses an operation whose field the controller does not have', () => {
+    // The compiler refuses the call on a Wall; past a cast, it throws.
+    const wall = new Wall() as unknown as { getDepth(n: number): void };
+    expect(() => wall.getDepth(1)).toThrow('getDepth fills no number field named depth');
   });
 });

@@ -248,24 +248,18 @@ export function evaluate(text: string): number | undefined {
     if (t === 'Infinity') return Infinity;
     return /^\d/.test(t) ? Number(t) : undefined;
   };
-  const product = (): number | undefined => {
-    let value = primary();
-    while (value !== undefined && (peek() === '×' || peek() === '÷')) {
+  // One precedence level: operands from `operand`, joined left to right by `ops`.
+  const level = (ops: readonly Op[], operand: () => number | undefined) => (): number | undefined => {
+    let value = operand();
+    while (value !== undefined && ops.includes(peek() as Op)) {
       const op = tokens[i++] as Op;
-      const right = primary();
+      const right = operand();
       value = right === undefined ? undefined : APPLY[op](value, right);
     }
     return value;
   };
-  const sum = (): number | undefined => {
-    let value = product();
-    while (value !== undefined && (peek() === '+' || peek() === '−')) {
-      const op = tokens[i++] as Op;
-      const right = product();
-      value = right === undefined ? undefined : APPLY[op](value, right);
-    }
-    return value;
-  };
+  const product = level(['×', '÷'], primary);
+  const sum = level(['+', '−'], product);
   const value = sum();
   return i === tokens.length ? value : undefined;
 }
