@@ -3,6 +3,7 @@ import { NavigationService, screen } from '../core/navigation';
 import { ControllerRegistry } from '../core/registry';
 import { createMemoryPlatform, type MemorySetup } from '../platform/memory';
 import type { AuthorizationStatus } from '../platform/types';
+import { EVERY_PERMISSION } from '../test/permissions';
 import { NotificationService, startNotifications } from './NotificationService';
 
 // The app hands the service the services screen; any screen stands in for it here.
@@ -31,17 +32,7 @@ describe('NotificationService', () => {
     const { platform, controls } = setup({ permission });
     await new NotificationService(platform, services).requestNotificationsPermission();
     expect(controls.logs).toEqual([line]);
-    expect(controls.permissionRequests).toEqual([
-      {
-        alert: true,
-        announcement: true,
-        badge: true,
-        carPlay: true,
-        criticalAlert: true,
-        provisional: true,
-        sound: true,
-      },
-    ]);
+    expect(controls.permissionRequests).toEqual([EVERY_PERMISSION]);
   });
 
   it('leaves one notification, the second, after two quick foreground messages', async () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RemoteMessage } from '../types';
+import { EVERY_PERMISSION } from '../../test/permissions';
 import { createNativeMessaging } from './messaging';
 
 const plugin = await vi.hoisted(async () => {
@@ -7,16 +8,6 @@ const plugin = await vi.hoisted(async () => {
   return { ...fakeListeners(), requestPermissions: vi.fn(), getToken: vi.fn() };
 });
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
-
-const ALL = {
-  alert: true,
-  announcement: true,
-  badge: true,
-  carPlay: true,
-  criticalAlert: true,
-  provisional: true,
-  sound: true,
-};
 
 const tap = (title: string) => plugin.emit('notificationActionPerformed', { actionId: 'tap', notification: { title } });
 
@@ -34,7 +25,7 @@ describe('native messaging', () => {
     ['prompt', 'notDetermined'],
   ])('answers a permission request the plugin answers with %s as %s', async (receive, status) => {
     plugin.requestPermissions.mockResolvedValue({ receive });
-    await expect(createNativeMessaging().requestPermission(ALL)).resolves.toBe(status);
+    await expect(createNativeMessaging().requestPermission(EVERY_PERMISSION)).resolves.toBe(status);
     expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
   });
 
