@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NavigationService, screen, type Screen } from '../core/navigation';
 import { ControllerRegistry } from '../core/registry';
+import { controlledFetch } from '../test/controlledFetch';
 import { lazyScreen } from './lazyScreen';
 import { NavigationHost } from './NavigationHost';
 import { rootErrorOptions } from './rootErrors';
@@ -104,13 +105,7 @@ describe('a screen that fails', () => {
 
 /** Screen code whose every fetch the test answers. */
 function screenCode() {
-  const fetches: { resolve: (c: ComponentType) => void; reject: (e: Error) => void }[] = [];
-  const load = vi.fn(
-    () =>
-      new Promise<ComponentType>((resolve, reject) => {
-        fetches.push({ resolve, reject });
-      }),
-  );
+  const { fetch: load, calls: fetches } = controlledFetch<ComponentType>();
   const Menu = () => <p>Menu drawn</p>;
   const fail = (i: number) =>
     settled(() => fetches[i]!.reject(new TypeError('Failed to fetch dynamically imported module')));

@@ -1,23 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { controlledFetch } from '../test/controlledFetch';
 import { retryableLoader } from './retryableLoader';
-
-/** A fetch whose every call is answered by the test. */
-function controlledFetch() {
-  const calls: { resolve: (v: string) => void; reject: (e: Error) => void }[] = [];
-  const fetch = vi.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
-  return { fetch, calls };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('retryableLoader', () => {
   it('shares one fetch between callers and keeps what loaded', async () => {
-    const { fetch, calls } = controlledFetch();
+    const { fetch, calls } = controlledFetch<string>();
     const code = retryableLoader(fetch);
     const first = code.load();
     const second = code.load();
@@ -32,7 +21,7 @@ describe('retryableLoader', () => {
   });
 
   it('keeps a failure until it is forgotten, then fetches again', async () => {
-    const { fetch, calls } = controlledFetch();
+    const { fetch, calls } = controlledFetch<string>();
     const code = retryableLoader(fetch);
     const failed = code.load();
     await settle();
@@ -52,7 +41,7 @@ describe('retryableLoader', () => {
   });
 
   it('does not drop a fetch in progress', async () => {
-    const { fetch } = controlledFetch();
+    const { fetch } = controlledFetch<string>();
     const code = retryableLoader(fetch);
     const pending = code.load();
     code.forgetFailure();
