@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { sh, sw, useMetrics } from '../core/metrics';
 import { ReusableText } from './ReusableText';
 
@@ -15,6 +16,21 @@ export interface ResultsRowLook {
   readonly padding?: number;
 }
 
+// A sign, digits, "NaN" or "Infinity" first: the number that leads a shown value.
+const LEADING_NUMBER = /^([-+]?(?:[\d.]|NaN|Infinity)\S*)(.*)$/s;
+
+/** The value with its leading number kept left to right, so a minus sign or an exponent stays in place in Urdu. */
+export function isolatedNumber(value: string): ReactNode {
+  const match = LEADING_NUMBER.exec(value);
+  if (!match) return value;
+  return (
+    <>
+      <bdi dir="ltr">{match[1]}</bdi>
+      {match[2]}
+    </>
+  );
+}
+
 /** One result line: the label and "=" in a part of fixed width, so the signs line up; then the value as given. */
 export function ResultsRow({
   label,
@@ -26,7 +42,7 @@ export function ResultsRow({
   padding = 0,
 }: ResultsRowProps & ResultsRowLook) {
   useMetrics();
-  const text = (t: string, color = '#fff') => (
+  const text = (t: ReactNode, color = '#fff') => (
     <ReusableText text={t} size={sw(size)} fontWeight={fontWeight} color={color} />
   );
   return (
@@ -37,7 +53,7 @@ export function ResultsRow({
       </div>
       <div style={{ width: sw(0.09), flex: 'none' }} />
       <output className="results-row-value" aria-live="off">
-        {text(value)}
+        {text(isolatedNumber(value))}
       </output>
     </div>
   );

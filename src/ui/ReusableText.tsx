@@ -1,12 +1,19 @@
-import type { CSSProperties } from 'react';
+// Roboto has no Arabic letters: Urdu falls through to the bundled Naskh face, fetched only when drawn.
+import '@fontsource/noto-naskh-arabic/arabic-400.css';
+import '@fontsource/noto-naskh-arabic/arabic-500.css';
+import '@fontsource/noto-naskh-arabic/arabic-600.css';
+import '@fontsource/noto-naskh-arabic/arabic-700.css';
+import type { CSSProperties, ReactNode } from 'react';
 import { useMetrics } from '../core/metrics';
 
 export interface ReusableTextProps {
-  readonly text: string;
+  /** A string, or a line with parts of its own (a number isolated from the words around it). */
+  readonly text: ReactNode;
   /** Font size in logical pixels at the default text size; drawn at the user's text size. */
   readonly size: number;
   readonly fontWeight: 400 | 500 | 600 | 700;
   readonly color: string;
+  /** Unset, the text follows the page's direction. */
   readonly textDirection?: 'ltr' | 'rtl';
   readonly textAlign?: 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
   readonly style?: CSSProperties;
@@ -15,13 +22,15 @@ export interface ReusableTextProps {
 
 export const TEXT_SHADOW = '0.25px 0.25px 2px rgba(0, 0, 0, 0.54)';
 
+const TEXT_FONT = "Roboto, 'Noto Naskh Arabic', sans-serif";
+
 /** The app's text: Roboto, one faint shadow, line breaks kept. */
 export function ReusableText({
   text,
   size,
   fontWeight,
   color,
-  textDirection = 'ltr',
+  textDirection,
   textAlign,
   style,
   className,
@@ -33,7 +42,7 @@ export function ReusableText({
       dir={textDirection}
       style={{
         display: 'block',
-        fontFamily: 'Roboto, sans-serif',
+        fontFamily: TEXT_FONT,
         fontSize: `${size * textScale}px`,
         fontWeight,
         color,

@@ -4,8 +4,9 @@ interface IconProps {
   readonly color?: string;
 }
 
-const svg = (size: number, color: string, path: React.ReactNode) => (
+const svg = (size: number, color: string, path: React.ReactNode, className?: string) => (
   <svg
+    className={className}
     width={size}
     height={size}
     viewBox="0 0 24 24"
@@ -20,8 +21,9 @@ const svg = (size: number, color: string, path: React.ReactNode) => (
   </svg>
 );
 
+/** Points to the start side: left, and right in a right-to-left page (`.back-arrow` in the CSS). */
 export const BackArrowIcon = ({ size = 24, color = '#fff' }: IconProps) =>
-  svg(size, color, <path d="M20 12H5M11 5l-7 7 7 7" strokeLinejoin="round" />);
+  svg(size, color, <path d="M20 12H5M11 5l-7 7 7 7" strokeLinejoin="round" />, 'back-arrow');
 
 export const MenuIcon = ({ size = 24, color = '#fff' }: IconProps) =>
   svg(size, color, <path d="M3 6h18M3 12h18M3 18h18" />);
@@ -37,6 +39,17 @@ export const WorkspacesIcon = ({ size = 24, color = '#757575' }: IconProps) =>
       <circle cx="12" cy="7" r="3.2" />
       <circle cx="6.5" cy="16.5" r="3.2" />
       <circle cx="17.5" cy="16.5" r="3.2" />
+    </>,
+  );
+
+/** A letter of another script beside a Latin A: the usual sign for a choice of language. */
+export const LanguageIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <path d="M3 5h9M7.5 3v2M5 5c1 4 4 7 7 8M10 5c-1 4-4 7-7 8" strokeLinejoin="round" />
+      <path d="M13 21l4-10 4 10M14.5 17.5h5" strokeLinejoin="round" />
     </>,
   );
 

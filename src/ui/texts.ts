@@ -1,0 +1,4 @@
+export const en = {
+  back: 'Back',
+  results: 'Results',
+} as const;

@@ -1,0 +1,9 @@
+import type { UrduOf } from '../core/messages/language';
+import type { en } from './texts';
+
+const ur: UrduOf<typeof en> = {
+  back: 'واپس',
+  results: 'نتائج',
+};
+
+export default ur;
