@@ -4,8 +4,10 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { catalog } from './catalog.mjs';
+import { provideUrduFont } from './lib/fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+provideUrduFont();
 const only = process.argv.slice(2);
 
 async function render(entry) {
