@@ -1,3 +1,4 @@
+import { expect, it } from 'vitest';
 import { ControllerRegistry } from '../core/registry';
 import { CalculatorSession } from '../calculators/pattern/session';
 import { pick, type Block, type CalculatorTable, type InputOp } from '../calculators/pattern/types';
@@ -50,4 +51,17 @@ export function initialTextsDisagreeing<C extends object>(
       return JSON.stringify(snapshot(controller)) !== JSON.stringify(expected);
     })
     .map((row) => row.label);
+}
+
+/** Both screens: every field that shows a number starts at the number the controller holds. */
+export function itStartsFieldsAsHeld<C extends object>(
+  title: string,
+  type: new () => C,
+  table: CalculatorTable<C>,
+  blocks: readonly Block<C>[] | ((isFeet: boolean) => readonly Block<C>[]),
+): void {
+  it.each([true, false])(title, (isFeet) => {
+    const drawn = typeof blocks === 'function' ? blocks(isFeet) : blocks;
+    expect(initialTextsDisagreeing(type, table, drawn, isFeet)).toEqual([]);
+  });
 }

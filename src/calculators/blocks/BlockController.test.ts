@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itShowsTheWorking } from '../../test/working';
 import { BlockController } from './BlockController';
 import { blocksWall, sectionOne, sectionTwo } from './rows';
@@ -95,9 +95,12 @@ describe('BlockController', () => {
     expect(other.map((field) => field.value)).toEqual([0, 0, 0]);
   });
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    expect(initialTextsDisagreeing(BlockController, blocksWall, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld(
+    'starts every field at the number the controller holds (feet: %s)',
+    BlockController,
+    blocksWall,
+    [...sectionOne, ...sectionTwo],
+  );
 
   // The values stand in boxes, so each line ends with the box's tag.
   itShowsTheWorking('shows its working (%s)', run, [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, rowsOf, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, rowsOf, runTable, type Typed } from '../../test/tables';
 import { pick } from '../pattern/types';
 import { itShowsTheWorking } from '../../test/working';
 import { BricksController } from './BricksController';
@@ -113,12 +113,11 @@ describe('BricksController, both screens', () => {
     expect(shown[5]).toBe('-60.800 Bricks');
   });
 
-  it.each([true, false])(
+  itStartsFieldsAsHeld(
     'starts every field that shows a number at the number the controller holds (feet: %s)',
-    (isFeet) => {
-      const blocks = [...sectionOne, ...windowOrDoorRow, ...sectionTwo];
-      expect(initialTextsDisagreeing(BricksController, bricksWall, blocks, isFeet)).toEqual([]);
-    },
+    BricksController,
+    bricksWall,
+    [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
   );
 
   it.each<[boolean, string[]]>([

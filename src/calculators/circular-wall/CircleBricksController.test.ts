@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itGivesInfiniteBricks } from '../../test/materials';
 import { itShowsTheWorking } from '../../test/working';
 import { CircleBricksController } from './CircleBricksController';
@@ -107,10 +107,12 @@ describe('CircleBricksController', () => {
     ]);
   });
 
-  it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
-    const blocks = [...sectionOne, ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter), ...sectionTwo];
-    expect(initialTextsDisagreeing(CircleBricksController, circularWall, blocks, isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld(
+    'starts every field as the controller holds it (feet: %s)',
+    CircleBricksController,
+    circularWall,
+    (isFeet) => [...sectionOne, ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter), ...sectionTwo],
+  );
 });
 
 describe('CircleBricksController, the working', () => {

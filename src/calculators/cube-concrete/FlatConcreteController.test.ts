@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itGivesInfiniteBags, itMixesConcrete } from '../../test/materials';
 import { itShowsTheWorking, joined } from '../../test/working';
 import { FlatConcreteController } from './FlatConcreteController';
@@ -114,16 +114,12 @@ describe('FlatConcreteController', () => {
     joined,
   );
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    expect(
-      initialTextsDisagreeing(
-        FlatConcreteController,
-        flatConcrete,
-        [...sectionOneConcrete, ...sectionTwoConcrete],
-        isFeet,
-      ),
-    ).toEqual([]);
-  });
+  itStartsFieldsAsHeld(
+    'starts every field at the number the controller holds (feet: %s)',
+    FlatConcreteController,
+    flatConcrete,
+    [...sectionOneConcrete, ...sectionTwoConcrete],
+  );
 
   it('holds its fields, and only them, in the order the calculator lists them', () => {
     const fields =

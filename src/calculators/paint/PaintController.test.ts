@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itShowsTheWorking } from '../../test/working';
 import { PaintController } from './PaintController';
 import { paint, sectionOne, sectionTwo } from './rows';
@@ -135,9 +135,10 @@ describe('PaintController', () => {
     ]);
   });
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    expect(initialTextsDisagreeing(PaintController, paint, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', PaintController, paint, [
+    ...sectionOne,
+    ...sectionTwo,
+  ]);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working, each row under its group (%s)', run, [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itGivesInfiniteBags } from '../../test/materials';
 import { itShowsTheWorking, joined } from '../../test/working';
 import { PlasterController } from './PlasterController';
@@ -125,9 +125,8 @@ describe('PlasterController', () => {
     joined,
   );
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    expect(
-      initialTextsDisagreeing(PlasterController, plaster, [...sectionOnePlaster, ...sectionTwoPlaster], isFeet),
-    ).toEqual([]);
-  });
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', PlasterController, plaster, [
+    ...sectionOnePlaster,
+    ...sectionTwoPlaster,
+  ]);
 });

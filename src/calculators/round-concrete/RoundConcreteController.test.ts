@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itGivesInfiniteBags, itMixesConcrete } from '../../test/materials';
 import { itShowsTheWorking, joined } from '../../test/working';
 import { RoundConcreteController } from './RoundConcreteController';
@@ -109,10 +109,12 @@ describe('RoundConcreteController', () => {
     joined,
   );
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    const blocks = [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete];
-    expect(initialTextsDisagreeing(RoundConcreteController, roundConcrete, blocks, isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld(
+    'starts every field at the number the controller holds (feet: %s)',
+    RoundConcreteController,
+    roundConcrete,
+    [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
+  );
 
   it('holds its fields, and only them, in the order the calculator lists them', () => {
     const fields =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itShowsTheWorking } from '../../test/working';
 import { SlabSteelController } from './SlabSteelController';
 import { sectionOne, sectionTwo, slabSteel } from './rows';
@@ -203,9 +203,10 @@ describe('SlabSteelController', () => {
     expect(run(false, slab('-5', '4', '12')).shown.slice(0, 2)).toEqual(['-20.000 Sq.M', '-297.185 Kg']);
   });
 
-  it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
-    expect(initialTextsDisagreeing(SlabSteelController, slabSteel, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld('starts every field as the controller holds it (feet: %s)', SlabSteelController, slabSteel, [
+    ...sectionOne,
+    ...sectionTwo,
+  ]);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working (%s)', run, [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itShowsTheWorking } from '../../test/working';
 import { TilesController } from './TilesController';
 import { sectionOne, sectionTwo, tiles } from './rows';
@@ -77,9 +77,10 @@ describe('TilesController', () => {
     expect(run(false, {}).controller.widthTilesDimension.value).toBe(30.48);
   });
 
-  it.each([true, false])('starts every field at the number the controller holds (feet: %s)', (isFeet) => {
-    expect(initialTextsDisagreeing(TilesController, tiles, [...sectionOne, ...sectionTwo], isFeet)).toEqual([]);
-  });
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', TilesController, tiles, [
+    ...sectionOne,
+    ...sectionTwo,
+  ]);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working (%s)', run, [

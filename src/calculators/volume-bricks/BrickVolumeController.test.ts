@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialTextsDisagreeing, runTable, type Typed } from '../../test/tables';
+import { itStartsFieldsAsHeld, runTable, type Typed } from '../../test/tables';
 import { itGivesInfiniteBricks } from '../../test/materials';
 import { itShowsTheWorking } from '../../test/working';
 import { BrickVolumeController } from './BrickVolumeController';
@@ -82,11 +82,12 @@ describe('BrickVolumeController', () => {
     expect(run(isFeet, { getVolume: '1', getOneCementBagWeight: '0' }).shown[2]).toBe('Infinity Bags');
   });
 
-  it.each([true, false])('starts every field as the controller holds it (feet: %s)', (isFeet) => {
-    expect(
-      initialTextsDisagreeing(BrickVolumeController, volumeBricks, [...sectionOne, ...sectionTwo], isFeet),
-    ).toEqual([]);
-  });
+  itStartsFieldsAsHeld(
+    'starts every field as the controller holds it (feet: %s)',
+    BrickVolumeController,
+    volumeBricks,
+    [...sectionOne, ...sectionTwo],
+  );
 });
 
 describe('BrickVolumeController, the working', () => {
