@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { useTexts } from '../../core/messages/language';
 import { scaledText, screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
@@ -7,8 +8,10 @@ import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
+import { LanguageEntry } from './LanguageEntry';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
+import { shellTexts } from '../shellTexts';
 import { useModalLayer } from './useModalLayer';
 
 export interface HomeDrawerProps {
@@ -22,6 +25,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
   useMetrics();
   const { links } = usePlatform();
   const navigation = useNavigation();
+  const texts = useTexts(shellTexts);
   const layer = useRef<HTMLDivElement>(null);
   useModalLayer(layer, onClose);
   const openStore = (applicationId: string) => {
@@ -38,7 +42,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
     <div ref={layer} className="drawer-layer">
       {/* A pointer-only shortcut, kept out of the accessibility tree: it is no control of its own. */}
       <div className="scrim" data-testid="drawer-scrim" aria-hidden="true" onClick={onClose} />
-      <nav className="drawer" aria-label="Main menu">
+      <nav className="drawer" aria-label={texts.text('mainMenu')}>
         <div className="drawer-header">
           <img
             src={picture('assets/images/White Vertical Logo.png')}
@@ -47,17 +51,17 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
           />
         </div>
         <button type="button" className="drawer-entry grey" onClick={() => openStore(settings.appId)}>
-          <span className="drawer-entry-title">Rate this App</span>
+          <span className="drawer-entry-title">{texts.text('rateApp')}</span>
         </button>
         <button
           type="button"
           className="drawer-entry"
           onClick={() => navigation.open(privacyPolicyScreen(), { transition: 'page' })}
         >
-          <span className="drawer-entry-title">Privacy Policy</span>
+          <span className="drawer-entry-title">{texts.text('privacyPolicy')}</span>
         </button>
         <hr className="drawer-divider" />
-        {caption('Download Our App')}
+        {caption(texts.text('downloadApp'))}
         <button type="button" className="drawer-entry" onClick={() => openStore(settings.marketRatesAppId)}>
           <DownloadIcon />
           <span className="drawer-entry-title" style={{ fontSize: scaledText(15) }}>
@@ -65,10 +69,10 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
           </span>
         </button>
         <hr className="drawer-divider" />
-        {caption('Learn more')}
+        {caption(texts.text('learnMore'))}
         <button type="button" className="drawer-entry" onClick={onAboutApp}>
           <WorkspacesIcon />
-          <span className="drawer-entry-title">About App</span>
+          <span className="drawer-entry-title">{texts.text('aboutApp')}</span>
         </button>
         {myEstimates && (
           <button
@@ -77,9 +81,10 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
             onClick={() => navigation.open(myEstimates(), { transition: 'page' })}
           >
             <WorkspacesIcon />
-            <span className="drawer-entry-title">My Estimates</span>
+            <span className="drawer-entry-title">{texts.text('myEstimates')}</span>
           </button>
         )}
+        <LanguageEntry />
         <HighContrastSwitch />
       </nav>
     </div>

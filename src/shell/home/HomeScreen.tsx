@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTexts } from '../../core/messages/language';
 import { sw, useMetrics } from '../../core/metrics';
 import { screen, useNavigation, type OverlayHandle, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
@@ -10,6 +11,7 @@ import { Tile } from '../../ui/Tile';
 import { TitleBar } from '../../ui/TitleBar';
 import { AboutAppDialog } from './AboutAppDialog';
 import { HomeDrawer } from './HomeDrawer';
+import { shellTexts } from '../shellTexts';
 import { createHomeState, type HomeDestinations, type HomeState, type StartNotifications } from './homeState';
 
 export interface HomeScreenProps {
@@ -21,6 +23,7 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
   useMetrics();
   const platform = usePlatform();
   const navigation = useNavigation();
+  const texts = useTexts(shellTexts);
   const [state] = useState<HomeState>(() =>
     createHomeState(platform, destinations, platform.name === 'native' ? settings.androidAdUnitId : settings.adUnitId),
   );
@@ -57,7 +60,7 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
       <div className="home-part" inert={drawer !== null || dialog !== null}>
         <TitleBar
           leading={
-            <button type="button" className="icon-button" aria-label="Open navigation menu" onClick={openDrawer}>
+            <button type="button" className="icon-button" aria-label={texts.text('openMenu')} onClick={openDrawer}>
               <MenuIcon />
             </button>
           }
@@ -70,7 +73,7 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
             {state.tiles.map((tile) => (
               <Tile
                 key={tile.label}
-                label={tile.label}
+                label={texts.t(tile.label)}
                 image={picture(tile.image)}
                 icon={picture(tile.icon)}
                 iconHeight={tile.iconHeight}
@@ -100,13 +103,14 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
  */
 function BannerStrip({ banner, covered }: { readonly banner: BannerAd; readonly covered: boolean }) {
   const slot = useRef<HTMLDivElement>(null);
+  const texts = useTexts(shellTexts);
   useEffect(() => {
     banner.load();
     const container = slot.current;
     return container && !covered ? banner.attach(container) : undefined;
   });
   return (
-    <footer className="banner-strip" aria-label="Advertisement">
+    <footer className="banner-strip" aria-label={texts.text('advertisement')}>
       <div ref={slot} className="banner-slot" />
     </footer>
   );

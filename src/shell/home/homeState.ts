@@ -4,6 +4,7 @@ import type { BannerAd, Platform } from '../../platform/types';
 import { AboutUsContent, aboutUsScreen } from '../info/AboutUs';
 import { demoScreen } from '../info/Demo';
 import { ourServicesScreen } from '../info/OurServices';
+import { en } from '../texts';
 
 /** What a home tile leads to; the calculator and checklist menus plug in here. */
 export interface HomeDestinations {
@@ -17,6 +18,7 @@ export interface HomeDestinations {
 
 /** One home tile: what it shows and the screen it opens. */
 export interface HomeTile {
+  /** In English; shown in the language in use. */
   readonly label: string;
   readonly image: string;
   readonly icon: string;
@@ -47,7 +49,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
   const about = aboutUsScreen(new AboutUsContent());
   const tiles: HomeTile[] = [
     {
-      label: 'Construction\nCalculator',
+      label: en.constructionCalculator,
       image: 'assets/images/Construction calculator.png',
       icon: 'assets/images/Construction Calculator icon.png',
       get iconHeight() {
@@ -56,7 +58,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
       screen: destinations.constructionCalculator,
     },
     {
-      label: 'Building\nChecklist',
+      label: en.buildingChecklist,
       image: 'assets/images/Building Checklist.png',
       icon: 'assets/images/Building Checklist icon.png',
       get iconHeight() {
@@ -65,7 +67,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
       screen: destinations.instructions,
     },
     {
-      label: 'Online Shop',
+      label: en.onlineShop,
       image: 'assets/images/Online Shop.png',
       icon: 'assets/images/Online Shop icon.png',
       get iconHeight() {
@@ -74,7 +76,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
       screen: demoScreen,
     },
     {
-      label: 'Our Professional\nServices',
+      label: en.professionalServices,
       image: 'assets/images/Our Professional Services.png',
       icon: 'assets/images/Our Professional Services icon.png',
       get iconHeight() {
@@ -83,7 +85,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
       screen: ourServicesScreen,
     },
     {
-      label: 'Send us\nSuggestions',
+      label: en.suggestions,
       image: 'assets/images/Send us your Suggestion.png',
       icon: 'assets/images/Send us Your Sugestion icon.png',
       get iconHeight() {
@@ -92,7 +94,7 @@ export function createHomeState(platform: Platform, destinations: HomeDestinatio
       screen: demoScreen,
     },
     {
-      label: 'About Us',
+      label: en.aboutUs,
       image: 'assets/images/about us.png',
       icon: 'assets/images/about icon.png',
       get iconHeight() {

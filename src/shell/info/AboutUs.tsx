@@ -1,9 +1,11 @@
+import { useTexts } from '../../core/messages/language';
 import { screen, type Screen } from '../../core/navigation';
 import { screenHeight, sw, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
-import { ceoMessage, teamMembers, type TeamMember } from './texts';
+import { infoTexts } from './infoTexts';
+import { teamMembers, type TeamMember } from './texts';
 
 /** The team, made once with the home screen; the named lists are derived from it, so they cannot disagree. */
 export class AboutUsContent {
@@ -17,6 +19,7 @@ const Gap = () => <div style={{ height: 10 }} />;
 
 export function AboutUs({ content }: { readonly content: AboutUsContent }) {
   useMetrics();
+  const texts = useTexts(infoTexts);
   const heading = (text: string) => (
     <h2 className="section-title">
       <ReusableText text={text} size={sw(0.04)} fontWeight={500} color="#fff" />
@@ -24,27 +27,27 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
   );
   return (
     <CustomScaffold
-      title="About Us"
+      title={texts.text('aboutUs')}
       body={
         <div className="scroll bounce" style={{ padding: '0 18px' }}>
           <Gap />
           <img
             src={picture('assets/images/CEO.jpeg')}
-            alt="Our chief executive"
+            alt={texts.text('ceoPhoto')}
             style={{ height: screenHeight() * 0.2, display: 'block', margin: '0 auto' }}
           />
           <Gap />
-          {heading('OUR CEO MESSAGE')}
+          {heading(texts.text('ceoHeading'))}
           <Gap />
           <ReusableText
-            text={ceoMessage}
+            text={texts.text('ceoMessage')}
             size={sw(0.0335)}
             fontWeight={400}
             color="rgba(255,255,255,0.7)"
             textAlign="justify"
           />
           <Gap />
-          {heading('OUR Team')}
+          {heading(texts.text('teamHeading'))}
           <Gap />
           {content.members.map((member) => (
             <div key={member.name} className="team-member">
@@ -61,7 +64,13 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
               />
               <Gap />
               <ReusableText text={member.name} size={sw(0.0425)} fontWeight={600} color="#fff" textAlign="center" />
-              <ReusableText text={member.role} size={sw(0.035)} fontWeight={400} color="#fff" textAlign="center" />
+              <ReusableText
+                text={texts.t(member.role)}
+                size={sw(0.035)}
+                fontWeight={400}
+                color="#fff"
+                textAlign="center"
+              />
               <Gap />
             </div>
           ))}

@@ -1,18 +1,21 @@
+import { useTexts } from '../../core/messages/language';
 import { screen, type Screen } from '../../core/navigation';
+import { infoTexts } from './infoTexts';
 import { privacyPolicy, type PolicyBlock } from './texts';
 
 function Block({ block }: { readonly block: PolicyBlock }) {
+  const texts = useTexts(infoTexts);
   switch (block.kind) {
     case 'heading':
-      return <h2 className="policy-heading">{block.text}</h2>;
+      return <h2 className="policy-heading">{texts.t(block.text)}</h2>;
     case 'line':
-      return <p className="policy-line">{block.text}</p>;
+      return <p className="policy-line">{texts.t(block.text)}</p>;
     case 'lines':
       return (
         <div className="policy-lines">
           {block.lines.map((line) => (
             <p key={line} className="policy-line">
-              {line}
+              {texts.t(line)}
             </p>
           ))}
         </div>
