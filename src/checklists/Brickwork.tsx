@@ -1,10 +1,11 @@
 import { screen, type Screen } from '../core/navigation';
 import { ChecklistFrame } from './ChecklistFrame';
 import { brickWork } from './content';
+import { en } from './texts';
 
 /** The checklist for building the brick walls. */
 export function Brickwork() {
-  return <ChecklistFrame name="Brick Wall" checklist={brickWork} />;
+  return <ChecklistFrame name={en.brickWall} checklist={brickWork} />;
 }
 
 // The page holds no state, so one element serves every visit.

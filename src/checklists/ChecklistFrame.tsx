@@ -2,10 +2,12 @@ import '@fontsource/noto-naskh-arabic/arabic-600.css';
 import '@fontsource/noto-naskh-arabic/arabic-700.css';
 import './checklists.css';
 import { Fragment, useId, type ReactElement } from 'react';
+import { useLanguage, useTexts } from '../core/messages/language';
 import { screenHeight, screenWidth, sh, sw, useMetrics } from '../core/metrics';
 import { picture } from '../ui/picture';
 import type { Checklist } from './content/types';
 import { contentTxt, headingBox, paraSpace, subHeading } from './textComponents';
+import { checklistTexts } from './checklistTexts';
 
 /** The page's elements: each stage's heading, a space, then its items, a space between consecutive items. */
 function column(checklist: Checklist): ReactElement[] {
@@ -34,11 +36,14 @@ export interface ChecklistFrameProps {
 export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
   useMetrics();
   const nameId = useId();
+  const texts = useTexts(checklistTexts);
+  // In English the page's name is an English phrase inside the Urdu page.
+  const english = useLanguage() === 'en';
   return (
     <article className="checklist-page" lang="ur" dir="rtl" aria-labelledby={nameId}>
       <div className="checklist-box" style={{ width: screenWidth(), height: screenHeight() }}>
-        <h1 id={nameId} className="visually-hidden" lang="en" dir="ltr">
-          {`${name} checklist`}
+        <h1 id={nameId} className="visually-hidden" lang={english ? 'en' : undefined} dir={english ? 'ltr' : undefined}>
+          {texts.text('pageName').replace('{name}', texts.t(name))}
         </h1>
         <img
           className="checklist-watermark"

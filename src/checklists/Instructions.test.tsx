@@ -1,9 +1,13 @@
-import { render, screen as view } from '@testing-library/react';
+import { act, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLanguageForTests, setLanguage } from '../core/messages/language';
 import { NavigationContext, NavigationService, screen } from '../core/navigation';
 import { ControllerRegistry } from '../core/registry';
-import { Instructions } from './Instructions';
+import { renderScreen } from '../test/renderScreen';
+import { Instructions, instructionsScreen } from './Instructions';
+
+afterEach(() => resetLanguageForTests());
 
 describe('Instructions', () => {
   // Only the element identity shows that a tile reopens the one page it keeps.
@@ -27,5 +31,29 @@ describe('Instructions', () => {
     }
     expect(opened).toHaveLength(4);
     expect(new Set(opened).size).toBe(1);
+  });
+});
+
+describe('the checklist menu in Urdu', () => {
+  it.each([
+    ['Excavation', 'کھدائی'],
+    ['Foundation', 'بنیاد'],
+    ['Brick Wall', 'اینٹوں کی دیوار'],
+    ['Concrete Slab', 'کنکریٹ کی چھت'],
+    ['Plaster', 'پلستر'],
+  ])('names the %s tile and the page it opens in Urdu; the page itself is unchanged', async (english, urdu) => {
+    await act(() => setLanguage('ur'));
+    const { navigation } = renderScreen(instructionsScreen());
+    expect(view.getByRole('heading', { level: 1, name: 'عمارت کی تعمیر کی چیک لسٹ' })).toBeInTheDocument();
+    await userEvent.click(view.getByRole('button', { name: urdu }));
+    const page = view.getByRole('article', { name: `${urdu} کی چیک لسٹ` });
+    const urduText = page.textContent;
+    act(() => navigation.back());
+    await act(() => setLanguage('en'));
+    await userEvent.click(view.getByRole('button', { name: english }));
+    const englishPage = view.getByRole('article', { name: `${english} checklist` });
+    expect(englishPage.textContent?.replace(`${english} checklist`, '')).toBe(
+      urduText?.replace(`${urdu} کی چیک لسٹ`, ''),
+    );
   });
 });

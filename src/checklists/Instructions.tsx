@@ -1,5 +1,6 @@
 import './checklists.css';
 import { useState } from 'react';
+import { useTexts } from '../core/messages/language';
 import { sh, sw, useMetrics } from '../core/metrics';
 import { DEFAULT_DURATION, screen, useNavigation, type Screen } from '../core/navigation';
 import { picture } from '../ui/picture';
@@ -11,6 +12,8 @@ import { excavationScreen } from './Excavation';
 import { foundationScreen } from './Foundation';
 import { plasterWorkScreen } from './PlasterWork';
 import { INSTRUCTIONS_ROUTE } from './route';
+import { checklistTexts } from './checklistTexts';
+import { en } from './texts';
 
 /** One menu tile: what it shows and the checklist page it opens. */
 export interface ChecklistTile {
@@ -36,7 +39,7 @@ export interface InstructionsState {
 export function createInstructionsState(): InstructionsState {
   const tiles: ChecklistTile[] = [
     {
-      label: 'Excavation',
+      label: en.excavation,
       image: 'assets/images/Excavation check list.png',
       icon: 'assets/images/Excavation Checklist Icon.png',
       get iconHeight() {
@@ -45,7 +48,7 @@ export function createInstructionsState(): InstructionsState {
       screen: excavationScreen,
     },
     {
-      label: 'Foundation',
+      label: en.foundation,
       image: 'assets/images/Foundation checklist img.png',
       icon: 'assets/images/Foundation Checklist.png',
       get iconHeight() {
@@ -54,7 +57,7 @@ export function createInstructionsState(): InstructionsState {
       screen: foundationScreen,
     },
     {
-      label: 'Brick Wall',
+      label: en.brickWall,
       image: 'assets/images/brickwork checklist.png',
       icon: 'assets/images/Brickwork Checklist Icon.png',
       get iconHeight() {
@@ -63,7 +66,7 @@ export function createInstructionsState(): InstructionsState {
       screen: brickworkScreen,
     },
     {
-      label: 'Concrete Slab',
+      label: en.concreteSlab,
       image: 'assets/images/Slab Checklist.png',
       icon: 'assets/images/Concrete Slab Checklist Icon.png',
       get iconHeight() {
@@ -72,7 +75,7 @@ export function createInstructionsState(): InstructionsState {
       screen: concreteSlabWorkScreen,
     },
     {
-      label: 'Plaster',
+      label: en.plaster,
       image: 'assets/images/Plaster checklist.png',
       icon: 'assets/images/Plaster work Checklist Icon.png',
       get iconHeight() {
@@ -98,16 +101,17 @@ export function Instructions() {
   useMetrics();
   const navigation = useNavigation();
   const [state] = useState(createInstructionsState);
+  const texts = useTexts(checklistTexts);
   return (
     <div className="instructions">
       {/* An empty leading slot: no back arrow, the system back still closes the menu. */}
-      <TitleBar title="Building Construction Checklist" fontSize={sw(0.0455)} centerTitle={false} />
+      <TitleBar title={texts.text('title')} fontSize={sw(0.0455)} centerTitle={false} />
       <div className="instructions-body scroll">
         <div className="tile-grid">
           {state.tiles.map((tile) => (
             <Tile
               key={tile.label}
-              label={tile.label}
+              label={texts.t(tile.label)}
               image={picture(tile.image)}
               icon={picture(tile.icon)}
               iconHeight={tile.iconHeight}
