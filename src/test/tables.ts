@@ -29,25 +29,27 @@ import { rowsOf } from '../calculators/pattern/types';
 
 export { rowsOf };
 
+/** A table run on one screen, as `runTable` runs it for one calculator. */
+export type TableRun<C> = (isFeet: boolean, typed: Typed<C>) => { readonly controller: C };
+
 /**
  * Whether typing each row's initial text over the defaults would change
  * nothing: the fields and the controller agree before the user types.
  */
 export function initialTextsDisagreeing<C extends object>(
-  type: new () => C,
-  table: CalculatorTable<C>,
+  run: TableRun<C>,
   blocks: readonly Block<C>[],
   isFeet: boolean,
 ): string[] {
   const snapshot = (c: C) =>
     Object.entries(c).map(([name, field]) => [name, (field as { value: number }).value] as const);
-  const expected = snapshot(runTable(type, table, isFeet, {}).controller);
+  const expected = snapshot(run(isFeet, {}).controller);
   return rowsOf(blocks, isFeet)
     .filter((row) => {
       const op = pick(row.receive, isFeet);
       const text = pick(row.initialText, isFeet);
       if (op === undefined || text === '') return false;
-      const { controller } = runTable(type, table, isFeet, { [op]: text } as Typed<C>);
+      const { controller } = run(isFeet, { [op]: text } as Typed<C>);
       return JSON.stringify(snapshot(controller)) !== JSON.stringify(expected);
     })
     .map((row) => row.label);
@@ -56,12 +58,11 @@ export function initialTextsDisagreeing<C extends object>(
 /** Both screens: every field that shows a number starts at the number the controller holds. */
 export function itStartsFieldsAsHeld<C extends object>(
   title: string,
-  type: new () => C,
-  table: CalculatorTable<C>,
-  blocks: readonly Block<C>[] | ((isFeet: boolean) => readonly Block<C>[]),
+  run: TableRun<C>,
+  blocks: readonly Block<NoInfer<C>>[] | ((isFeet: boolean) => readonly Block<NoInfer<C>>[]),
 ): void {
   it.each([true, false])(title, (isFeet) => {
     const drawn = typeof blocks === 'function' ? blocks(isFeet) : blocks;
-    expect(initialTextsDisagreeing(type, table, drawn, isFeet)).toEqual([]);
+    expect(initialTextsDisagreeing(run, drawn, isFeet)).toEqual([]);
   });
 }

@@ -95,12 +95,8 @@ describe('BlockController', () => {
     expect(other.map((field) => field.value)).toEqual([0, 0, 0]);
   });
 
-  itStartsFieldsAsHeld(
-    'starts every field at the number the controller holds (feet: %s)',
-    BlockController,
-    blocksWall,
-    [...sectionOne, ...sectionTwo],
-  );
+  const drawn = [...sectionOne, ...sectionTwo];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 
   // The values stand in boxes, so each line ends with the box's tag.
   itShowsTheWorking('shows its working (%s)', run, [

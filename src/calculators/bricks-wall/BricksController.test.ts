@@ -113,11 +113,11 @@ describe('BricksController, both screens', () => {
     expect(shown[5]).toBe('-60.800 Bricks');
   });
 
+  const drawn = [...sectionOne, ...windowOrDoorRow, ...sectionTwo];
   itStartsFieldsAsHeld(
     'starts every field that shows a number at the number the controller holds (feet: %s)',
-    BricksController,
-    bricksWall,
-    [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
+    run,
+    drawn,
   );
 
   it.each<[boolean, string[]]>([

@@ -107,12 +107,11 @@ describe('CircleBricksController', () => {
     ]);
   });
 
-  itStartsFieldsAsHeld(
-    'starts every field as the controller holds it (feet: %s)',
-    CircleBricksController,
-    circularWall,
-    (isFeet) => [...sectionOne, ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter), ...sectionTwo],
-  );
+  itStartsFieldsAsHeld('starts every field as the controller holds it (feet: %s)', run, (isFeet) => [
+    ...sectionOne,
+    ...(isFeet ? windowOrDoorRow.feet : windowOrDoorRow.meter),
+    ...sectionTwo,
+  ]);
 });
 
 describe('CircleBricksController, the working', () => {

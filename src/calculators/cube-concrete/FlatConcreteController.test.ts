@@ -114,12 +114,8 @@ describe('FlatConcreteController', () => {
     joined,
   );
 
-  itStartsFieldsAsHeld(
-    'starts every field at the number the controller holds (feet: %s)',
-    FlatConcreteController,
-    flatConcrete,
-    [...sectionOneConcrete, ...sectionTwoConcrete],
-  );
+  const drawn = [...sectionOneConcrete, ...sectionTwoConcrete];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 
   it('holds its fields, and only them, in the order the calculator lists them', () => {
     const fields =

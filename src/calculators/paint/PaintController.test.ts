@@ -135,10 +135,8 @@ describe('PaintController', () => {
     ]);
   });
 
-  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', PaintController, paint, [
-    ...sectionOne,
-    ...sectionTwo,
-  ]);
+  const drawn = [...sectionOne, ...sectionTwo];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working, each row under its group (%s)', run, [

@@ -125,8 +125,6 @@ describe('PlasterController', () => {
     joined,
   );
 
-  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', PlasterController, plaster, [
-    ...sectionOnePlaster,
-    ...sectionTwoPlaster,
-  ]);
+  const drawn = [...sectionOnePlaster, ...sectionTwoPlaster];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 });

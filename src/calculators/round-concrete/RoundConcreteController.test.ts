@@ -109,12 +109,8 @@ describe('RoundConcreteController', () => {
     joined,
   );
 
-  itStartsFieldsAsHeld(
-    'starts every field at the number the controller holds (feet: %s)',
-    RoundConcreteController,
-    roundConcrete,
-    [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
-  );
+  const drawn = [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 
   it('holds its fields, and only them, in the order the calculator lists them', () => {
     const fields =

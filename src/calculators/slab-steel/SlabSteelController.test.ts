@@ -203,10 +203,8 @@ describe('SlabSteelController', () => {
     expect(run(false, slab('-5', '4', '12')).shown.slice(0, 2)).toEqual(['-20.000 Sq.M', '-297.185 Kg']);
   });
 
-  itStartsFieldsAsHeld('starts every field as the controller holds it (feet: %s)', SlabSteelController, slabSteel, [
-    ...sectionOne,
-    ...sectionTwo,
-  ]);
+  const drawn = [...sectionOne, ...sectionTwo];
+  itStartsFieldsAsHeld('starts every field as the controller holds it (feet: %s)', run, drawn);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working (%s)', run, [

@@ -77,10 +77,8 @@ describe('TilesController', () => {
     expect(run(false, {}).controller.widthTilesDimension.value).toBe(30.48);
   });
 
-  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', TilesController, tiles, [
-    ...sectionOne,
-    ...sectionTwo,
-  ]);
+  const drawn = [...sectionOne, ...sectionTwo];
+  itStartsFieldsAsHeld('starts every field at the number the controller holds (feet: %s)', run, drawn);
 
   // A note line is indented under its item.
   itShowsTheWorking('shows its working (%s)', run, [

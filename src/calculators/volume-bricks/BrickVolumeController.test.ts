@@ -82,12 +82,8 @@ describe('BrickVolumeController', () => {
     expect(run(isFeet, { getVolume: '1', getOneCementBagWeight: '0' }).shown[2]).toBe('Infinity Bags');
   });
 
-  itStartsFieldsAsHeld(
-    'starts every field as the controller holds it (feet: %s)',
-    BrickVolumeController,
-    volumeBricks,
-    [...sectionOne, ...sectionTwo],
-  );
+  const drawn = [...sectionOne, ...sectionTwo];
+  itStartsFieldsAsHeld('starts every field as the controller holds it (feet: %s)', run, drawn);
 });
 
 describe('BrickVolumeController, the working', () => {
