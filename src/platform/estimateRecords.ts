@@ -20,49 +20,55 @@ const isString = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isUnit = (value: unknown): boolean => value === 'feet' || value === 'meter';
-const optional = (value: unknown, check: (value: unknown) => boolean): boolean => value === undefined || check(value);
-const isListOf = (value: unknown, check: (item: unknown) => boolean): boolean =>
-  Array.isArray(value) && value.every(check);
 
-const isSavedInput = (value: unknown): value is SavedInput =>
-  isObject(value) && isString(value.key) && isString(value.text) && isNumber(value.using);
+type Check = (value: unknown) => boolean;
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
 
-const isSavedResult = (value: unknown): value is SavedResult =>
-  isObject(value) &&
-  isString(value.key) &&
-  isString(value.value) &&
-  isString(value.unit) &&
-  optional(value.working, isString) &&
-  optional(value.total, (total) => isString(total) && KNOWN_TOTALS.has(total)) &&
-  optional(value.variant, isString) &&
-  optional(value.perBag, isNumber);
+/** A check that `value` is an object whose every field of `T` passes its own check, in order. */
+const shapeOf =
+  <T>(fields: { readonly [K in keyof T]-?: Check }) =>
+  (value: unknown): value is T =>
+    isObject(value) && Object.entries<Check>(fields).every(([name, check]) => check(value[name]));
+
+const isSavedInput = shapeOf<SavedInput>({ key: isString, text: isString, using: isNumber });
+
+const isSavedResult = shapeOf<SavedResult>({
+  key: isString,
+  value: isString,
+  unit: isString,
+  working: optional(isString),
+  total: optional((total) => isString(total) && KNOWN_TOTALS.has(total)),
+  variant: optional(isString),
+  perBag: optional(isNumber),
+});
 
 /** Whether `value` has the shape of an estimate. */
-export function isEstimateRecord(value: unknown): value is EstimateRecord {
-  return (
-    isObject(value) &&
-    isString(value.id) &&
-    isString(value.name) &&
-    isTime(value.createdAt) &&
-    isTime(value.updatedAt) &&
-    isUnit(value.unit)
-  );
-}
+export const isEstimateRecord = shapeOf<EstimateRecord>({
+  id: isString,
+  name: isString,
+  createdAt: isTime,
+  updatedAt: isTime,
+  unit: isUnit,
+});
 
 /** Whether `value` has the shape of a saved calculation. */
-export function isCalculationRecord(value: unknown): value is CalculationRecord {
-  return (
-    isObject(value) &&
-    isString(value.id) &&
-    isString(value.estimateId) &&
-    isString(value.calculator) &&
-    isUnit(value.unit) &&
-    isTime(value.savedAt) &&
-    isListOf(value.inputs, isSavedInput) &&
-    isListOf(value.results, isSavedResult) &&
-    optional(value.choice, isString)
-  );
-}
+export const isCalculationRecord = shapeOf<CalculationRecord>({
+  id: isString,
+  estimateId: isString,
+  calculator: isString,
+  unit: isUnit,
+  savedAt: isTime,
+  inputs: listOf(isSavedInput),
+  results: listOf(isSavedResult),
+  choice: optional(isString),
+});
 
 /** Keeps the records that have their shape, and counts the others. */
 export function readRecords(
