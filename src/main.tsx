@@ -3,6 +3,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-600.css';
 import '@fontsource/roboto/latin-700.css';
 import './app/app.css';
+import './app/contrast.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { retryableLoader } from './app/retryableLoader';

@@ -53,7 +53,8 @@ export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
           style={{ left: sw(0.25), top: sh(0.35), width: sw(0.5), height: sh(0.2) }}
         />
         <div className="checklist-layer" style={{ padding: `${sh(0.025)}px ${sw(0.05)}px ${sh(0.05)}px` }}>
-          <div className="checklist-column scroll bounce">
+          {/* Nothing inside takes focus, so the column does: keys can scroll it. */}
+          <div className="checklist-column scroll bounce" role="region" aria-labelledby={nameId} tabIndex={0}>
             {column(checklist).map((element, i) => (
               <Fragment key={i}>{element}</Fragment>
             ))}

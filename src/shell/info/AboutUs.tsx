@@ -29,7 +29,8 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
     <CustomScaffold
       title={texts.text('aboutUs')}
       body={
-        <div className="scroll bounce" style={{ padding: '0 18px' }}>
+        // Nothing inside takes focus, so the column does: keys can scroll it.
+        <div className="scroll bounce" role="region" aria-label="About Us" tabIndex={0} style={{ padding: '0 18px' }}>
           <Gap />
           <img
             src={picture('assets/images/CEO.jpeg')}
