@@ -1,3 +1,4 @@
+import { TextArea } from '../core/messages/language';
 import { ObservableNumber } from '../core/observable';
 import { defineCalculator } from '../calculators/pattern/definition';
 import { ResultSection } from '../calculators/pattern/ResultSection';
@@ -24,6 +25,28 @@ const side: InputRow<ProbeController> = {
   sizes: { rowWidth: 0.9, boxWidth: 0.4, tagWidth: 0.08, leftInset: 0.05, gapWidth: 0.02, labelSize: 0.035 },
 };
 
+const english = {
+  title: 'Probe Calculator',
+  empty: 'Side is empty',
+  heading: 'Calculate Probe',
+  side: 'Side',
+  ft: 'Ft',
+  m: 'M',
+  doubled: 'Doubled',
+} as const;
+
+const texts = new TextArea(english, () =>
+  Promise.resolve({
+    title: 'آزمائشی حساب',
+    empty: 'ضلع خالی ہے',
+    heading: 'آزمائشی حساب',
+    side: 'ضلع',
+    ft: 'فٹ',
+    m: 'میٹر',
+    doubled: 'دگنا',
+  }),
+);
+
 const section: readonly Block<ProbeController>[] = [{ kind: 'rows', rows: [side] }, { kind: 'calculate' }];
 
 function ProbeBody() {
@@ -49,4 +72,5 @@ export const probeCalculator = defineCalculator({
   sections: section,
   Body: ProbeBody,
   menu: { material: 'brick', heading: 'Calculate Probe', image: 'assets/images/brick unit wall.png' },
+  texts,
 });

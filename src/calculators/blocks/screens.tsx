@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts } from '../shared/families';
 import { BlockController } from './BlockController';
 import { blocksWall, screenColumn, sectionOne, sectionTwo } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOneBlocks = () => <Section blocks={sectionOne} />;
 export const SectionTwoBlocks = () => <Section blocks={sectionTwo} />;
@@ -33,6 +36,11 @@ export const blocksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BlocksDimensions,
   menu: { material: 'block' },
+  texts: calculatorTexts(commonTexts, undefined, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const BlocksDimensionsInFeet = (): Screen => calculatorScreen(blocksCalculator, true);

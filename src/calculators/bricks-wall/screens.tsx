@@ -2,9 +2,12 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection as PatternResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { brickworkTexts, commonTexts } from '../shared/families';
 import type { Screen } from '../../core/navigation';
 import { BricksController } from './BricksController';
 import { bricksWall, screenColumn, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOne = () => <Section blocks={sectionOne} />;
 export const SubtractWindowOrDoorAreaComponent = () => <Section blocks={windowOrDoorRow} />;
@@ -36,6 +39,11 @@ export const bricksWallCalculator = defineCalculator({
   sections: [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
   Body: BricksDimensions,
   menu: { material: 'brick', heading: 'Calculate Bricks Wall', image: 'assets/images/brick unit wall.png' },
+  texts: calculatorTexts(commonTexts, brickworkTexts, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const BricksDimensionsInFeet = (): Screen => calculatorScreen(bricksWallCalculator, true);

@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { brickworkTexts, commonTexts } from '../shared/families';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, screenColumn, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
+import { english } from './texts';
 
 export const SectionOneCircularWall = () => <Section blocks={sectionOne} />;
 export const SubtractWindowOrDoorAreaComponentCircle = () => <Section blocks={windowOrDoorRow.feet} />;
@@ -40,6 +43,10 @@ export const circularWallCalculator = defineCalculator({
     heading: 'Calculate Circle Bricks Wall',
     image: 'assets/images/circular wall bricks unit small img.png',
   },
+  texts: calculatorTexts(commonTexts, brickworkTexts, {
+    en: english,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const BricksDimensionsInFeetCircularWall = (): Screen => calculatorScreen(circularWallCalculator, true);

@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts, concreteTexts } from '../shared/families';
 import { FlatConcreteController } from './FlatConcreteController';
 import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOneConcrete = () => <Section blocks={sectionOneConcrete} />;
 export const SectionTwoConcrete = () => <Section blocks={sectionTwoConcrete} />;
@@ -35,6 +38,11 @@ export const cubeConcreteCalculator = defineCalculator({
     heading: 'Calculate Cube and Slab Concrete',
     image: 'assets/images/Cube Concrete.png',
   },
+  texts: calculatorTexts(commonTexts, concreteTexts, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const CubesConcreteQuantityInFeet = (): Screen => calculatorScreen(cubeConcreteCalculator, true);

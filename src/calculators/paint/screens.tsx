@@ -6,8 +6,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts } from '../shared/families';
 import { PaintController } from './PaintController';
 import { betweenSections, paint, sectionOne, sectionTwo } from './rows';
+import { english, senses } from './texts';
 
 /** One paint result: label and value side by side, centred; the label keeps its trailing space. */
 export function resultRow({ label, value }: ResultsRowProps) {
@@ -47,6 +50,11 @@ export const paintCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: PaintDimensions,
   menu: { material: 'paint' },
+  texts: calculatorTexts(commonTexts, undefined, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const PaintDimensionsInFeet = (): Screen => calculatorScreen(paintCalculator, true);

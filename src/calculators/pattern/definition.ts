@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TextArea, Texts } from '../../core/messages/language';
 import type { Block, CalculatorTable, PerUnit } from './types';
 
 /** The calculator-menu tiles, each opening its own unit choice screen. */
@@ -25,6 +26,8 @@ export interface CalculatorDefinition<C extends object> {
   /** The screen's column; both screens draw it. */
   readonly Body: ComponentType<{ readonly isFeet: boolean }>;
   readonly menu: MenuPlace;
+  /** Every text its table, sections, menu place and working use, by their English, with their Urdu. */
+  readonly texts: TextArea<Texts>;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -4,8 +4,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts } from '../shared/families';
 import { PlasterController } from './PlasterController';
 import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOnePlaster = () => <Section blocks={sectionOnePlaster} />;
 export const SectionTwoPlaster = () => <Section blocks={sectionTwoPlaster} />;
@@ -46,6 +49,11 @@ export const plasterCalculator = defineCalculator({
   sections: [...sectionOnePlaster, ...sectionTwoPlaster],
   Body: PlasterQuantity,
   menu: { material: 'plaster' },
+  texts: calculatorTexts(commonTexts, undefined, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const PlasterInFeet = (): Screen => calculatorScreen(plasterCalculator, true);

@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts, concreteTexts } from '../shared/families';
 import { RoundConcreteController } from './RoundConcreteController';
 import { roundConcrete, sectionOneRoundConcrete, sectionTwoRoundConcrete } from './rows';
+import { english } from './texts';
 
 export const SectionOneRoundConcrete = () => <Section blocks={sectionOneRoundConcrete} />;
 export const SectionTwoRoundConcrete = () => <Section blocks={sectionTwoRoundConcrete} />;
@@ -31,6 +34,10 @@ export const roundConcreteCalculator = defineCalculator({
   sections: [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
   Body: RoundConcreteQuantity,
   menu: { material: 'concrete', heading: 'Calculate Round Concrete', image: 'assets/images/Round Concrete.png' },
+  texts: calculatorTexts(commonTexts, concreteTexts, {
+    en: english,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const RoundConcreteQuantityInFeet = (): Screen => calculatorScreen(roundConcreteCalculator, true);

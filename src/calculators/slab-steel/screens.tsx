@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts } from '../shared/families';
 import { SlabSteelController } from './SlabSteelController';
 import { betweenSections, sectionOne, sectionTwo, slabSteel } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOneSlabSteel = () => <Section blocks={sectionOne} />;
 export const SectionTwoSlabSteel = () => <Section blocks={sectionTwo} />;
@@ -31,6 +34,11 @@ export const slabSteelCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: SlabSteelDimensions,
   menu: { material: 'slabSteel' },
+  texts: calculatorTexts(commonTexts, undefined, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const SlabSteelDimensionsInFeet = (): Screen => calculatorScreen(slabSteelCalculator, true);

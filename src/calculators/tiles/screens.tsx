@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { commonTexts } from '../shared/families';
 import { TilesController } from './TilesController';
 import { betweenSections, heading, sectionOne, sectionTwo, tiles } from './rows';
+import { english, senses } from './texts';
 
 export const SectionOneTiles = () => <Section blocks={sectionOne} />;
 export const SectionTwoTiles = () => <Section blocks={sectionTwo} />;
@@ -27,9 +30,14 @@ export const tilesCalculator = defineCalculator({
   Controller: TilesController,
   table: tiles,
   routes: { feet: '/TilesQuantityInFeet', meter: '/TilesQuantityInMeters' },
-  sections: [...sectionOne, ...sectionTwo],
+  sections: [...heading, ...sectionOne, ...sectionTwo],
   Body: TilesQuantity,
   menu: { material: 'tile' },
+  texts: calculatorTexts(commonTexts, undefined, {
+    en: english,
+    senses,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const TilesQuantityInFeet = (): Screen => calculatorScreen(tilesCalculator, true);

@@ -3,8 +3,11 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
+import { calculatorTexts } from '../pattern/patternTexts';
+import { brickworkTexts, commonTexts } from '../shared/families';
 import { BrickVolumeController } from './BrickVolumeController';
 import { aboveResults, betweenSections, sectionOne, sectionTwo, volumeBricks } from './rows';
+import { english } from './texts';
 
 export const SectionOneBricksVolume = () => <Section blocks={sectionOne} />;
 export const SectionTwoVolumeBricks = () => <Section blocks={sectionTwo} />;
@@ -31,6 +34,10 @@ export const volumeBricksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BricksVolume,
   menu: { material: 'brick', heading: 'Calculate Volume to Bricks', image: 'assets/images/brick unit wall.png' },
+  texts: calculatorTexts(commonTexts, brickworkTexts, {
+    en: english,
+    loadUrdu: () => import('./texts.ur').then((m) => m.default),
+  }),
 });
 
 export const BricksVolumeInFeet = (): Screen => calculatorScreen(volumeBricksCalculator, true);

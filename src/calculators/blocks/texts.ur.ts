@@ -1,0 +1,16 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { BlocksEnglish } from './texts';
+
+const urdu: UrduOf<BlocksEnglish> = {
+  title: 'بلاکوں کی تعداد کا حساب',
+  wallPicture: 'بلاکوں کی ایک دیوار، جس پر لمبائی، اونچائی اور موٹائی کے نشان ہیں',
+  thickness: 'موٹائی\n(T)',
+  blockHeading: 'مسالے کے تناسب سمیت\nبلاک کی پیمائش',
+  blockPicture: 'ایک بلاک، جس پر لمبائی، اونچائی اور چوڑائی کے نشان ہیں',
+  blockPrice: '1 بلاک کی\nقیمت',
+  opening: 'کھڑکی یا دروازے\nکا رقبہ',
+  count: 'بلاکوں کی تعداد',
+  cost: 'بلاکوں کی لاگت',
+};
+
+export default urdu;

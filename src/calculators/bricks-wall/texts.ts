@@ -1,0 +1,11 @@
+/** The bricks wall's own texts, by their English; the shared ones come from its family. */
+export const english = {
+  title: 'Calculate Bricks Quantity',
+  missing: 'some details are missing',
+  menuHeading: 'Calculate Bricks Wall',
+} as const;
+
+export type BricksWallEnglish = typeof english;
+
+/** The sense of each text that says "Quantity". */
+export const senses = { title: 'count' } as const;

@@ -1,0 +1,12 @@
+/** The circular wall's own texts, by their English; the shared ones come from its family. */
+export const english = {
+  title: 'Circle Bricks Wall Calculator',
+  empty: 'Some details are Empty',
+  menuHeading: 'Calculate Circle Bricks Wall',
+  heading: 'Dimension of circular Wall',
+  picture: 'A circular brick wall with its diameter, height and thickness marked',
+  diameter: 'Dia (D)',
+  wallDiameter: 'Dia (D), wall',
+} as const;
+
+export type CircularWallEnglish = typeof english;

@@ -1,0 +1,14 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { CircularWallEnglish } from './texts';
+
+const urdu: UrduOf<CircularWallEnglish> = {
+  title: 'اینٹوں کی گول دیوار کا حساب',
+  empty: 'کچھ معلومات خالی ہیں',
+  menuHeading: 'اینٹوں کی گول دیوار کا حساب',
+  heading: 'گول دیوار کی پیمائش',
+  picture: 'اینٹوں کی ایک گول دیوار، جس پر قطر، اونچائی اور موٹائی کے نشان ہیں',
+  diameter: 'قطر (D)',
+  wallDiameter: 'قطر (D)، دیوار',
+};
+
+export default urdu;

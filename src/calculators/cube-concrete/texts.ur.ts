@@ -1,0 +1,13 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { CubeConcreteEnglish } from './texts';
+
+const urdu: UrduOf<CubeConcreteEnglish> = {
+  menuHeading: 'مکعب اور سلیب کی کنکریٹ کا حساب',
+  picture: 'کنکریٹ کا ایک مکعب',
+  heading: 'سلیب، مکعب کنکریٹ کی پیمائش',
+  widthB: 'چوڑائی(b)',
+  heightLower: 'اونچائی(h)',
+  quantityTight: 'تعداد(عدد)',
+};
+
+export default urdu;

@@ -1,0 +1,20 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { PaintEnglish } from './texts';
+
+const urdu: UrduOf<PaintEnglish> = {
+  title: 'پینٹ کی مقدار',
+  picture: 'رولر سے آدھی رنگی ہوئی دیوار، جس پر لمبائی اور اونچائی کے نشان ہیں',
+  oneGallon: '1 گیلن',
+  gallonPrice: '1 گیلن کی قیمت',
+  area: 'پینٹ کا کل رقبہ = ',
+  required: 'کل درکار پینٹ = ',
+  paintPrice: 'پینٹ کی کل قیمت = ',
+  dryWall: 'خشک دیوار (نئی دیوار) کے نتائج',
+  wetWall: 'گیلی دیوار (پرانی دیوار) کے نتائج',
+  newFoot: 'نئی دیوار کے فی مربع فٹ پینٹ کے لیٹر',
+  oldFoot: 'پرانی دیوار کے فی مربع فٹ پینٹ کے لیٹر',
+  newMetre: 'نئی دیوار کے فی مربع میٹر پینٹ کے لیٹر',
+  oldMetre: 'پرانی دیوار کے فی مربع میٹر پینٹ کے لیٹر',
+};
+
+export default urdu;

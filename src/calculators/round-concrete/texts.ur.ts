@@ -1,0 +1,12 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { RoundConcreteEnglish } from './texts';
+
+const urdu: UrduOf<RoundConcreteEnglish> = {
+  menuHeading: 'گول کنکریٹ کا حساب',
+  picture: 'کنکریٹ کا ایک گول ستون',
+  heading: 'گول کنکریٹ کی پیمائش',
+  diameter: 'قطر (d)',
+  heightLower: 'اونچائی (h)',
+};
+
+export default urdu;

@@ -1,0 +1,20 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { TilesEnglish } from './texts';
+
+const urdu: UrduOf<TilesEnglish> = {
+  title: 'ٹائلوں کی تعداد کا حساب',
+  heading: 'غسل خانے یا سونے کے کمرے کے\nفرش کی پیمائش',
+  floorPicture: 'ٹائلوں والا فرش، جس پر لمبائی اور چوڑائی کے نشان ہیں',
+  sqFtPrice: 'فی 1 مربع فٹ قیمت',
+  or: 'یا',
+  sqMPrice: 'فی 1 مربع میٹر قیمت',
+  tileHeading: '1 ٹائل کی پیمائش',
+  tilePicture: 'ایک ٹائل، جس پر لمبائی اور چوڑائی کے نشان ہیں',
+  area: 'کل رقبہ',
+  count: 'ٹائلوں کی تعداد',
+  sqFtCost: 'مربع فٹ کے حساب سے\nٹائلوں کی کل لاگت',
+  sqMCost: 'مربع میٹر کے حساب سے\nٹائلوں کی کل لاگت',
+  sqFtInSqM: 'ایک مربع میٹر میں مربع فٹ',
+};
+
+export default urdu;

@@ -1,0 +1,10 @@
+/** The bricks volume calculator's own texts, by their English; the shared ones come from its family. */
+export const english = {
+  title: 'Bricks Wall Volume Calculator',
+  empty: 'Some Details are Empty',
+  menuHeading: 'Calculate Volume to Bricks',
+  picture: 'A brick wall with its length, height and thickness marked',
+  volume: 'Volume',
+} as const;
+
+export type VolumeBricksEnglish = typeof english;

@@ -1,0 +1,12 @@
+import type { UrduOf } from '../../core/messages/language';
+import type { VolumeBricksEnglish } from './texts';
+
+const urdu: UrduOf<VolumeBricksEnglish> = {
+  title: 'دیوار کے حجم سے اینٹوں کا حساب',
+  empty: 'کچھ معلومات خالی ہیں',
+  menuHeading: 'حجم سے اینٹوں کا حساب',
+  picture: 'اینٹوں کی ایک دیوار، جس پر لمبائی، اونچائی اور موٹائی کے نشان ہیں',
+  volume: 'حجم',
+};
+
+export default urdu;
