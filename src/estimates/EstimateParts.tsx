@@ -4,17 +4,39 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import { backupFileName, backupText, readBackup } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
-import { costText, shareCalculationText, shareEstimateText, totalText } from './shareText';
-import { english } from './texts';
-import { pricing, totals } from './totals';
+import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
+import type { EstimateTexts } from './texts';
+import { pricing, totals, type EstimateTotals } from './totals';
+import { useEstimateTexts } from './useEstimateTexts';
 
-const LOCALE = 'en-GB';
+/** A number, read left to right on a page of either direction. */
+export const Num = ({ children }: { readonly children: string }) => <bdi dir="ltr">{children}</bdi>;
+
+/** A number and the unit that follows it in the line's direction. */
+export function Amount({ value, unit }: { readonly value: string; readonly unit: string }) {
+  return (
+    <>
+      <Num>{value}</Num>
+      {unit === '' ? '' : ` ${unit}`}
+    </>
+  );
+}
+
+/** The cost total: "1200.000 Amount", with "(priced so far: 2 of 3)" until every calculation is priced. */
+export function CostTotal({ cost, texts }: { readonly cost: EstimateTotals['cost']; readonly texts: EstimateTexts }) {
+  if (!cost || cost.priced === 0) return <>{texts.notPriced}</>;
+  return (
+    <>
+      <Amount value={cost.value} unit={texts.unit(cost.unit)} />
+      {cost.priced === cost.of ? '' : ` (${texts.pricedSoFar(cost.priced, cost.of)})`}
+    </>
+  );
+}
 
 /** The cost an estimate adds up to, as the list shows it. */
-export function costTotalText(calculations: readonly CalculationRecord[]): string {
-  const cost = totals(calculations, 'feet').cost;
-  if (!cost) return english.notPriced;
-  return costText(cost);
+export function CostOfAll({ calculations }: { readonly calculations: readonly CalculationRecord[] }) {
+  const { texts } = useEstimateTexts();
+  return <CostTotal cost={totals(calculations, 'feet').cost} texts={texts} />;
 }
 
 /** An estimate's totals in its unit system: what is added, the cost, the areas listed, and what was left out. */
@@ -26,42 +48,44 @@ export function TotalsView({
   readonly calculations: readonly CalculationRecord[];
 }) {
   const result = totals(calculations, estimate.unit);
-  const { catalog } = useEstimates();
+  const { catalogFor } = useEstimates();
+  const { texts, word, language } = useEstimateTexts();
+  const catalog = catalogFor(language);
   const titleOf = (id: string) => {
     const calculation = calculations.find((c) => c.id === id);
     return (calculation && catalog(calculation.calculator)?.title) ?? '';
   };
   return (
-    <section className="estimate-totals" aria-label="Totals">
-      <h3 className="estimate-subtitle">{english.totalsHeading(english.unitSystem[estimate.unit])}</h3>
+    <section className="estimate-totals" aria-label={word('totals')}>
+      <h3 className="estimate-subtitle">{texts.totalsHeading(texts.unitSystem[estimate.unit])}</h3>
       <ul className="estimate-total-lines">
         {result.lines.map((line) => (
           <li key={`${line.kind}|${line.perBag ?? ''}`}>
-            {english.totalLabel[line.kind]}: {totalText(line)}
+            {texts.totalLabel[line.kind]}: <Amount {...totalParts(line, texts)} />
           </li>
         ))}
         {result.cost && (
           <li>
-            {english.totalLabel.cost}: {costText(result.cost)}
+            {texts.totalLabel.cost}: <CostTotal cost={result.cost} texts={texts} />
           </li>
         )}
       </ul>
       {result.cost && result.cost.parts.length > 0 && (
-        <ul className="estimate-parts" aria-label="Cost per calculation">
+        <ul className="estimate-parts" aria-label={word('costPerCalculation')}>
           {result.cost.parts.map((part) => (
             <li key={part.calculationId}>
-              {titleOf(part.calculationId)}: {part.priced ? part.value : english.notPriced}
+              {titleOf(part.calculationId)}: {part.priced ? <Num>{part.value}</Num> : texts.notPriced}
             </li>
           ))}
         </ul>
       )}
       {result.areas.length > 0 && (
         <>
-          <h4 className="estimate-subtitle">{english.areasHeading}</h4>
+          <h4 className="estimate-subtitle">{texts.areasHeading}</h4>
           <ul className="estimate-parts">
             {result.areas.map((row) => (
               <li key={`${row.calculationId}|${row.index}`}>
-                {titleOf(row.calculationId)}: {row.value} {row.unit}
+                {titleOf(row.calculationId)}: <Amount value={row.value} unit={texts.unit(row.unit)} />
               </li>
             ))}
           </ul>
@@ -69,7 +93,7 @@ export function TotalsView({
       )}
       {result.leftOut.map((row) => (
         <p key={`${row.calculationId}|${row.index}`} className="estimates-hint">
-          {english.leftOut(titleOf(row.calculationId), row.key, row.value)}
+          {texts.leftOut(titleOf(row.calculationId), row.key, row.value)}
         </p>
       ))}
     </section>
@@ -86,43 +110,48 @@ export function EstimateActions({
   readonly calculations: readonly CalculationRecord[];
   readonly single?: boolean;
 }) {
-  const { service, catalog } = useEstimates();
+  const { service, catalogFor } = useEstimates();
   const { share } = usePlatform();
-  const told = (error: unknown, what: string) =>
-    service.say(`Could not ${what}: ${error instanceof Error && error.message ? error.message : 'it failed'}.`);
+  const { texts, word, language } = useEstimateTexts();
+  const catalog = catalogFor(language);
+  // The platform's own reason, else a word of ours.
+  const failed = (key: 'shareFailed' | 'exportFailed', error: unknown) =>
+    service.say((now) =>
+      now.word(key, { reason: error instanceof Error && error.message ? error.message : now.word('itFailed') }),
+    );
   const shareNow = () => {
     const [first] = calculations;
     const text =
       single && first
-        ? shareCalculationText(first, catalog, { locale: LOCALE })
-        : shareEstimateText(estimate, calculations, catalog, { locale: LOCALE });
+        ? shareCalculationText(first, catalog, { texts })
+        : shareEstimateText(estimate, calculations, catalog, { texts });
     share.shareText(estimate.name, text).then(
       (outcome) => {
-        if (outcome === 'copied') service.say(english.copied);
+        if (outcome === 'copied') service.say((now) => now.texts.copied);
       },
-      (error: unknown) => told(error, 'share'),
+      (error: unknown) => failed('shareFailed', error),
     );
   };
   const exportCsv = () => {
     share
-      .shareFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog))
-      .catch((error: unknown) => told(error, 'export'));
+      .shareFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
+      .catch((error: unknown) => failed('exportFailed', error));
   };
-  const pricingNote = single && calculations[0] && pricing(calculations[0]) === 'notPriced' ? english.notPriced : '';
+  const pricingNote = single && calculations[0] && pricing(calculations[0]) === 'notPriced' ? texts.notPriced : '';
   return (
     <div className="estimate-actions">
       {pricingNote && <span className="estimates-hint">{pricingNote}</span>}
       <button type="button" className="estimates-button" onClick={shareNow}>
-        Share
+        {word('share')}
       </button>
       {!single && (
         <>
           <button type="button" className="estimates-button" onClick={exportCsv}>
-            Export CSV
+            {word('exportCsv')}
           </button>
           {share.canPrint && (
             <button type="button" className="estimates-button" onClick={() => share.print()}>
-              Print
+              {word('print')}
             </button>
           )}
         </>
@@ -135,18 +164,20 @@ export function EstimateActions({
 export function EstimatesActions() {
   const { service } = useEstimates();
   const { share } = usePlatform();
+  const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
   const backUp = () => {
     const { estimates, calculations } = service.data;
     share
       .shareFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations }))
-      .catch(() => service.say('Could not back up: the file could not be written.'));
+      .catch(() => service.say((now) => now.word('backUpFailed')));
   };
   const restore = async (file: File | undefined) => {
     if (!file) return;
     const reading = readBackup(await file.text());
     if (!reading.ok) {
-      service.say(reading.reason === 'newer' ? english.backupNewer : english.backupBroken);
+      const newer = reading.reason === 'newer';
+      service.say((now) => (newer ? now.texts.backupNewer : now.texts.backupBroken));
       return;
     }
     const before = service.data;
@@ -155,24 +186,25 @@ export function EstimatesActions() {
       calculations: reading.data.calculations.filter((c) => !before.calculations.some((b) => b.id === c.id)),
     };
     if (added.estimates.length + added.calculations.length === 0) {
-      service.say(english.nothingNew);
+      service.say((now) => now.texts.nothingNew);
       return;
     }
-    if (await service.merge(added)) service.say(english.restored(added.estimates.length, added.calculations.length));
+    if (await service.merge(added))
+      service.say((now) => now.texts.restored(added.estimates.length, added.calculations.length));
   };
   return (
     <div className="estimate-actions">
       <button type="button" className="estimates-button" onClick={backUp}>
-        Back up
+        {word('backUp')}
       </button>
       <button type="button" className="estimates-button" onClick={() => picker.current?.click()}>
-        Restore
+        {word('restore')}
       </button>
       <input
         ref={picker}
         type="file"
         accept="application/json,.json"
-        aria-label="Backup file to restore"
+        aria-label={word('backupFile')}
         className="visually-hidden"
         onChange={(e) => {
           void restore(e.target.files?.[0]);

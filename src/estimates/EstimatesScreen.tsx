@@ -1,14 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { pluralOf } from '../core/messages/language';
 import { useNavigation } from '../core/navigation';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useEstimates, useEstimatesVersion } from './context';
-import { EstimateActions, EstimatesActions, TotalsView, costTotalText } from './EstimateParts';
+import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
+import { formatDay } from './records';
+import { totals } from './totals';
+import { useEstimateTexts } from './useEstimateTexts';
 
 export const ESTIMATES_ROUTE = '/Estimates';
 export const ESTIMATE_ROUTE = '/Estimate';
-
-const listDate = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
 
 /** Loads the saved estimates once the screen shows; a failure says why in the status. */
 function useLoaded(): boolean {
@@ -18,9 +20,7 @@ function useLoaded(): boolean {
     service.load().then(
       () => setReady(true),
       () => {
-        service.say(
-          'Could not open the saved estimates: this browser does not let the app store data (private mode, blocked, or full).',
-        );
+        service.say((now) => now.word('cannotOpen'));
         setReady(true);
       },
     );
@@ -42,6 +42,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
   const ready = useLoaded();
+  const { texts, word, language } = useEstimateTexts();
   const [name, setName] = useState('');
   const estimates = service.estimates();
 
@@ -62,8 +63,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   };
 
   return (
-    <Page title="My Estimates">
-      {moving && <p className="estimates-hint">Choose the estimate to keep this calculation in.</p>}
+    <Page title={word('myEstimates')}>
+      {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
       <form
         className="estimates-new"
         onSubmit={(e) => {
@@ -72,32 +73,35 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
         }}
       >
         <label className="estimates-label" htmlFor="new-estimate-name">
-          New estimate
+          {word('newEstimate')}
         </label>
         <input
           id="new-estimate-name"
           className="estimates-input"
           value={name}
-          placeholder="Name"
+          placeholder={word('name')}
           onChange={(e) => setName(e.target.value)}
         />
         <button type="submit" className="estimates-button">
-          Create
+          {word('create')}
         </button>
       </form>
-      {ready && estimates.length === 0 && (
-        <p className="estimates-hint">No estimates yet. Save a calculation to start one.</p>
-      )}
-      <ul className="estimates-list" aria-label="Estimates">
+      {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
+      <ul className="estimates-list" aria-label={word('estimatesList')}>
         {estimates.map((estimate) => {
-          const count = service.calculationsOf(estimate.id).length;
+          const calculations = service.calculationsOf(estimate.id);
+          const count = pluralOf(
+            calculations.length,
+            { one: word('calculationsOne'), other: word('calculationsOther') },
+            language,
+          );
           return (
             <li key={estimate.id}>
               <button type="button" className="estimates-item" onClick={() => void pick(estimate)}>
                 <span className="estimates-item-name">{estimate.name}</span>
                 <span className="estimates-item-meta">
-                  {listDate.format(estimate.updatedAt)} · {count} {count === 1 ? 'calculation' : 'calculations'} ·{' '}
-                  {costTotalText(service.calculationsOf(estimate.id))}
+                  {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
+                  <CostTotal cost={totals(calculations, 'feet').cost} texts={texts} />
                 </span>
               </button>
             </li>
@@ -112,24 +116,30 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
 /** One estimate: its calculations, its totals, and what can be done with it. */
 export function EstimateView({ id }: { readonly id: string }) {
   const deps = useEstimates();
-  const { service, catalog } = deps;
+  const { service, catalogFor } = deps;
   useEstimatesVersion(service);
   const navigation = useNavigation();
   useLoaded();
+  const { texts, word, language } = useEstimateTexts();
+  const catalog = catalogFor(language);
   const estimate = service.estimate(id);
   const [renaming, setRenaming] = useState<string | undefined>(undefined);
-  if (!estimate) return <Page title="My Estimates">{null}</Page>;
+  if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
 
   const remove = async (calculation: CalculationRecord) => {
     const undo = await service.deleteCalculation(calculation.id);
-    if (undo) service.say('Calculation deleted', { undo: () => void undo().then(() => service.dismiss()) });
+    if (undo)
+      service.say((now) => now.word('calculationDeleted'), { undo: () => void undo().then(() => service.dismiss()) });
   };
 
   const removeEstimate = async () => {
     const undo = await service.deleteEstimate(id);
     navigation.back();
-    if (undo) service.say(`${estimate.name} deleted`, { undo: () => void undo().then(() => service.dismiss()) });
+    if (undo)
+      service.say((now) => now.word('estimateDeleted', { name: estimate.name }), {
+        undo: () => void undo().then(() => service.dismiss()),
+      });
   };
 
   const reopen = (calculation: CalculationRecord) => {
@@ -138,7 +148,7 @@ export function EstimateView({ id }: { readonly id: string }) {
   };
 
   return (
-    <Page title="My Estimates">
+    <Page title={word('myEstimates')}>
       <h2 className="estimate-name">{estimate.name}</h2>
       <form
         className="estimates-new"
@@ -149,7 +159,7 @@ export function EstimateView({ id }: { readonly id: string }) {
         }}
       >
         <label className="estimates-label" htmlFor="estimate-rename">
-          Name
+          {word('name')}
         </label>
         <input
           id="estimate-rename"
@@ -158,10 +168,10 @@ export function EstimateView({ id }: { readonly id: string }) {
           onChange={(e) => setRenaming(e.target.value)}
         />
         <button type="submit" className="estimates-button">
-          Rename
+          {word('rename')}
         </button>
       </form>
-      <div className="estimate-units" role="group" aria-label="Totals in">
+      <div className="estimate-units" role="group" aria-label={word('totalsIn')}>
         {(['feet', 'meter'] as const).map((unit) => (
           <button
             key={unit}
@@ -170,13 +180,13 @@ export function EstimateView({ id }: { readonly id: string }) {
             aria-pressed={estimate.unit === unit}
             onClick={() => void service.update({ ...estimate, unit })}
           >
-            {unit === 'feet' ? 'Feet' : 'Metres'}
+            {word(unit === 'feet' ? 'feet' : 'metres')}
           </button>
         ))}
       </div>
       <TotalsView estimate={estimate} calculations={calculations} />
-      <h3 className="estimate-subtitle">Calculations</h3>
-      <ul className="estimates-list" aria-label="Calculations">
+      <h3 className="estimate-subtitle">{word('calculations')}</h3>
+      <ul className="estimates-list" aria-label={word('calculations')}>
         {calculations.map((calculation) => {
           const calculator = catalog(calculation.calculator);
           const rows = calculator?.screens[calculation.unit].results ?? [];
@@ -185,7 +195,8 @@ export function EstimateView({ id }: { readonly id: string }) {
               <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
                 <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
                 <span className="estimates-item-meta">
-                  {calculation.unit === 'feet' ? 'Feet' : 'Metres'} · {listDate.format(calculation.savedAt)}
+                  {word(calculation.unit === 'feet' ? 'feet' : 'metres')} ·{' '}
+                  {formatDay(calculation.savedAt, { locale: texts.locale })}
                 </span>
                 {calculation.results
                   .filter((r) => r.total !== undefined)
@@ -194,13 +205,13 @@ export function EstimateView({ id }: { readonly id: string }) {
                       {(rows.find((row) => row.key === r.key)?.label ?? r.key)
                         .replace(/\s*\n\s*/g, ' ')
                         .replace(/\s*=\s*$/, '')}
-                      : {r.value} {r.unit}
+                      : <Num>{r.value}</Num> {texts.unit(r.unit)}
                     </span>
                   ))}
               </button>
               <EstimateActions estimate={estimate} calculations={[calculation]} single />
               <button type="button" className="estimates-button" onClick={() => void remove(calculation)}>
-                Delete
+                {word('delete')}
               </button>
             </li>
           );
@@ -208,7 +219,7 @@ export function EstimateView({ id }: { readonly id: string }) {
       </ul>
       <EstimateActions estimate={estimate} calculations={calculations} />
       <button type="button" className="estimates-button danger" onClick={() => void removeEstimate()}>
-        Delete estimate
+        {word('deleteEstimate')}
       </button>
     </Page>
   );

@@ -1,3 +1,4 @@
+import { currentLanguage } from '../core/messages/language';
 import {
   StorageUnavailableError,
   type CalculationRecord,
@@ -7,6 +8,7 @@ import {
   type StoredEstimates,
   type UnitSystem,
 } from '../platform/estimateTypes';
+import { textsFor, wordingIn, type EstimateWording } from './texts';
 
 /** A calculation to save, as a screen describes it. */
 export interface CalculationToSave {
@@ -16,9 +18,16 @@ export interface CalculationToSave {
   readonly results: readonly SavedResult[];
 }
 
+/** A text as said, or worded again in the language of each reading (a switch rewords a status on show). */
+export type Message = string | ((now: EstimateWording) => string);
+
+const worded = (message: Message): string =>
+  typeof message === 'string' ? message : message(wordingIn(currentLanguage()));
+
 /** A message that stays until dismissed, with what the user can do next. */
 export interface Status {
   readonly id: number;
+  /** In the current language. */
   readonly text: string;
   /** The estimate "Open" and "Change" act on. */
   readonly estimateId?: string;
@@ -30,13 +39,8 @@ export interface Status {
   readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
 }
 
-export const DEFAULT_ESTIMATE_NAME = 'My estimate';
-export const STORAGE_UNAVAILABLE =
-  'Could not save: this browser does not let the app store data (private mode, blocked, or full).';
-const unreadableText = (n: number) =>
-  n === 1
-    ? '1 saved calculation could not be read and is not shown.'
-    : `${n} saved calculations could not be read and are not shown.`;
+/** The name the first save gives an estimate, in the language of the moment: from then on it is the estimate's name. */
+const defaultName = () => textsFor(currentLanguage()).defaultName;
 
 type Listener = () => void;
 
@@ -77,8 +81,14 @@ export class EstimatesService {
     return this.#status;
   }
 
-  say(text: string, extra: Omit<Status, 'id' | 'text'> = {}): void {
-    this.#status = { id: this.#nextStatus++, text, ...extra };
+  say(message: Message, extra: Omit<Status, 'id' | 'text'> = {}): void {
+    this.#status = {
+      id: this.#nextStatus++,
+      get text() {
+        return worded(message);
+      },
+      ...extra,
+    };
     this.#changed();
   }
 
@@ -96,7 +106,7 @@ export class EstimatesService {
     this.#loaded ??= this.store.load().then(
       (data) => {
         this.#data = data;
-        if (data.unreadable > 0) this.say(unreadableText(data.unreadable));
+        if (data.unreadable > 0) this.say((now) => now.texts.unreadable(data.unreadable));
         this.#changed();
       },
       (error: unknown) => {
@@ -147,7 +157,8 @@ export class EstimatesService {
       await this.load();
       const replaced = this.#data.calculations.find((c) => c.id === options.replacing);
       if (replaced && options.repeated) {
-        this.say(`Already saved in ${this.estimate(replaced.estimateId)?.name ?? DEFAULT_ESTIMATE_NAME}`, {
+        const name = this.estimate(replaced.estimateId)?.name;
+        this.say((now) => now.texts.alreadySaved(name ?? now.texts.defaultName), {
           estimateId: replaced.estimateId,
           calculationId: replaced.id,
         });
@@ -155,9 +166,7 @@ export class EstimatesService {
       }
       const now = this.now();
       const target =
-        (replaced && this.estimate(replaced.estimateId)) ??
-        this.current() ??
-        this.#newEstimate(DEFAULT_ESTIMATE_NAME, now);
+        (replaced && this.estimate(replaced.estimateId)) ?? this.current() ?? this.#newEstimate(defaultName(), now);
       const record: CalculationRecord = {
         id: replaced?.id ?? this.newId(),
         estimateId: target.id,
@@ -169,7 +178,7 @@ export class EstimatesService {
       await this.store.putCalculation(record, estimate);
       this.#put(estimate, record);
       this.#current = estimate.id;
-      this.say(`${replaced ? 'Updated in' : 'Saved to'} ${estimate.name}`, {
+      this.say((now) => (replaced ? now.texts.updated(estimate.name) : now.texts.saved(estimate.name)), {
         estimateId: estimate.id,
         calculationId: record.id,
       });
@@ -196,14 +205,15 @@ export class EstimatesService {
   }
 
   #failed(error: unknown): void {
-    this.say(error instanceof StorageUnavailableError ? STORAGE_UNAVAILABLE : 'Could not save: something went wrong.');
+    const unavailable = error instanceof StorageUnavailableError;
+    this.say((now) => (unavailable ? now.texts.storageUnavailable : now.word('saveFailed')));
   }
 
   /** Creates an empty estimate and makes it the current one. */
   async create(name: string): Promise<EstimateRecord | undefined> {
     try {
       await this.load();
-      const estimate = this.#newEstimate(name.trim() || DEFAULT_ESTIMATE_NAME, this.now());
+      const estimate = this.#newEstimate(name.trim() || defaultName(), this.now());
       await this.store.putEstimate(estimate);
       this.#put(estimate);
       this.#current = estimate.id;
@@ -234,7 +244,7 @@ export class EstimatesService {
       await this.store.putCalculation(moved, touched);
       this.#put(touched, moved);
       this.#current = estimateId;
-      this.say(`Saved to ${estimate.name}`, { estimateId, calculationId });
+      this.say((now) => now.texts.saved(estimate.name), { estimateId, calculationId });
     } catch (error) {
       this.#failed(error);
     }
@@ -284,7 +294,7 @@ export class EstimatesService {
   }
 
   /** Asks the user to pick one of `labels` in the status; resolves to its index, or undefined if dismissed. */
-  ask(text: string, labels: readonly string[]): Promise<number | undefined> {
+  ask(question: Message, labels: readonly Message[]): Promise<number | undefined> {
     return new Promise((resolve) => {
       const id = this.#nextStatus;
       const unsubscribe = this.subscribe(() => {
@@ -293,9 +303,11 @@ export class EstimatesService {
           resolve(undefined);
         }
       });
-      this.say(text, {
+      this.say(question, {
         choices: labels.map((label, i) => ({
-          label,
+          get label() {
+            return worded(label);
+          },
           pick: () => {
             unsubscribe();
             resolve(i);

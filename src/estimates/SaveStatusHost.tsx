@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
+import { useLanguage } from '../core/messages/language';
 import { useNavigation, type Screen } from '../core/navigation';
 import { useEstimatesVersion } from './context';
 import type { EstimatesService } from './EstimatesService';
+import { wordingIn } from './texts';
 
 export interface SaveStatusHostProps {
   readonly service: EstimatesService;
@@ -18,6 +20,8 @@ export interface SaveStatusHostProps {
 export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveStatusHostProps) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
+  // Always drawn: it never waits for Urdu, and says English until the Urdu is here.
+  const { texts, word } = wordingIn(useLanguage());
   const status = service.status;
   const undoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
@@ -39,7 +43,7 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
             ))}
             {status.undo && (
               <button type="button" className="save-status-button" onClick={status.undo}>
-                Undo
+                {texts.undo}
               </button>
             )}
             {status.calculationId && !status.choices && (
@@ -55,7 +59,7 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
                     }
                   }}
                 >
-                  Open
+                  {texts.open}
                 </button>
                 <button
                   type="button"
@@ -66,11 +70,16 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
                       navigation.open(chooseEstimate(status.calculationId), { transition: 'page' });
                   }}
                 >
-                  Change
+                  {texts.change}
                 </button>
               </>
             )}
-            <button type="button" className="save-status-button" aria-label="Dismiss" onClick={() => service.dismiss()}>
+            <button
+              type="button"
+              className="save-status-button"
+              aria-label={word('dismiss')}
+              onClick={() => service.dismiss()}
+            >
               ×
             </button>
           </span>

@@ -1,4 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
+import type { Language } from '../core/messages/language';
 import type { Screen } from '../core/navigation';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
@@ -7,8 +8,8 @@ import type { EstimatesService } from './EstimatesService';
 /** What the estimates screens need from the rest of the app, which composes them. */
 export interface EstimatesDeps {
   readonly service: EstimatesService;
-  /** What each calculator is called and how its rows read. */
-  readonly catalog: Catalog;
+  /** What each calculator is called and how its rows read, in a language. */
+  readonly catalogFor: (language: Language) => Catalog;
   /** The screen of one estimate. */
   readonly openEstimate: (id: string) => Screen;
   /** A saved calculation on its calculator's screen. */

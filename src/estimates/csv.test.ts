@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { csvCell, estimateCsv } from './csv';
-import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre } from '../test/estimateFixtures';
+import { estimateArea, textsFor } from './texts';
+import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre, urduCatalog } from '../test/estimateFixtures';
 
 describe('estimateCsv', () => {
   const csv = estimateCsv(estimate, [slabMetre, bricksMetre], catalog);
@@ -49,6 +50,19 @@ describe('estimateCsv', () => {
       `${start}Dry wall (new wall) Results: Total Required Paint,12.000,Litter`,
       `${start}Wet wall (old wall) Results: Total Paint Area,120.000,Sq.Ft`,
       `${start}Wet wall (old wall) Results: Total Required Paint,8.000,Litter`,
+    ]);
+  });
+});
+
+describe('estimateCsv in Urdu', () => {
+  beforeAll(() => estimateArea.load());
+
+  it('heads the columns in Urdu and names each row as the Urdu screen does, its number a plain cell', () => {
+    const lines = estimateCsv(estimate, [slabMetre], urduCatalog, textsFor('ur')).split('\r\n');
+    expect(lines.slice(0, 3)).toEqual([
+      '\uFEFFتخمینہ,کیلکولیٹر,پیمائش کا نظام,تفصیل,قدر,اکائی',
+      '"House, Phase 1",سلیب کے سریے کی مقدار,میٹر,سلیب کا کل رقبہ,20.000,مربع میٹر',
+      '"House, Phase 1",سلیب کے سریے کی مقدار,میٹر,کل درکار سریا,304.296,کلو',
     ]);
   });
 });

@@ -30,7 +30,7 @@ export function estimateCsv(
   for (const calculation of calculationsOf(estimate.id, calculations)) {
     const title = calculationTitle(calculation, catalog, texts);
     const unitSystem = texts.unitSystem[calculation.unit];
-    for (const row of calculationView(calculation, catalog).results) {
+    for (const row of calculationView(calculation, catalog, texts).results) {
       const label = row.group === undefined ? row.label : texts.groupedLabel(row.group, row.label);
       lines.push(
         [

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { formatDateTime, formatDay } from './records';
 import { shareCalculationText, shareEstimateText } from './shareText';
+import { english, estimateArea, textsFor, type EstimateTexts } from './texts';
 import {
   bricksFeet,
   bricksMetre,
@@ -11,6 +12,7 @@ import {
   paint,
   paintCatalog,
   slabMetre,
+  urduCatalog,
 } from '../test/estimateFixtures';
 
 const karachi = { locale: 'en-GB', timeZone: 'Asia/Karachi' };
@@ -188,5 +190,61 @@ describe('dates', () => {
     [justAfterMidnight, '19 Dec 2026'],
   ])('gives the day of %d', (time, text) => {
     expect(formatDay(time, karachi)).toBe(text);
+  });
+});
+
+describe('in Urdu', () => {
+  let urdu: EstimateTexts;
+  beforeAll(async () => {
+    await estimateArea.load();
+    urdu = textsFor('ur');
+  });
+  const inKarachi = (texts: EstimateTexts) => ({ texts, timeZone: 'Asia/Karachi' });
+  // A number or working expression stays left to right inside a right-to-left line.
+  const ltr = (text: string) => `\u2066${text}\u2069`;
+
+  it('writes the estimate with an Urdu date, Urdu labels and units after their numbers', () => {
+    const lines = shareEstimateText(estimate, [...house], urduCatalog, inKarachi(urdu)).split('\n');
+    expect(lines.slice(0, 6)).toEqual([
+      'House, Phase 1',
+      '19 دسمبر، 2026، 14:05',
+      '',
+      '1. اینٹوں کی تعداد کا حساب (فٹ)',
+      'اندراج:',
+      `لمبائی (L): ${ltr('10')} فٹ`,
+    ]);
+    expect(lines).toContain(`سیمنٹ کی بوریاں: ${ltr('3.175')} بوریاں`);
+    expect(lines).toContain(`کل حجم = ${ltr('10 × 10 × (9 ÷ 12)')} = ${ltr('75.000')} مکعب فٹ`);
+    expect(lines.slice(lines.indexOf('میزان (فٹ):'))).toEqual([
+      'میزان (فٹ):',
+      `اینٹیں: ${ltr('1418.333')}`,
+      `سیمنٹ: ${ltr('4.341')} 50 کلو کی بوریاں`,
+      `ریت: ${ltr('26.978')} مکعب فٹ`,
+      `سریا: ${ltr('304.296')} کلو`,
+      'لاگت: قیمت درج نہیں',
+      'رقبے (جمع نہیں کیے گئے):',
+      `  3. سلیب کے سریے کی مقدار (میٹر)، سلیب کا کل رقبہ: ${ltr('20.000')} مربع میٹر`,
+      '',
+    ]);
+  });
+
+  it.each<[string, (texts: EstimateTexts) => string]>([
+    ['an estimate', (texts) => shareEstimateText(estimate, [...house], urduCatalog, inKarachi(texts))],
+    ['a calculation', (texts) => shareCalculationText(slabMetre, urduCatalog, inKarachi(texts))],
+  ])('gives %s the very numbers English gives, in ASCII digits', (_, write) => {
+    // A digit in a unit ("m3") is not a number of its own.
+    const numbers = (text: string) => text.match(/(?<![A-Za-z])\d+(?:\.\d+)?/g);
+    const text = write(urdu);
+    expect(text).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
+    expect(numbers(text)).toEqual(numbers(write(english)));
+  });
+
+  it('says how many calculations are priced with its numbers kept left to right', () => {
+    const priced = {
+      ...slabMetre,
+      results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '91288.800' } : r)),
+    };
+    const text = shareEstimateText(estimate, [bricksFeet, priced], urduCatalog, inKarachi(urdu));
+    expect(text).toContain(`لاگت: ${ltr('91288.800')} رقم (اب تک ${ltr('2')} میں سے ${ltr('1')} کی قیمت درج)\n`);
   });
 });

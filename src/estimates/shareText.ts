@@ -5,25 +5,39 @@ import { english, type EstimateTexts } from './texts';
 import { totals, type EstimateTotals, type ListedRow, type SummedKind, type TotalLine } from './totals';
 import { calculationView, type CalculationView } from './view';
 
-export interface ShareOptions extends DateOptions {
+export interface ShareOptions extends Partial<DateOptions> {
+  /** English where absent; dates in its locale unless `locale` says otherwise. */
   readonly texts?: EstimateTexts;
 }
 
 // Counts need no unit: the label says what is counted.
 const COUNTS: readonly SummedKind[] = ['bricks', 'blocks', 'tiles'];
 
-const withUnit = (value: string, unit: string) => (unit === '' ? value : `${value} ${unit}`);
+// The unit follows the number in the line's direction; the number itself reads left to right.
+const withUnit = (value: string, unit: string, texts: EstimateTexts) =>
+  unit === '' ? texts.isolate(value) : `${texts.isolate(value)} ${unit}`;
+
+const dateOptions = (options: ShareOptions, texts: EstimateTexts): DateOptions => ({
+  locale: options.locale ?? texts.locale,
+  ...(options.timeZone === undefined ? {} : { timeZone: options.timeZone }),
+});
+
+/** A total's number and the unit written after it: "" for a count, whose label says what is counted. */
+export function totalParts(line: TotalLine, texts: EstimateTexts = english): { value: string; unit: string } {
+  if (COUNTS.includes(line.kind)) return { value: line.value, unit: '' };
+  return { value: line.value, unit: line.kind === 'cementBags' ? texts.bags(line.perBag) : texts.unit(line.unit) };
+}
 
 /** A total as the estimate shows it: "4.341 Bags of 50 kg", "26.978 CFT", "1418.333". */
 export function totalText(line: TotalLine, texts: EstimateTexts = english): string {
-  if (COUNTS.includes(line.kind)) return line.value;
-  return withUnit(line.value, line.kind === 'cementBags' ? texts.bags(line.perBag) : texts.unit(line.unit));
+  const { value, unit } = totalParts(line, texts);
+  return withUnit(value, unit, texts);
 }
 
 /** The cost total: "1200.000 Amount", with "(priced so far: 2 of 3)" until every calculation is priced. */
 export function costText(cost: NonNullable<EstimateTotals['cost']>, texts: EstimateTexts = english): string {
   if (cost.priced === 0) return texts.notPriced;
-  const amount = withUnit(cost.value, texts.unit(cost.unit));
+  const amount = withUnit(cost.value, texts.unit(cost.unit), texts);
   return cost.priced === cost.of ? amount : `${amount} (${texts.pricedSoFar(cost.priced, cost.of)})`;
 }
 
@@ -31,20 +45,22 @@ function calculationLines(view: CalculationView, texts: EstimateTexts): string[]
   const lines: string[] = [];
   if (view.inputs.length > 0) {
     lines.push(texts.inputsHeading);
-    for (const input of view.inputs) lines.push(`${input.label}: ${withUnit(input.value, input.tag ?? '')}`);
+    for (const input of view.inputs) lines.push(`${input.label}: ${withUnit(input.value, input.tag ?? '', texts)}`);
   }
   lines.push(texts.resultsHeading);
   let group: string | undefined;
   for (const result of view.results) {
     if (result.group !== undefined && result.group !== group) lines.push(result.group);
     group = result.group;
-    lines.push(`${result.label}: ${withUnit(result.value, result.unit)}`);
+    lines.push(`${result.label}: ${withUnit(result.value, result.unit, texts)}`);
   }
   const working = view.results.filter((result) => result.working !== undefined);
   if (working.length > 0) {
     lines.push(texts.workingHeading);
     for (const result of working)
-      lines.push(`${result.label} = ${result.working} = ${withUnit(result.value, result.unit)}`);
+      lines.push(
+        `${result.label} = ${texts.isolate(result.working ?? '')} = ${withUnit(result.value, result.unit, texts)}`,
+      );
   }
   return lines;
 }
@@ -63,13 +79,15 @@ function totalsLines(
     const parts = sums.cost.priced === 0 ? [] : sums.cost.parts;
     for (const part of parts)
       lines.push(
-        `  ${nameOf(part.calculationId)}: ${part.priced ? withUnit(part.value, texts.unit(sums.cost.unit)) : texts.notPriced}`,
+        `  ${nameOf(part.calculationId)}: ${part.priced ? withUnit(part.value, texts.unit(sums.cost.unit), texts) : texts.notPriced}`,
       );
   }
   if (sums.areas.length > 0) {
     lines.push(texts.areasHeading);
     for (const area of sums.areas)
-      lines.push(`  ${nameOf(area.calculationId)}, ${rowLabel(area)}: ${withUnit(area.value, texts.unit(area.unit))}`);
+      lines.push(
+        `  ${texts.calculationRow(nameOf(area.calculationId), rowLabel(area))}: ${withUnit(area.value, texts.unit(area.unit), texts)}`,
+      );
   }
   for (const row of sums.leftOut) lines.push(texts.leftOut(nameOf(row.calculationId), rowLabel(row), row.value));
   return lines;
@@ -91,12 +109,12 @@ export function shareEstimateText(
     own.map((c, i) => [
       c.id,
       // Numbers tell two calculations of one calculator apart in the totals.
-      { name: `${i + 1}. ${calculationHeading(c, catalog, texts)}`, view: calculationView(c, catalog) },
+      { name: `${i + 1}. ${calculationHeading(c, catalog, texts)}`, view: calculationView(c, catalog, texts) },
     ]),
   );
   const nameOf = (id: string) => shown.get(id)?.name ?? id;
   const rowLabel = (row: ListedRow) => shown.get(row.calculationId)?.view.results[row.index]?.label ?? row.key;
-  const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, options)]];
+  const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, dateOptions(options, texts))]];
   for (const { name, view } of shown.values()) blocks.push([name, ...calculationLines(view, texts)]);
   if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit), nameOf, rowLabel, texts));
   return blocks.map((block) => block.join('\n')).join('\n\n') + '\n';
@@ -105,7 +123,10 @@ export function shareEstimateText(
 /** One calculation as plain text for a chat: its title, unit system and date, inputs, results and working. */
 export function shareCalculationText(calculation: CalculationRecord, catalog: Catalog, options: ShareOptions): string {
   const texts = options.texts ?? english;
-  const head = [calculationHeading(calculation, catalog, texts), formatDateTime(calculation.savedAt, options)];
-  const body = calculationLines(calculationView(calculation, catalog), texts);
+  const head = [
+    calculationHeading(calculation, catalog, texts),
+    formatDateTime(calculation.savedAt, dateOptions(options, texts)),
+  ];
+  const body = calculationLines(calculationView(calculation, catalog, texts), texts);
   return `${head.join('\n')}\n\n${body.join('\n')}\n`;
 }

@@ -1,6 +1,8 @@
+import { pluralOf, TextArea, type Language } from '../core/messages/language';
 import { shortestForm } from '../core/numbers';
 import type { UnitSystem } from '../platform/estimateTypes';
 import type { SummedKind } from './totals';
+import { en } from './texts.en';
 
 /**
  * Every text of saved estimates that a person reads, in one place, so a
@@ -8,6 +10,10 @@ import type { SummedKind } from './totals';
  * these, English by default.
  */
 export interface EstimateTexts {
+  /** Dates of saves are written as this locale writes them. */
+  readonly locale: string;
+  /** A number or a working expression kept left to right inside a line of plain text. */
+  readonly isolate: (text: string) => string;
   /** The estimate the first save creates. */
   readonly defaultName: string;
   readonly unitSystem: Readonly<Record<UnitSystem, string>>;
@@ -25,6 +31,8 @@ export interface EstimateTexts {
   readonly notPriced: string;
   readonly pricedSoFar: (priced: number, of: number) => string;
   readonly areasHeading: string;
+  /** A row of one calculation, where the totals list it: "2. Paint, Total Paint Area". */
+  readonly calculationRow: (calculation: string, row: string) => string;
   /** A row left out of the totals because it shows no number. */
   readonly leftOut: (calculation: string, row: string, value: string) => string;
   /** A row inside a titled group, where its label alone is not enough (a CSV cell). */
@@ -48,55 +56,118 @@ export interface EstimateTexts {
   readonly formulasChanged: (day: string) => string;
 }
 
-const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+export { en };
+export type EstimateWord = keyof typeof en;
 
-export const english: EstimateTexts = {
-  defaultName: 'My estimate',
-  unitSystem: { feet: 'Feet', meter: 'Meter' },
-  calculationHeading: (title, unitSystem) => `${title} (${unitSystem})`,
-  inputsHeading: 'Inputs:',
-  resultsHeading: 'Results:',
-  workingHeading: 'Working:',
-  totalsHeading: (unitSystem) => `Totals (${unitSystem}):`,
-  totalLabel: {
-    bricks: 'Bricks',
-    blocks: 'Blocks',
-    tiles: 'Tiles',
-    cementBags: 'Cement',
-    sand: 'Sand',
-    aggregate: 'Aggregate',
-    steel: 'Steel',
-    paintLitres: 'Paint',
-    paintPrice: 'Paint price',
-    tilesCost: 'Tiles cost',
-    cost: 'Cost',
-  },
-  unit: (key) => key,
-  bags: (perBag) => (perBag === undefined ? 'Bags' : `Bags of ${shortestForm(perBag)} kg`),
-  notPriced: 'not priced',
-  pricedSoFar: (priced, of) => `priced so far: ${priced} of ${of}`,
-  areasHeading: 'Areas (not added):',
-  leftOut: (calculation, row, value) => `Not added: ${calculation}, ${row} shows ${value}`,
-  groupedLabel: (group, label) => `${group}: ${label}`,
-  unknownCalculator: (key) => `Calculator "${key}"`,
-  csvHeader: ['estimate', 'calculator', 'unit system', 'label', 'value', 'unit'],
-  backupBroken: 'This file is not a backup of saved estimates, or it is damaged. Nothing was changed.',
-  backupNewer: 'This backup was made by a newer version of the app. Update the app to restore it. Nothing was changed.',
-  restored: (estimates, calculations) =>
-    `Restored ${plural(estimates, 'estimate', 'estimates')} and ${plural(calculations, 'calculation', 'calculations')}`,
-  nothingNew: 'Everything in this backup is already here.',
-  saved: (estimate) => `Saved to ${estimate}`,
-  alreadySaved: (estimate) => `Already saved in ${estimate}`,
-  updated: (estimate) => `Updated in ${estimate}`,
-  open: 'Open',
-  change: 'Change',
-  undo: 'Undo',
-  copied: 'Copied',
-  storageUnavailable: 'Could not save: this browser does not let the app store data (private mode, blocked, or full).',
-  unreadable: (count) =>
-    count === 1
-      ? '1 saved calculation could not be read and is not shown.'
-      : `${count} saved calculations could not be read and are not shown.`,
-  formulasChanged: (day) =>
-    `These results differ from the ones saved on ${day}: the app's formulas have been corrected since.`,
-};
+/** The estimates room's texts; the Urdu is fetched only once Urdu is chosen. */
+export const estimateArea = new TextArea(en, () => import('./texts.ur').then((m) => m.default));
+
+const UNIT_KEYS = (Object.keys(en) as EstimateWord[]).filter((key) => key.startsWith('unit'));
+
+/** Fills each `{name}` of `text` with `values[name]`. */
+const fill = (text: string, values: Readonly<Record<string, string | number>>): string =>
+  text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+
+// Left-to-right isolate … pop directional isolate: the bidi algorithm's plain-text isolation.
+const LTR_ISOLATE = (text: string) => `\u2066${text}\u2069`;
+
+/** The estimates' texts, worded by `word`, for a page whose direction `language` sets. */
+function textsOf(word: (key: EstimateWord) => string, language: Language): EstimateTexts {
+  const count = (n: number, one: EstimateWord, other: EstimateWord) =>
+    pluralOf(n, { one: word(one), other: word(other) }, language);
+  const isolate = language === 'ur' ? LTR_ISOLATE : (text: string) => text;
+  const units = new Map(UNIT_KEYS.map((key) => [en[key] as string, word(key)]));
+  return {
+    // Urdu as written in Pakistan: Urdu month names, ASCII digits.
+    locale: language === 'ur' ? 'ur-PK' : 'en-GB',
+    isolate,
+    defaultName: word('defaultName'),
+    unitSystem: { feet: word('feet'), meter: word('meter') },
+    calculationHeading: (title, unitSystem) => `${title} (${unitSystem})`,
+    inputsHeading: word('inputsHeading'),
+    resultsHeading: word('resultsHeading'),
+    workingHeading: word('workingHeading'),
+    totalsHeading: (system) => fill(word('totalsHeading'), { system }),
+    totalLabel: {
+      bricks: word('bricks'),
+      blocks: word('blocks'),
+      tiles: word('tiles'),
+      cementBags: word('cementBags'),
+      sand: word('sand'),
+      aggregate: word('aggregate'),
+      steel: word('steel'),
+      paintLitres: word('paintLitres'),
+      paintPrice: word('paintPrice'),
+      tilesCost: word('tilesCost'),
+      cost: word('cost'),
+    },
+    unit: (key) => units.get(key) ?? key,
+    bags: (perBag) => (perBag === undefined ? word('unitBags') : fill(word('bagsOf'), { n: shortestForm(perBag) })),
+    notPriced: word('notPriced'),
+    pricedSoFar: (priced, of) => fill(word('pricedSoFar'), { n: isolate(String(priced)), of: isolate(String(of)) }),
+    areasHeading: word('areasHeading'),
+    calculationRow: (calculation, row) => fill(word('calculationRow'), { calculation, row }),
+    leftOut: (calculation, row, value) => fill(word('leftOut'), { calculation, row, value: isolate(value) }),
+    groupedLabel: (group, label) => `${group}: ${label}`,
+    unknownCalculator: (key) => fill(word('unknownCalculator'), { key }),
+    csvHeader: [
+      word('csvEstimate'),
+      word('csvCalculator'),
+      word('csvUnitSystem'),
+      word('csvLabel'),
+      word('csvValue'),
+      word('csvUnit'),
+    ],
+    backupBroken: word('backupBroken'),
+    backupNewer: word('backupNewer'),
+    restored: (estimates, calculations) =>
+      fill(word('restored'), {
+        estimates: count(estimates, 'estimatesOne', 'estimatesOther'),
+        calculations: count(calculations, 'calculationsOne', 'calculationsOther'),
+      }),
+    nothingNew: word('nothingNew'),
+    saved: (name) => fill(word('saved'), { name }),
+    alreadySaved: (name) => fill(word('alreadySaved'), { name }),
+    updated: (name) => fill(word('updated'), { name }),
+    open: word('open'),
+    change: word('change'),
+    undo: word('undo'),
+    copied: word('copied'),
+    storageUnavailable: word('storageUnavailable'),
+    unreadable: (n) => count(n, 'unreadableOne', 'unreadableOther'),
+    formulasChanged: (day) => fill(word('formulasChanged'), { day }),
+  };
+}
+
+export const english: EstimateTexts = textsOf((key) => en[key], 'en');
+
+let urdu: EstimateTexts | undefined;
+
+/** The estimates' texts in `language`; English until the Urdu has been fetched. */
+export function textsFor(language: Language): EstimateTexts {
+  if (language !== 'ur' || !estimateArea.urduLoaded) return english;
+  urdu ??= textsOf((key) => estimateArea.text(key, 'ur'), 'ur');
+  return urdu;
+}
+
+/** One of the room's texts in `language`, each `{name}` filled from `values`. */
+export const wordOf = (
+  key: EstimateWord,
+  language: Language,
+  values: Readonly<Record<string, string | number>> = {},
+): string => fill(estimateArea.text(key, language), values);
+
+/** The room's texts in one language, as a render or a status uses them. */
+export interface EstimateWording {
+  readonly language: Language;
+  readonly texts: EstimateTexts;
+  /** One of the room's texts, each `{name}` filled from `values`. */
+  readonly word: (key: EstimateWord, values?: Readonly<Record<string, string | number>>) => string;
+}
+
+/** The estimates' texts in `language` (English until its Urdu has been fetched). */
+export const wordingIn = (language: Language): EstimateWording => ({
+  language,
+  texts: textsFor(language),
+  word: (key, values) => wordOf(key, language, values),
+});

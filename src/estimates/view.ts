@@ -1,6 +1,7 @@
 import { shortestForm } from '../core/numbers';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import type { Catalog, ResultInfo } from './catalog';
+import { english, type EstimateTexts } from './texts';
 
 /** A saved calculation in the current language's words, as its screen names its rows. */
 export interface CalculationView {
@@ -22,14 +23,18 @@ export const oneLine = (label: string): string =>
     .replace(/\s*=\s*$/, '')
     .trim();
 
-export function calculationView(calculation: CalculationRecord, catalog: Catalog): CalculationView {
+export function calculationView(
+  calculation: CalculationRecord,
+  catalog: Catalog,
+  texts: EstimateTexts = english,
+): CalculationView {
   const screen = catalog(calculation.calculator)?.screens[calculation.unit];
   const inputs = calculation.inputs.map((input) => {
     const info = screen?.inputs.find((row) => row.key === input.key);
     const label = info && oneLine(info.label) !== '' ? oneLine(info.label) : input.key;
     // The number used, not the text: what was typed may not have been a number.
     const value = shortestForm(input.using);
-    return info?.tag ? { label, value, tag: info.tag } : { label, value };
+    return info?.tag ? { label, value, tag: texts.unit(info.tag) } : { label, value };
   });
   // One field may stand in two groups: the n-th saved row of a key is the screen's n-th row of it.
   const seen = new Map<string, number>();
@@ -41,7 +46,7 @@ export function calculationView(calculation: CalculationRecord, catalog: Catalog
       label: info ? oneLine(info.label) : result.key,
       ...(info?.group ? { group: oneLine(info.group) } : {}),
       value: result.value,
-      unit: info?.unit ?? result.unit,
+      unit: texts.unit(info?.unit ?? result.unit),
       ...(result.working === undefined ? {} : { working: result.working }),
     };
   });

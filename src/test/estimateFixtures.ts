@@ -55,6 +55,42 @@ export const calculators: readonly CalculatorInfo[] = [
 
 export const catalog = catalogOf(calculators);
 
+/** The same calculators as the Urdu screens name them: labels Urdu, "(L)" and units as the screens draw them. */
+const urduWords: Readonly<Record<string, string>> = {
+  'Calculate Bricks Quantity': 'اینٹوں کی تعداد کا حساب',
+  'Quantity of Slab Steel': 'سلیب کے سریے کی مقدار',
+  'Length (L)': 'لمبائی (L)',
+  'Height (H)': 'اونچائی (H)',
+  'Thick (T)': 'موٹائی (T)',
+  'Subtract Window\nor Door Area': 'کھڑکی یا دروازے\nکا رقبہ منفی کریں',
+  '1 cement\nbag': '1 بوری\nسیمنٹ',
+  'Total Volume': 'کل حجم',
+  'Brick Cost': 'اینٹوں کی لاگت',
+  'Cement Bags': 'سیمنٹ کی بوریاں',
+  'Cement Cost': 'سیمنٹ کی لاگت',
+  Sand: 'ریت',
+  'Number of Bricks': 'اینٹوں کی تعداد',
+  Length: 'لمبائی',
+  Width: 'چوڑائی',
+  Diameter: 'قطر',
+  'Total Slab Area': 'سلیب کا کل رقبہ',
+  'Total Required Steel': 'کل درکار سریا',
+  'Total Required Steel\nCost': 'کل درکار سریے\nکی لاگت',
+};
+const inUrdu = (english: string) => urduWords[english] ?? english;
+const screenInUrdu = (screen: CalculatorInfo['screens']['feet']) => ({
+  inputs: screen.inputs.map((row) => ({ ...row, label: inUrdu(row.label) })),
+  results: screen.results.map((row) => ({ ...row, label: inUrdu(row.label) })),
+});
+
+export const urduCatalog = catalogOf(
+  calculators.map((info) => ({
+    ...info,
+    title: inUrdu(info.title),
+    screens: { feet: screenInUrdu(info.screens.feet), meter: screenInUrdu(info.screens.meter) },
+  })),
+);
+
 export const estimate: EstimateRecord = {
   id: 'e1',
   name: 'House, Phase 1',
