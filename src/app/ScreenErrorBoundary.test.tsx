@@ -2,6 +2,7 @@ import { act, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { resetLanguageForTests, setLanguage } from '../core/messages/language';
 import { NavigationService, screen, type Screen } from '../core/navigation';
 import { ControllerRegistry } from '../core/registry';
 import { controlledFetch } from '../test/controlledFetch';
@@ -57,6 +58,19 @@ afterEach(() => {
   consoleError.mockRestore();
   // Caught errors go to the debug log only.
   expect(calls).toEqual([]);
+});
+
+describe('a screen that fails, in Urdu', () => {
+  afterEach(() => act(() => resetLanguageForTests()));
+
+  it('says so in Urdu, its back arrow named in Urdu', async () => {
+    await act(() => setLanguage('ur').then(() => undefined));
+    const { open } = setup();
+    await open(breakable('/Fragile', 'نازک چیزیں').target);
+    expect(view.getByRole('alert')).toHaveTextContent('یہ صفحہ نہیں کھل سکا۔');
+    expect(view.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeInTheDocument();
+    expect(view.getByRole('button', { name: 'واپس' })).toBeInTheDocument();
+  });
 });
 
 describe('a screen that fails', () => {

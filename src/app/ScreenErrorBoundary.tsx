@@ -1,13 +1,12 @@
 import { Component, createContext, type ReactNode } from 'react';
+import { useLanguage } from '../core/messages/language';
 import { sw, useMetrics } from '../core/metrics';
 import { useNavigation } from '../core/navigation';
 import { CustomBtn } from '../ui/CustomBtn';
 import { BackArrowIcon } from '../ui/icons';
 import { ReusableText } from '../ui/ReusableText';
 import { TitleBar } from '../ui/TitleBar';
-
-export const SCREEN_FAILED = 'This screen could not be opened.';
-export const TRY_AGAIN = 'Try again';
+import { appTexts } from './appTexts';
 
 /**
  * Which try of its screen a part belongs to: a new value on every "Try again",
@@ -62,9 +61,16 @@ function ScreenFailure({
   readonly onRetry: () => void;
 }) {
   useMetrics();
+  // Never waits for Urdu: a failure must show at once, in English if the Urdu is not here.
+  const language = useLanguage();
   const navigation = useNavigation();
   const back = canGoBack ? (
-    <button type="button" className="icon-button" aria-label="Back" onClick={() => navigation.back()}>
+    <button
+      type="button"
+      className="icon-button"
+      aria-label={appTexts.text('back', language)}
+      onClick={() => navigation.back()}
+    >
       <BackArrowIcon />
     </button>
   ) : null;
@@ -80,10 +86,16 @@ function ScreenFailure({
       )}
       <div className="scaffold-body failure-body">
         <div role="alert">
-          <ReusableText text={SCREEN_FAILED} size={sw(0.045)} fontWeight={500} color="#fff" textAlign="center" />
+          <ReusableText
+            text={appTexts.text('screenFailed', language)}
+            size={sw(0.045)}
+            fontWeight={500}
+            color="#fff"
+            textAlign="center"
+          />
         </div>
         <CustomBtn
-          text={TRY_AGAIN}
+          text={appTexts.text('tryAgain', language)}
           onTap={onRetry}
           heightFactor={0.06}
           widthFactor={0.4}

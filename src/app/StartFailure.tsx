@@ -1,21 +1,28 @@
+import { useLanguage } from '../core/messages/language';
 import { sw, useMetrics } from '../core/metrics';
 import { CustomBtn } from '../ui/CustomBtn';
 import { picture } from '../ui/picture';
 import { ReusableText } from '../ui/ReusableText';
-import { TRY_AGAIN } from './ScreenErrorBoundary';
-
-export const START_FAILED = 'Korvan Construction could not start.';
+import { appTexts } from './appTexts';
 
 /** In place of the page's splash when the start-up code failed to load or the root failed. */
 export function StartFailure({ onRetry }: { readonly onRetry: () => void }) {
   useMetrics();
+  // Shown before or without the start's language: English until its Urdu is here.
+  const language = useLanguage();
   return (
     <div className="start-failure">
       <div role="alert">
-        <ReusableText text={START_FAILED} size={sw(0.05)} fontWeight={500} color="#fff" textAlign="center" />
+        <ReusableText
+          text={appTexts.text('startFailed', language)}
+          size={sw(0.05)}
+          fontWeight={500}
+          color="#fff"
+          textAlign="center"
+        />
       </div>
       <CustomBtn
-        text={TRY_AGAIN}
+        text={appTexts.text('tryAgain', language)}
         onTap={onRetry}
         heightFactor={0.06}
         widthFactor={0.4}

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLanguageForTests, setLanguage } from '../core/messages/language';
 import type { SavedResult } from '../platform/estimateTypes';
 import { createMemoryPlatform } from '../platform/memory';
 import { estimatesEntry, saveAction } from './estimatesEntry';
@@ -13,6 +14,8 @@ const tiles = (feet: string, metre: string): SavedResult[] => [
   { key: 'sqFtCost', value: feet, unit: 'Amount', total: 'tilesCost', variant: 'feet' },
   { key: 'sqMCost', value: metre, unit: 'Amount', total: 'tilesCost', variant: 'meter' },
 ];
+
+afterEach(() => resetLanguageForTests());
 
 function setup() {
   const { service } = estimatesEntry(createMemoryPlatform().platform);
@@ -42,6 +45,19 @@ describe('saving a calculation whose totals need a choice', () => {
     );
     expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe('meter');
     expect(service.status?.text).toBe('Saved to My estimate');
+  });
+
+  it('asks in Urdu once Urdu is chosen, and keeps the answer its key', async () => {
+    await setLanguage('ur');
+    const { service, save } = setup();
+    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results: tiles('1', '2') }, { repeated: false });
+    await Promise.resolve();
+    expect(service.status?.text).toBe('میزان میں کون سی قیمت گنی جائے؟');
+    const choices = service.status?.choices ?? [];
+    expect(choices.map((c) => c.label)).toEqual(['فی 1 مربع فٹ قیمت', 'فی 1 مربع میٹر قیمت']);
+    choices[0]!.pick();
+    const id = await saving;
+    expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe('feet');
   });
 
   it('saves nothing when the question is dismissed', async () => {

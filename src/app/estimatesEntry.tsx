@@ -1,7 +1,11 @@
 import type { CalculationSnapshot, CalculatorServices } from '../calculators/pattern/services';
+import { currentLanguage } from '../core/messages/language';
 import { EstimatesService } from '../estimates/EstimatesService';
+import { estimateArea } from '../estimates/texts';
 import type { Platform } from '../platform/types';
 import { lazyScreen } from './lazyScreen';
+import { appTexts } from './appTexts';
+import type { en } from './texts';
 
 import type { EstimatesEntry } from './estimatesView';
 
@@ -14,21 +18,23 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
   const entry: EstimatesEntry = {
     service,
     open: (view) =>
-      lazyScreen(ROUTES[view.kind], 'My Estimates', () =>
+      lazyScreen(ROUTES[view.kind], estimateArea.text('myEstimates', currentLanguage()), () =>
         import('./estimatesScreens').then((m) => m.estimatesView(entry, view)),
       ).open(),
   };
   return entry;
 }
 
+type AppText = keyof typeof en;
+
 // Where one calculation has several alternatives for a total, the user says which counts.
-const QUESTIONS: Readonly<Record<string, { text: string; labels: Readonly<Record<string, string>> }>> = {
-  paintLitres: { text: 'Which wall should the totals count?', labels: { new: 'New wall', old: 'Old wall' } },
-  tilesCost: {
-    text: 'Which price should the totals count?',
-    labels: { feet: 'Per 1 Sq.Ft Price', meter: 'Per 1 Sq.M Price' },
-  },
+const QUESTIONS: Readonly<Record<string, { text: AppText; labels: Readonly<Record<string, AppText>> }>> = {
+  paintLitres: { text: 'wallQuestion', labels: { new: 'newWall', old: 'oldWall' } },
+  tilesCost: { text: 'priceQuestion', labels: { feet: 'perSqFt', meter: 'perSqM' } },
 };
+
+// Worded at each reading, so a status on show follows a switch of language.
+const said = (key: AppText) => () => appTexts.text(key);
 
 async function choiceFor(service: EstimatesService, snapshot: CalculationSnapshot): Promise<string | null | undefined> {
   for (const [kind, question] of Object.entries(QUESTIONS)) {
@@ -42,8 +48,11 @@ async function choiceFor(service: EstimatesService, snapshot: CalculationSnapsho
     if (variants.length === 1) return variants[0];
     if (variants.length > 1) {
       const picked = await service.ask(
-        question.text,
-        variants.map((v) => question.labels[v] ?? v),
+        said(question.text),
+        variants.map((v) => {
+          const label = question.labels[v];
+          return label ? said(label) : v;
+        }),
       );
       return picked === undefined ? null : variants[picked];
     }
