@@ -3,20 +3,16 @@ import { definitions } from '../calculators/definitions';
 import type { AnyCalculator } from '../calculators/pattern/definition';
 import { calculatorScreen } from '../calculators/pattern/CalculatorScreen';
 import { pick, rowsOf } from '../calculators/pattern/types';
-import { useLanguage, type Language, type Texts, type TextArea } from '../core/messages/language';
+import { useLanguage, type Language } from '../core/messages/language';
 import { catalogOf, type Catalog, type CalculatorInfo } from '../estimates/catalog';
 import { EstimatesProvider, type EstimatesDeps } from '../estimates/context';
 import { EstimatesList, EstimateView } from '../estimates/EstimatesScreen';
 import type { EstimatesEntry, EstimatesView } from './estimatesView';
 
-/** A calculator's own texts, where its definition carries them. */
-const textsOf = (d: AnyCalculator): TextArea<Texts> | undefined => (d as { readonly texts?: TextArea<Texts> }).texts;
-
 /** What estimates need to know of one calculator, in `language`, read off its definition. */
 function infoOf(d: AnyCalculator, language: Language): CalculatorInfo {
-  const texts = textsOf(d);
   // Rows and tables name a calculator's texts by their English.
-  const say = (english: string) => texts?.t(english, language) ?? english;
+  const say = (english: string) => d.texts.t(english, language);
   const screenOf = (isFeet: boolean) => ({
     inputs: rowsOf(d.sections, isFeet).flatMap((row) => {
       const key = pick(row.receive, isFeet);
@@ -42,7 +38,7 @@ const build = (language: Language) => catalogOf(definitions.map((d) => infoOf(d,
 /** The calculators as estimates name them in `language`. */
 export function catalogFor(language: Language): Catalog {
   // Until the calculators' Urdu is here their texts say English: that catalog is not kept.
-  if (language === 'ur' && !definitions.every((d) => textsOf(d)?.urduLoaded ?? true)) return build(language);
+  if (language === 'ur' && !definitions.every((d) => d.texts.urduLoaded)) return build(language);
   let catalog = catalogs.get(language);
   if (!catalog) {
     catalog = build(language);
@@ -55,7 +51,7 @@ let fetching: Promise<unknown> | undefined;
 
 /** In Urdu, waits for the calculators' Urdu (fetched with the switch, or now if their code came later). */
 function useCalculatorTexts(language: Language): void {
-  const missing = language === 'ur' ? definitions.flatMap((d) => textsOf(d) ?? []).filter((t) => !t.urduLoaded) : [];
+  const missing = language === 'ur' ? definitions.map((d) => d.texts).filter((t) => !t.urduLoaded) : [];
   if (missing.length === 0) return;
   fetching ??= Promise.all(missing.map((t) => t.load())).finally(() => {
     fetching = undefined;
