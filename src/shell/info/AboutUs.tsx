@@ -1,4 +1,4 @@
-import { useTexts } from '../../core/messages/language';
+import { useLanguage, useTexts } from '../../core/messages/language';
 import { screen, type Screen } from '../../core/navigation';
 import { screenHeight, sw, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
@@ -17,9 +17,13 @@ export class AboutUsContent {
 
 const Gap = () => <div style={{ height: 10 }} />;
 
+// Naskh's marks above and below the letters need more room between lines than Latin text.
+const URDU_PROSE = { lineHeight: 1.6 } as const;
+
 export function AboutUs({ content }: { readonly content: AboutUsContent }) {
   useMetrics();
   const texts = useTexts(infoTexts);
+  const language = useLanguage();
   const heading = (text: string) => (
     <h2 className="section-title">
       <ReusableText text={text} size={sw(0.04)} fontWeight={500} color="#fff" />
@@ -30,7 +34,13 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
       title={texts.text('aboutUs')}
       body={
         // Nothing inside takes focus, so the column does: keys can scroll it.
-        <div className="scroll bounce" role="region" aria-label="About Us" tabIndex={0} style={{ padding: '0 18px' }}>
+        <div
+          className="scroll bounce"
+          role="region"
+          aria-label={texts.text('aboutUs')}
+          tabIndex={0}
+          style={{ padding: '0 18px' }}
+        >
           <Gap />
           <img
             src={picture('assets/images/CEO.jpeg')}
@@ -46,6 +56,7 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
             fontWeight={400}
             color="rgba(255,255,255,0.7)"
             textAlign="justify"
+            style={language === 'ur' ? URDU_PROSE : undefined}
           />
           <Gap />
           {heading(texts.text('teamHeading'))}
