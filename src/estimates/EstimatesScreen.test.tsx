@@ -66,7 +66,7 @@ describe('My Estimates in Urdu', () => {
     const totals = await testing.findByRole('region', { name: 'میزان' });
     expect(totals).toHaveTextContent('میزان (فٹ):');
     expect(totals).toHaveTextContent('اینٹیں: 1418.333');
-    expect(totals).toHaveTextContent('سیمنٹ: 4.341 50 کلو کی بوریاں');
+    expect(totals).toHaveTextContent('سیمنٹ: 4.341 بوریاں (50 کلو والی)');
     expect(within(totals).getByText('26.978')).toHaveAttribute('dir', 'ltr');
     await user.click(
       within(testing.getByRole('group', { name: 'میزان کی اکائی' })).getByRole('button', { name: 'میٹر' }),

@@ -21,7 +21,7 @@ const ur: UrduOf<typeof en> = {
   paintPrice: 'پینٹ کی قیمت',
   tilesCost: 'ٹائلوں کی لاگت',
   cost: 'لاگت',
-  bagsOf: '{n} کلو کی بوریاں',
+  bagsOf: 'بوریاں ({n} کلو والی)',
   notPriced: 'قیمت درج نہیں',
   pricedSoFar: 'اب تک {of} میں سے {n} کی قیمت درج',
   areasHeading: 'رقبے (جمع نہیں کیے گئے):',
