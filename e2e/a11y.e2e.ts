@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import sharp from 'sharp';
 import { calculate, expect, field, open, openHome, test, top } from './fixtures';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -174,7 +175,27 @@ async function runAxe(page: Page) {
   return { violations: findingsOf(results.violations), incomplete: findingsOf(results.incomplete) };
 }
 
-/** WCAG contrast from computed colours, installed in the page once it is reached. */
+type Rgba = [number, number, number, number];
+
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = (c: Rgba) => 0.2126 * channel(c[0]) + 0.7152 * channel(c[1]) + 0.0722 * channel(c[2]);
+/** The WCAG contrast ratio of two opaque colours. */
+const contrast = (a: Rgba, b: Rgba) => {
+  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p) as [number, number];
+  return (x + 0.05) / (y + 0.05);
+};
+/** `top` drawn at its alpha over the opaque `below`. */
+const blend = (top: Rgba, below: Rgba): Rgba => [
+  top[0] * top[3] + below[0] * (1 - top[3]),
+  top[1] * top[3] + below[1] * (1 - top[3]),
+  top[2] * top[3] + below[2] * (1 - top[3]),
+  1,
+];
+
+/** The same, in the page, with what it reads from computed styles; installed once a state is reached. */
 function installWcag() {
   type Rgba = [number, number, number, number];
   const channel = (c: number) => {
@@ -218,7 +239,6 @@ function installWcag() {
   Object.assign(window, { wcag: { parse, over, ratio, background, needed, textRatio } });
 }
 
-type Rgba = [number, number, number, number];
 interface Wcag {
   readonly parse: (text: string) => Rgba;
   readonly over: (top: Rgba, below: Rgba) => Rgba;
@@ -227,46 +247,53 @@ interface Wcag {
   readonly needed: (el: Element) => number;
   readonly textRatio: (el: Element, behind: Rgba) => number;
 }
-/**
- * In the page: whether a colour-contrast finding is settled.
- * - `measured`: axe gives up on text whose lines lie over different content under an opaque box
- *   (the dialog over the drawer). With nothing drawn over the text and no picture or gradient
- *   between it and the first opaque box behind it, the computed colours decide.
- * - `specColour`: in the default look, the colours the spec fixes that the README lists.
- */
-function judge(targets: { target: string; reason: string | undefined }[]) {
-  const { background, needed, textRatio } = (window as unknown as { wcag: Wcag }).wcag;
-  const GRADIENT = 'linear-gradient(rgb(0, 143, 255), rgb(0, 34, 126))';
 
-  function measured(el: Element): boolean {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const drawnOver = [...range.getClientRects()].some((r) => {
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return !hit || !el.contains(hit);
-    });
-    const behind = background(el);
-    return !drawnOver && behind !== null && textRatio(el, behind) >= needed(el);
-  }
-
-  function specColour(el: Element, reason: string | undefined): boolean {
-    if (el.closest('.checklist-box, .calculation-box')) return true;
-    if (reason === 'imgNode' && el.closest('.tile')) return true;
-    if (reason !== 'bgGradient') return false;
-    for (let box: Element | null = el; box; box = box.parentElement) {
-      const image = getComputedStyle(box).backgroundImage;
-      if (image !== 'none') return image === GRADIENT;
-    }
-    return false;
-  }
-
-  return targets.map(({ target, reason }) => {
-    const el = document.querySelector(target);
-    return {
-      measured: el !== null && reason === 'elmPartiallyObscuring' && measured(el),
-      specColour: el !== null && specColour(el, reason),
-    };
+/** In the page: where a text's lines lie, whether anything is drawn over them, and what contrast they need. */
+function textLines(target: string) {
+  const { needed, parse } = (window as unknown as { wcag: Wcag }).wcag;
+  const el = document.querySelector(target);
+  if (!el) return null;
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const lines = [...range.getClientRects()]
+    .filter((r) => r.width > 0 && r.height > 0)
+    .map((r) => ({ x: r.left, y: r.top, width: r.width, height: r.height }));
+  const drawnOver = lines.some((r) => {
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !hit || !el.contains(hit);
   });
+  return {
+    lines,
+    drawnOver,
+    colour: parse(getComputedStyle(el).color),
+    needed: needed(el),
+    // The look's fixed colours below 4.5:1 that the README lists: the checklist, the unit cards, the menu's tiles.
+    inFixedColour: el.closest('.checklist-box, .calculation-box, .tile') !== null,
+  };
+}
+
+/**
+ * What axe could not read, read from the pixels drawn behind the text (the text hidden): a picture,
+ * a gradient, or lines over different content under one opaque box (the dialog over the drawer).
+ * Answers how far the worst pixel stands above what the text needs (1 is just enough).
+ */
+async function measuredBehind(page: Page, target: string): Promise<{ margin: number; inFixedColour: boolean }> {
+  const text = await page.evaluate(textLines, target);
+  if (!text || text.drawnOver || text.lines.length === 0) return { margin: 0, inFixedColour: false };
+  const hidden = await page.addStyleTag({
+    content: `${target}, ${target} * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; }`,
+  });
+  let worst = Infinity;
+  for (const line of text.lines) {
+    const shot = await page.screenshot({ clip: line, scale: 'css', animations: 'disabled' });
+    const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    for (let i = 0; i < data.length; i += info.channels) {
+      const pixel: Rgba = [data[i]!, data[i + 1]!, data[i + 2]!, 1];
+      worst = Math.min(worst, contrast(blend(text.colour, pixel), pixel));
+    }
+  }
+  await hidden.evaluate((tag) => (tag as Element).remove());
+  return { margin: worst / text.needed, inFixedColour: text.inFixedColour };
 }
 
 const serious = (f: Finding) => f.impact === 'serious' || f.impact === 'critical';
@@ -274,7 +301,7 @@ const serious = (f: Finding) => f.impact === 'serious' || f.impact === 'critical
 for (const look of ['default', ...HIGH_CONTRAST] as const) {
   test.describe(`axe, ${look}`, () => {
     for (const [name, reach] of STATES) {
-      test(`${name}: no serious violation${look === 'default' ? ' but the spec’s own colours' : ''}`, async ({
+      test(`${name}: no serious violation${look === 'default' ? ' but the look’s fixed colours' : ''}`, async ({
         page,
       }) => {
         await prepare(page, look);
@@ -282,13 +309,15 @@ for (const look of ['default', ...HIGH_CONTRAST] as const) {
         const { violations, incomplete } = await runAxe(page);
         expect(violations.filter((f) => f.rule !== 'color-contrast' && serious(f))).toEqual([]);
         // What axe could not decide about contrast counts as failing, unless measured.
-        const contrast = [...violations, ...incomplete].filter((f) => f.rule === 'color-contrast');
+        const contrastFindings = [...violations, ...incomplete].filter((f) => f.rule === 'color-contrast');
         await page.evaluate(installWcag);
-        const verdicts = await page.evaluate(judge, contrast);
-        const open = contrast.filter((_, i) => {
-          const v = verdicts[i]!;
-          return !v.measured && !(look === 'default' && v.specColour);
-        });
+        const open: Finding[] = [];
+        for (const finding of contrastFindings) {
+          const undecided = incomplete.includes(finding);
+          const { margin, inFixedColour } = await measuredBehind(page, finding.target);
+          const listed = look === 'default' && inFixedColour;
+          if (!listed && !(undecided && margin >= 1)) open.push(finding);
+        }
         expect(open).toEqual([]);
       });
     }
