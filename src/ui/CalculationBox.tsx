@@ -19,7 +19,7 @@ export function CalculationBox({ title, image, onTap, name }: CalculationBoxProp
       className="calculation-box"
       aria-label={name ?? title}
       onClick={onTap}
-      style={{ width: sw(0.33), height: sh(0.2) }}
+      style={{ width: sw(0.33), minHeight: sh(0.2) }}
     >
       <img src={picture(image)} alt="" draggable={false} style={{ width: '100%', height: sh(0.14) }} />
       <span style={{ display: 'block', background: '#000', height: sh(0.01), width: sw(0.32) }} />

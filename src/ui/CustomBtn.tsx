@@ -23,7 +23,8 @@ export function CustomBtn(props: CustomBtnProps) {
       className="custom-btn"
       onClick={props.onTap}
       style={{
-        height: sh(props.heightFactor),
+        // Wrapped text makes it taller.
+        minHeight: sh(props.heightFactor),
         width: sw(props.widthFactor),
         borderRadius: `${props.topLeftRadius}px ${props.topRightRadius}px ${props.bottomRightRadius}px ${props.bottomLeftRadius}px`,
         background: BUTTON_GRADIENT,

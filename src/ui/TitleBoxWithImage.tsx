@@ -12,7 +12,7 @@ interface TitleBoxProps {
 function TitleBox({ image, title, alt = '', width, titleSize }: TitleBoxProps & { width: number; titleSize: number }) {
   useMetrics();
   return (
-    <div className="title-box" style={{ width: sw(width), height: sh(0.16) }}>
+    <div className="title-box" style={{ width: sw(width), minHeight: sh(0.16) }}>
       <img
         src={picture(image)}
         alt={alt}

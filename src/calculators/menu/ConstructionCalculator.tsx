@@ -4,6 +4,9 @@ import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { picture } from '../../ui/picture';
 import { Tile } from '../../ui/Tile';
 import { TitleBar } from '../../ui/TitleBar';
+import { definitions } from '../definitions';
+import { useAreas } from '../pattern/context';
+import { patternTexts } from '../pattern/patternTexts';
 import { CONSTRUCTION_CALCULATOR_ROUTE } from './route';
 import { materials } from './materials';
 import { unitScreen } from './unitScreens';
@@ -24,20 +27,24 @@ function createMenuState() {
   };
 }
 
+// Fetched while the menu opens in Urdu, so no unit or calculator screen waits for its texts.
+const everyArea = [patternTexts, ...definitions.map((d) => d.texts)];
+
 /** The calculator menu: one tile per material, each opening its unit choice screen. */
 export function ConstructionCalculator() {
   useMetrics();
+  const language = useAreas(everyArea);
   const navigation = useNavigation();
   const [state] = useState(createMenuState);
   return (
     <div className="scaffold">
-      <TitleBar leading={null} title="Construction Calculator" fontSize={21} centerTitle={false} />
+      <TitleBar leading={null} title={patternTexts.text('menuTitle', language)} fontSize={21} centerTitle={false} />
       <div className="scaffold-body scroll">
         <div className="tile-grid">
           {state.tileScreens.map((target, i) => (
             <Tile
               key={state.tileLabels[i]}
-              label={state.tileLabels[i] ?? ''}
+              label={patternTexts.t(state.tileLabels[i] ?? '', language)}
               image={picture(state.tileImages[i] ?? '')}
               icon={picture(state.tileIcons[i] ?? '')}
               iconHeight={state.iconHeights[i] ?? 0}

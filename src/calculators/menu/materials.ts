@@ -1,4 +1,5 @@
 import type { MaterialKey } from '../pattern/definition';
+import { patternEnglish } from '../pattern/texts';
 
 /** How a material's unit choice screen offers its calculators. */
 export type UnitLayout =
@@ -113,18 +114,22 @@ interface Placed {
   readonly menu: { readonly material: MaterialKey; readonly heading?: string };
 }
 
-/** The unit-screen buttons of one calculator, by layout. */
+/** The words of the unit-screen buttons, in one language. */
+export type UnitWords = Readonly<Record<'feet' | 'meter' | 'meters' | 'concreteFoot' | 'concreteMeter', string>>;
+
+/** The unit-screen buttons of one calculator, by layout, in English unless `words` are given. */
 export function unitButtons(
   layout: UnitLayout,
   heading: string,
+  words: UnitWords = patternEnglish,
 ): { feet: string; meter: string; group: string | null } {
   switch (layout.kind) {
     case 'buttons':
-      return { feet: 'Feet', meter: 'Meter', group: null };
+      return { feet: words.feet, meter: words.meter, group: null };
     case 'groups':
-      return { feet: `${heading}: Feet`, meter: `${heading}: Meters`, group: null };
+      return { feet: `${heading}: ${words.feet}`, meter: `${heading}: ${words.meters}`, group: null };
     case 'concrete':
-      return { feet: 'Concrete Foot', meter: 'Concrete Meter', group: heading };
+      return { feet: words.concreteFoot, meter: words.concreteMeter, group: heading };
   }
 }
 

@@ -112,7 +112,7 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
       role="group"
       aria-label={title}
       className="concrete-unit"
-      style={{ width: sw(1), height: screenHeight() * 0.4 }}
+      style={{ width: sw(1), minHeight: screenHeight() * 0.4 }}
     >
       <h2 className="section-title">
         <ReusableText text={title} size={sw(0.045)} fontWeight={500} color="#fff" textAlign="center" />

@@ -12,13 +12,13 @@ import { PaintController } from './PaintController';
 import { betweenSections, paint, sectionOne, sectionTwo } from './rows';
 import { english, senses } from './texts';
 
-/** One paint result: label and value side by side, centred; the label keeps its trailing space. */
+/** One paint result: label and value side by side, centred; the label keeps its trailing space. Larger text wraps. */
 export function resultRow({ label, value }: ResultsRowProps) {
   const text = (t: string) => (
-    <ReusableText text={t} size={sw(0.033)} fontWeight={600} color="#fff" style={{ whiteSpace: 'pre' }} />
+    <ReusableText text={t} size={sw(0.033)} fontWeight={600} color="#fff" style={{ whiteSpace: 'break-spaces' }} />
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
       {text(label)}
       <output aria-live="off">{text(value)}</output>
     </div>

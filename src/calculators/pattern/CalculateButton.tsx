@@ -5,7 +5,7 @@ import { useSession } from './context';
 
 /** Validates in order (a toast for the first input still 0), then runs the formulas. */
 export function CalculateButton<C extends object>() {
-  useMetrics();
+  const { textScale } = useMetrics();
   const session = useSession<C>();
   const { toast, log } = usePlatform();
   const onTap = () => {
@@ -17,7 +17,7 @@ export function CalculateButton<C extends object>() {
       className="calculate-button"
       aria-label="Calculate"
       onClick={onTap}
-      style={{ width: sw(0.5), height: sh(0.045), background: BUTTON_GRADIENT, fontSize: fs(0.035) }}
+      style={{ width: sw(0.5), minHeight: sh(0.045) * textScale, background: BUTTON_GRADIENT, fontSize: fs(0.035) }}
     >
       CALCULATE
     </button>

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { sh, sw, useMetrics } from '../../core/metrics';
 import { screen, type Screen } from '../../core/navigation';
 import { CustomScaffold } from '../../ui/CustomScaffold';
-import { SessionProvider } from './context';
+import { CalculatorTextsProvider, SessionProvider, useScreenTexts } from './context';
 import type { CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
 import type { Reopened } from './services';
@@ -11,9 +11,10 @@ import { pick } from './types';
 /** The frame of every calculator screen: the title bar over one scrolling column. */
 export function CalculatorFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   useMetrics();
+  const { t } = useScreenTexts();
   return (
     <CustomScaffold
-      title={title}
+      title={t(title)}
       body={
         <div className="scroll bounce calculator-column" style={{ width: sw(1), maxHeight: sh(1) }}>
           {children}
@@ -33,17 +34,22 @@ export function calculatorScreen<C extends object>(
   isFeet: boolean,
   reopened?: Reopened,
 ): Screen {
-  const { Controller, table, Body, key } = definition;
+  const { Controller, table, Body, key, texts } = definition;
   return screen(pick(definition.routes, isFeet), () => {
     const session = new CalculatorSession(Controller, table, isFeet, undefined, { key, reopened });
     // A reopened calculation shows its results at once, as a Calculate would.
     if (reopened) session.calculate({ toast: () => {}, log: () => {} });
+    // Opened in Urdu before its Urdu was fetched, the screen shows an empty frame for that moment.
     return (
-      <SessionProvider session={session}>
-        <CalculatorFrame title={table.title}>
-          <Body isFeet={isFeet} />
-        </CalculatorFrame>
-      </SessionProvider>
+      <CalculatorTextsProvider value={texts}>
+        <SessionProvider session={session}>
+          <Suspense fallback={<CustomScaffold title="" body={null} />}>
+            <CalculatorFrame title={table.title}>
+              <Body isFeet={isFeet} />
+            </CalculatorFrame>
+          </Suspense>
+        </SessionProvider>
+      </CalculatorTextsProvider>
     );
   });
 }

@@ -14,7 +14,8 @@ export const accessibleLabel = (label: string): string => label.replace(/\s*\n\s
  * controller; empty or unreadable text leaves the controller as it was.
  */
 export function InputFieldRow<C extends object>({ row }: { readonly row: InputRow<C> }) {
-  useMetrics();
+  // Boxes that hold text grow with it; a box wider than its row keeps to the row.
+  const { textScale } = useMetrics();
   const session = useSession<C>();
   const [state, setState] = useState(() => session.row(row));
   const id = useId();
@@ -39,16 +40,23 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
     : { marginLeft: inset, maxWidth: `calc(100% - ${inset}px)` };
 
   return (
-    <div className="input-row" style={{ width: sw(sizes.rowWidth), height: sh(0.05), ...frame }}>
+    <div
+      // Only larger text wraps: a few rows are a pixel short for their label and box at the default size.
+      className={textScale > 1 ? 'input-row wraps' : 'input-row'}
+      style={{ width: sw(sizes.rowWidth), minHeight: sh(0.05) * textScale, ...frame }}
+    >
       <label htmlFor={id} className="input-row-label">
         <ReusableText text={row.label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
       </label>
       {!sizes.boxAtEnd && <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />}
       {/* The box keeps to the top of the row, leaving room under it to say which number is used. */}
-      <div className="field-slot" style={{ width: sw(sizes.boxWidth), height: sh(0.05) }}>
+      <div
+        className="field-slot"
+        style={{ width: sw(sizes.boxWidth) * textScale, maxWidth: '100%', height: sh(0.05) * textScale }}
+      >
         <div
           className={marked ? 'field-box field-marked' : 'field-box'}
-          style={{ width: sw(sizes.boxWidth), height: sh(0.035) }}
+          style={{ width: sw(sizes.boxWidth) * textScale, maxWidth: '100%', height: sh(0.035) * textScale }}
         >
           <input
             id={id}
@@ -67,8 +75,8 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             value={state.text}
             onChange={(e) => onChange(e.target.value)}
             style={{
-              width: sw(sizes.boxWidth - sizes.tagWidth),
-              height: sh(0.022),
+              width: sw(sizes.boxWidth - sizes.tagWidth) * textScale,
+              height: sh(0.022) * textScale,
               fontSize: fs(0.035),
               ['--hint-size' as string]: `${fs(0.035)}px`,
             }}
@@ -79,7 +87,11 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             <span
               id={`${id}-tag`}
               className="unit-tag"
-              style={{ width: sw(sizes.tagWidth), height: sh(0.035), background: BUTTON_GRADIENT }}
+              style={{
+                width: sw(sizes.tagWidth) * textScale,
+                height: sh(0.035) * textScale,
+                background: BUTTON_GRADIENT,
+              }}
             >
               <ReusableText text={tag} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
             </span>
@@ -90,7 +102,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             <span
               className="field-using"
               aria-hidden="true"
-              style={{ height: sh(0.015), fontSize: fs(0.025), maxWidth: sw(sizes.boxWidth) }}
+              style={{ height: sh(0.015) * textScale, fontSize: fs(0.025), maxWidth: sw(sizes.boxWidth) * textScale }}
             >
               {using}
             </span>

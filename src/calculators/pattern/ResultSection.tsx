@@ -5,10 +5,20 @@ import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ResultsTitle } from '../../ui/ResultsTitle';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { ReusableText } from '../../ui/ReusableText';
-import { useSession } from './context';
+import { fixed } from '../../core/numbers';
+import { useScreenTexts, useSession, type ScreenTexts } from './context';
+import type { CalculatorSession } from './session';
 import { ValueBoxLine } from './ValueBoxLine';
 import { ResultActions } from './WorkingList';
 import { pick, type ResultLine } from './types';
+
+/** A result line's value as its row shows it: in Urdu the unit is the Urdu word, after the number. */
+function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLine<C>, { language, t }: ScreenTexts) {
+  if (language === 'en') return session.result(line);
+  const unit = pick(line.suffix, session.isFeet).trim();
+  const value = fixed(session.resultField(line).value, line.digits);
+  return unit === '' ? value : `${value} ${t(unit)}`;
+}
 
 /** A result row redraws only when the value it shows is set. */
 function ResultLineView<C extends object>({
@@ -19,11 +29,13 @@ function ResultLineView<C extends object>({
   readonly Row: ComponentType<ResultsRowProps>;
 }) {
   const session = useSession<C>();
+  const texts = useScreenTexts();
   useObservable(session.resultField(line));
-  const text = session.result(line);
+  const text = shownIn(session, line, texts);
+  const label = texts.t(line.label);
   if (line.tag !== undefined)
-    return <ValueBoxLine label={line.label} value={text} tag={pick(line.tag, session.isFeet)} />;
-  return <Row label={line.label} value={text} />;
+    return <ValueBoxLine label={label} value={text} tag={texts.t(pick(line.tag, session.isFeet))} />;
+  return <Row label={label} value={text} />;
 }
 
 /** Runs of consecutive lines that name the same group, each with the places of its lines. */
@@ -46,19 +58,20 @@ function GroupedLines<C>({
   readonly lineAt: (line: ResultLine<C>, i: number) => ReactNode;
 }) {
   useMetrics();
+  const { t } = useScreenTexts();
   return (
     <>
       <CustomDivider color={DIVIDER_FAINT} />
       {groupRuns(lines).map((run, g) => (
-        <div key={g} role="group" aria-label={run.title}>
+        <div key={g} role="group" aria-label={t(run.title)}>
           <h3 className="section-title">
             <ReusableText
-              text={run.title}
+              text={t(run.title)}
               size={sw(0.035)}
               fontWeight={700}
               color="rgba(255, 255, 255, 0.7)"
-              textAlign="left"
-              style={{ paddingLeft: sw(0.05) }}
+              textAlign="start"
+              style={{ paddingInlineStart: sw(0.05) }}
             />
           </h3>
           {run.lines.map(([line, i]) => lineAt(line, i))}
@@ -75,7 +88,7 @@ export interface ResultSectionOptions {
   readonly gapBelowTitle?: number;
   readonly rowGap?: number;
   readonly row?: ComponentType<ResultsRowProps>;
-  /** A left inset (fraction of the screen width) with the rows at the start instead of centred. */
+  /** An inset at the lines' start (fraction of the screen width), the rows at the start instead of centred. */
   readonly insetLeft?: number;
   /** false leaves out the "Results" header and the gap below it. */
   readonly title?: boolean;
@@ -93,6 +106,7 @@ export function ResultSection<C extends object>({
 }: ResultSectionOptions = {}) {
   useMetrics();
   const { table } = useSession<C>();
+  const { own } = useScreenTexts();
   const lineAt = (line: ResultLine<C>, i: number) => (
     <div key={i} style={{ marginBottom: sh(rowGap), width: insetLeft === undefined ? undefined : sw(0.9) }}>
       <ResultLineView line={line} Row={row} />
@@ -102,9 +116,9 @@ export function ResultSection<C extends object>({
     <>
       <section
         className="result-section"
-        aria-label="Results"
+        aria-label={own('results')}
         aria-live="polite"
-        style={insetLeft === undefined ? undefined : { paddingLeft: sw(insetLeft) }}
+        style={insetLeft === undefined ? undefined : { paddingInlineStart: sw(insetLeft) }}
       >
         {gapAbove > 0 && <div style={{ height: sh(gapAbove) }} />}
         {title && <ResultsTitle />}

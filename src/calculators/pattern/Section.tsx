@@ -30,7 +30,7 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
       return (
         <div
           className="picture-rows"
-          style={frame && { width: sw(frame.width), height: sh(frame.height), margin: '0 auto', flex: 'none' }}
+          style={frame && { width: sw(frame.width), minHeight: sh(frame.height), margin: '0 auto', flex: 'none' }}
         >
           <img
             src={picture(block.image)}

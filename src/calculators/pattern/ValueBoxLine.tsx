@@ -13,7 +13,8 @@ export function ValueBoxLine({
   readonly value: string;
   readonly tag: string;
 }) {
-  useMetrics();
+  // Larger text puts the box under its label and the tag beside the value, so neither covers the other.
+  const large = useMetrics().textScale > 1;
   const id = useId();
   return (
     <div
@@ -24,7 +25,8 @@ export function ValueBoxLine({
         justifyContent: 'space-between',
         boxSizing: 'border-box',
         width: sw(1),
-        height: sh(0.05),
+        minHeight: sh(0.05),
+        flexWrap: large ? 'wrap' : undefined,
         padding: `0 ${sw(0.05)}px`,
       }}
     >
@@ -37,27 +39,33 @@ export function ValueBoxLine({
           justifyContent: 'center',
           flex: 'none',
           width: sw(0.55),
-          height: sh(0.035),
+          maxWidth: '100%',
+          minHeight: sh(0.035),
           borderRadius: 10,
           background: '#262626',
         }}
       >
-        <output aria-live="off" aria-describedby={`${id}-tag`}>
+        <output
+          aria-live="off"
+          aria-describedby={`${id}-tag`}
+          style={large ? { flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' } : undefined}
+        >
           <ReusableText text={value} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
         </output>
         <span
           id={`${id}-tag`}
           className="unit-tag"
           style={{
-            position: 'absolute',
+            position: large ? 'static' : 'absolute',
+            alignSelf: 'stretch',
             right: 0,
             top: 0,
+            bottom: 0,
             // 0.07 of the width holds "No" but would clip a longer word ("Amount"): the tag grows to its text.
             boxSizing: 'border-box',
             minWidth: sw(0.07),
             padding: '0 3px',
             whiteSpace: 'nowrap',
-            height: sh(0.035),
             background: BUTTON_GRADIENT,
           }}
         >

@@ -15,7 +15,7 @@ const savedDay = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'shor
  * outside the results' live region, so nothing is read out on each tap.
  */
 export function ResultActions<C extends object>() {
-  useMetrics();
+  const { textScale } = useMetrics();
   const session = useSession<C>();
   const calculations = useObservable(session.calculations);
   const [open, setOpen] = useState(false);
@@ -44,7 +44,12 @@ export function ResultActions<C extends object>() {
           aria-controls={listId}
           disabled={calculations === 0}
           onClick={() => setOpen((o) => !o)}
-          style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: fs(0.035), background: BUTTON_GRADIENT }}
+          style={{
+            minHeight: sh(0.045) * textScale,
+            padding: `0 ${sw(0.04)}px`,
+            fontSize: fs(0.035),
+            background: BUTTON_GRADIENT,
+          }}
         >
           Show the working
         </button>
@@ -54,7 +59,12 @@ export function ResultActions<C extends object>() {
             className="result-action"
             disabled={calculations === 0}
             onClick={onSave}
-            style={{ height: sh(0.045), padding: `0 ${sw(0.04)}px`, fontSize: fs(0.035), background: BUTTON_GRADIENT }}
+            style={{
+              minHeight: sh(0.045) * textScale,
+              padding: `0 ${sw(0.04)}px`,
+              fontSize: fs(0.035),
+              background: BUTTON_GRADIENT,
+            }}
           >
             Save to estimate
           </button>

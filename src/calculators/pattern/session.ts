@@ -1,4 +1,4 @@
-import { formatResult, parseDecimal, shortestForm } from '../../core/numbers';
+import { formatResult, parseDecimal } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
 import type { Reopened } from './services';
@@ -16,9 +16,6 @@ export interface RowState {
 /** Text that is there but not a number: the field says so and which number is used instead. */
 export const isMarked = (state: RowState): boolean =>
   state.text.trim() !== '' && parseDecimal(state.text) === undefined;
-
-/** The hint of an empty field: the number still in use once it has held one. */
-export const hintOf = (state: RowState): string => (state.held ? `using ${shortestForm(state.using)}` : 'Fill');
 
 /** What a Calculate tap may do outside the screen. */
 export interface TapEffects {

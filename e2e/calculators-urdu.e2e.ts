@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import { definitions } from '../src/calculators/definitions';
+import { materials, unitButtons, type MenuPath } from '../src/calculators/menu/materials';
+import { patternTexts } from '../src/calculators/pattern/patternTexts';
+import { pick, rowsOf } from '../src/calculators/pattern/types';
+import { calculate, calculatorPaths, expect, field, open, openHome, results, test, top } from './fixtures';
+
+const WIDTH = 412;
+
+const ur = (route: string) => {
+  const definition = definitions.find((d) => route === d.routes.feet || route === d.routes.meter)!;
+  return (english: string) => definition.texts.t(english, 'ur');
+};
+
+test.beforeAll(() => Promise.all([patternTexts.load(), ...definitions.map((d) => d.texts.load())]));
+
+/** From English home, through the drawer's language entry, back to home in Urdu. */
+async function switchToUrdu(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'اردو' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.goBack();
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+}
+
+/** As a user taps through in Urdu: the menu, the material's tile, the unit screen's button. */
+async function openInUrdu(page: Page, path: MenuPath) {
+  const material = materials.find((m) => m.label === path.tile)!;
+  const definition = definitions.find((d) => d.key === path.key)!;
+  const words = {
+    feet: patternTexts.text('feet', 'ur'),
+    meter: patternTexts.text('meter', 'ur'),
+    meters: patternTexts.text('meters', 'ur'),
+    concreteFoot: patternTexts.text('concreteFoot', 'ur'),
+    concreteMeter: patternTexts.text('concreteMeter', 'ur'),
+  };
+  const heading = definition.texts.t(definition.menu.heading ?? '', 'ur');
+  const buttons = unitButtons(material.unit.layout, heading, words);
+  await switchToUrdu(page);
+  await page.getByRole('button', { name: 'تعمیراتی حساب کتاب' }).click();
+  await expect(top(page).getByRole('heading', { name: 'تعمیراتی حساب کتاب' })).toBeVisible();
+  await top(page)
+    .getByRole('button', { name: patternTexts.t(material.label, 'ur'), exact: true })
+    .click();
+  const group = buttons.group === null ? top(page) : top(page).getByRole('group', { name: buttons.group });
+  await group.getByRole('button', { name: path.isFeet ? buttons.feet : buttons.meter, exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', path.route);
+}
+
+/** Texts of the screen on top that run past the viewport's sides, or that a box of theirs clips. */
+const clipped = (page: Page) =>
+  page.evaluate((width) => {
+    const bad: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('section[data-route]:not([inert]) *')) {
+      const text = el.textContent?.trim();
+      if (!text || el.getClientRects().length === 0) continue;
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      if (ownText && (box.left < -0.5 || box.right > width + 0.5)) bad.push(`outside: ${text}`);
+      if (clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+        bad.push(`clipped: ${text}`);
+    }
+    return bad;
+  }, WIDTH);
+
+/** Fields whose label does not stand on the right of their box, as Urdu reads. */
+const unmirrored = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('section[data-route]:not([inert]) .input-row')].flatMap((row) => {
+      const label = row.querySelector('.input-row-label')!.getBoundingClientRect();
+      const box = row.querySelector('.field-box')!.getBoundingClientRect();
+      return label.width > 0 && label.left < box.right - 0.5 ? [row.textContent ?? ''] : [];
+    }),
+  );
+
+test.describe('the calculators in Urdu', () => {
+  test('bricks wall, feet: the same typed values as in English give the same numbers, Urdu units after them', async ({
+    page,
+  }) => {
+    await open(page, '/BricksDimensionsInFeet');
+    await field(page, 'Length (L), wall').fill('10');
+    await field(page, 'Height (H), wall').fill('10');
+    await calculate(page);
+    const english = await results(page).allTextContents();
+
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/BricksDimensionsInFeet')!);
+    await expect(top(page).getByRole('heading', { name: 'اینٹوں کی تعداد کا حساب' })).toBeVisible();
+    await field(page, 'لمبائی (L)، دیوار').fill('10');
+    await field(page, 'اونچائی (H)، دیوار').fill('10');
+    await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+    const units = ['مکعب فٹ', 'رقم', 'بوریاں', 'رقم', 'مکعب فٹ', 'اینٹیں'];
+    await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status')).toHaveText(
+      english.map((text, i) => `${text.split(' ')[0]} ${units[i]}`),
+    );
+    // The number reads left to right, the unit on its left: the next word in Urdu.
+    const first = top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').first();
+    const number = await first.locator('bdi').boundingBox();
+    const whole = await first.boundingBox();
+    expect(number!.x + number!.width).toBeCloseTo(whole!.x + whole!.width, 0);
+
+    await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+    const line = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').first();
+    await expect(line).toHaveText('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
+    await expect(line).toHaveCSS('direction', 'rtl');
+    await expect(line.locator('bdi').first()).toHaveCSS('direction', 'ltr');
+    expect(await unmirrored(page)).toEqual([]);
+    expect(await clipped(page)).toEqual([]);
+  });
+
+  test('slab steel, metres: the same numbers as in English', async ({ page }) => {
+    const typed = [
+      ['Length(L)', '12'],
+      ['Width(W)', '8'],
+      ['Steel(Dia)', '10'],
+    ] as const;
+    await open(page, '/SlabSteelDimensionsInMeters');
+    for (const [name, value] of typed) await field(page, name).fill(value);
+    await calculate(page);
+    const english = (await results(page).allTextContents()).map((text) => text.split(' ')[0]);
+
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/SlabSteelDimensionsInMeters')!);
+    const t = ur('/SlabSteelDimensionsInMeters');
+    for (const [name, value] of typed) await field(page, t(name)).fill(value);
+    await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+    const urdu = await top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').allTextContents();
+    expect(urdu.map((text) => text.split(' ')[0])).toEqual(english);
+    expect(urdu.every((text) => /^\d+\.\d{3} [\u0600-\u06FF ]+$/.test(text))).toBe(true);
+  });
+
+  for (const path of calculatorPaths) {
+    test(`${path.route}: labels on the right of their fields, nothing clipped, before and after Calculate`, async ({
+      page,
+    }) => {
+      await openInUrdu(page, path);
+      const t = ur(path.route);
+      expect(await unmirrored(page)).toEqual([]);
+      expect(await clipped(page)).toEqual([]);
+      const definition = definitions.find((d) => d.key === path.key)!;
+      for (const row of rowsOf(definition.sections, path.isFeet)) {
+        if (pick(row.initialText, path.isFeet) !== '') continue;
+        await field(page, row.name === undefined ? t(row.label).replace(/\s*\n\s*/g, ' ') : t(row.name)).fill('7');
+      }
+      await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+      await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+      await expect(top(page).getByRole('list', { name: 'حساب کی تفصیل' })).toBeVisible();
+      expect(await clipped(page)).toEqual([]);
+    });
+  }
+});

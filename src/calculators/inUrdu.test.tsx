@@ -1,0 +1,181 @@
+import { act, cleanup, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetLanguageForTests, setLanguage } from '../core/messages/language';
+import type { Screen } from '../core/navigation';
+import { renderScreen } from '../test/renderScreen';
+import { bricksWallCalculator } from './bricks-wall/screens';
+import { definitions } from './definitions';
+import { constructionCalculatorScreen } from './menu/ConstructionCalculator';
+import { materials } from './menu/materials';
+import { unitScreen } from './menu/unitScreens';
+import { calculatorScreen } from './pattern/CalculatorScreen';
+import type { AnyCalculator } from './pattern/definition';
+import { accessibleLabel } from './pattern/InputFieldRow';
+import { rowsOf } from './pattern/types';
+import { slabSteelCalculator } from './slab-steel/screens';
+
+afterEach(() => resetLanguageForTests());
+
+const ARABIC = /[\u0600-\u06FF]/;
+
+const visible = () => within(document.querySelector<HTMLElement>('section:not([inert])')!);
+const root = () => document.querySelector<HTMLElement>('section:not([inert])')!;
+const results = (name: string) =>
+  within(visible().getByRole('region', { name }))
+    .getAllByRole('status')
+    .map((o) => o.textContent);
+
+async function inUrdu(first: Screen) {
+  await act(() => setLanguage('ur'));
+  return renderScreen(first);
+}
+
+/** Latin words a user reads or hears on the screen: its text, names and picture texts; single letters mark the pictures' sizes. */
+function latinWords(element: HTMLElement): string[] {
+  const heard = [...element.querySelectorAll('[aria-label], [alt], [placeholder]')].flatMap((el) =>
+    ['aria-label', 'alt', 'placeholder'].map((name) => el.getAttribute(name) ?? ''),
+  );
+  return [element.textContent ?? '', ...heard].flatMap((text) => [...text.matchAll(/[A-Za-z]{2,}/g)].map((m) => m[0]));
+}
+
+const everyScreen = definitions.flatMap((d) => [
+  [d.key, 'feet', d, true] as const,
+  [d.key, 'metre', d, false] as const,
+]);
+
+describe('every calculator screen in Urdu', () => {
+  it.each(everyScreen)(
+    '%s, %s: every text, name, toast, result and working note is Urdu',
+    async (_key, _unit, definition: AnyCalculator, isFeet) => {
+      const { controls } = await inUrdu(calculatorScreen(definition, isFeet));
+      await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+      expect(controls.toasts).toHaveLength(1);
+      expect(controls.toasts[0]).toMatch(ARABIC);
+      for (const row of rowsOf(definition.sections, isFeet)) {
+        const ur = (english: string) => definition.texts.t(english, 'ur');
+        const name = row.name === undefined ? accessibleLabel(ur(row.label)) : ur(row.name);
+        const box = visible().getByRole('textbox', { name });
+        await userEvent.clear(box);
+        await userEvent.type(box, '3');
+      }
+      await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+      await userEvent.click(visible().getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }));
+      expect(visible().getByRole('list', { name: 'حساب کی تفصیل' })).toBeInTheDocument();
+      expect(latinWords(root())).toEqual([]);
+    },
+  );
+});
+
+describe('the bricks wall in Urdu', () => {
+  it('gives the same numbers as in English, each with its unit in Urdu after it', async () => {
+    await inUrdu(calculatorScreen(bricksWallCalculator, true));
+    expect(visible().getByRole('heading', { name: 'دیوار کی پیمائش' })).toBeInTheDocument();
+    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+    expect(results('نتائج')).toEqual([
+      '75.000 مکعب فٹ',
+      '0 رقم',
+      '3.175 بوریاں',
+      '0.000 رقم',
+      '19.844 مکعب فٹ',
+      '1013.333 اینٹیں',
+    ]);
+  });
+
+  it('writes the working in Urdu around the very expressions of English, each left to right', async () => {
+    await inUrdu(calculatorScreen(bricksWallCalculator, true));
+    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+    await userEvent.click(visible().getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }));
+    const list = visible().getByRole('list', { name: 'حساب کی تفصیل' });
+    const lines = [...list.querySelectorAll('.working-line')];
+    expect(lines[0]).toHaveTextContent('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
+    expect(lines[5]).toHaveTextContent(
+      'اینٹوں کی تعداد = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333 = 1013.333 اینٹیں',
+    );
+    expect(lines[0]!.querySelector('bdi[dir="ltr"]')).toHaveTextContent(
+      /^10 × 10 × \(9 ÷ 12\) × 1 − 0 × \(9 ÷ 12\) ≈ 75$/,
+    );
+    expect(list).toHaveTextContent('0.95: مسالے کے جوڑوں کی وجہ سے بچنے والی اینٹیں');
+  });
+
+  it('says in Urdu which number a field uses when its text is not a number', async () => {
+    await inUrdu(calculatorScreen(bricksWallCalculator, true));
+    const height = visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' });
+    expect(height).toHaveAttribute('placeholder', 'بھریں');
+    await userEvent.type(height, '12a');
+    expect(height).toHaveAccessibleDescription('عدد نہیں، استعمال: \u206612\u2069');
+    await userEvent.clear(height);
+    expect(height).toHaveAttribute('placeholder', 'استعمال: \u206612\u2069');
+  });
+
+  it('switches an open screen at once, keeping what was typed, and back to the very English', async () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    await userEvent.type(visible().getByRole('textbox', { name: 'Length (L), wall' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'Height (H), wall' }), '10');
+    await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
+    const english = root().textContent;
+    await act(() => setLanguage('ur'));
+    expect(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' })).toHaveValue('10');
+    expect(results('نتائج')[0]).toBe('75.000 مکعب فٹ');
+    await act(() => setLanguage('en'));
+    expect(root().textContent).toBe(english);
+    expect(results('Results')[0]).toBe('75.000 CFT');
+  });
+});
+
+describe('the slab steel in Urdu', () => {
+  const typed = [
+    ['Length(L)', 'لمبائی(L)', '20'],
+    ['Width(W)', 'چوڑائی(W)', '10'],
+    ['Steel(Dia)', 'سریا(قطر)', '3'],
+  ] as const;
+
+  it.each([
+    [true, ['مربع فٹ', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'فٹ', 'فٹ']],
+    [false, ['مربع میٹر', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'میٹر', 'میٹر']],
+  ])('feet %s: the same typed values give the same numbers as in English, in Urdu units', async (isFeet, units) => {
+    renderScreen(calculatorScreen(slabSteelCalculator, isFeet));
+    for (const [name, , value] of typed) await userEvent.type(visible().getByRole('textbox', { name }), value);
+    await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
+    const english = results('Results').map((text) => text.split(' ')[0]);
+    expect(english.every((n) => /^\d+\.\d{3}$/.test(n!))).toBe(true);
+    cleanup();
+
+    await inUrdu(calculatorScreen(slabSteelCalculator, isFeet));
+    for (const [, name, value] of typed) await userEvent.type(visible().getByRole('textbox', { name }), value);
+    await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+    expect(results('نتائج')).toEqual(english.map((n, i) => `${n} ${units[i]}`));
+  });
+});
+
+describe('the menus in Urdu', () => {
+  it('names every tile of the calculator menu in Urdu', async () => {
+    await inUrdu(constructionCalculatorScreen());
+    expect(await visible().findByRole('button', { name: 'اینٹ' })).toBeInTheDocument();
+    expect(
+      visible()
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains('tile')),
+    ).toHaveLength(7);
+    expect(latinWords(root())).toEqual([]);
+  });
+
+  it.each(materials.map((m) => [m.label, m] as const))(
+    '%s: the unit choice screen, its headings and its buttons are Urdu',
+    async (_label, material) => {
+      await inUrdu(unitScreen(material));
+      expect(latinWords(root())).toEqual([]);
+    },
+  );
+
+  it('names each bricks unit box by its calculator and its unit', async () => {
+    await inUrdu(unitScreen(materials.find((m) => m.key === 'brick')!));
+    expect(visible().getByRole('button', { name: 'اینٹوں کی دیوار کا حساب: فٹ' })).toBeInTheDocument();
+    expect(visible().getByRole('button', { name: 'اینٹوں کی گول دیوار کا حساب: میٹر' })).toBeInTheDocument();
+    expect(visible().getByRole('group', { name: 'حجم سے اینٹوں کا حساب' })).toBeInTheDocument();
+  });
+});
