@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, Suspense } from 'react';
 import { screenHeight, sh, sw, useMetrics } from '../../core/metrics';
 import { screen, useNavigation, type Screen } from '../../core/navigation';
 import { CalculationBox } from '../../ui/CalculationBox';
@@ -9,8 +9,10 @@ import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { definitions as allDefinitions } from '../definitions';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
+import { useAreas } from '../pattern/context';
 import type { AnyCalculator } from '../pattern/definition';
-import { materials, unitButtons, type Material } from './materials';
+import { patternTexts } from '../pattern/patternTexts';
+import { materials, unitButtons, type Material, type UnitWords } from './materials';
 
 /** Opens a calculator over its unit choice screen, growing into view. */
 function useOpenCalculator(): (definition: AnyCalculator, isFeet: boolean) => void {
@@ -24,17 +26,41 @@ interface UnitProps {
   readonly calculators: readonly AnyCalculator[];
 }
 
+/** The unit buttons' words in the current language. */
+function useUnitWords(): UnitWords {
+  const language = useAreas([patternTexts]);
+  const word = (key: keyof UnitWords) => patternTexts.text(key, language);
+  return {
+    feet: word('feet'),
+    meter: word('meter'),
+    meters: word('meters'),
+    concreteFoot: word('concreteFoot'),
+    concreteMeter: word('concreteMeter'),
+  };
+}
+
+/** A unit screen's title and its calculators' headings in the current language, their texts fetched first. */
+function useUnitTexts({ material, calculators }: UnitProps) {
+  const language = useAreas([patternTexts, ...calculators.map((c) => c.texts)]);
+  return {
+    title: patternTexts.t(material.unit.title, language),
+    headingOf: (c: AnyCalculator) => c.texts.t(c.menu.heading ?? '', language),
+    words: useUnitWords(),
+  };
+}
+
 const unitButton = { heightFactor: 0.08, widthFactor: 0.8, fontSizeFactor: 0.05 } as const;
 const radii = (r: number) => ({ topLeftRadius: r, topRightRadius: r, bottomLeftRadius: r, bottomRightRadius: r });
 
 /** The shared layout of the five unit choice screens that offer "Feet" and "Meter". */
 function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { readonly image: string }) {
   useMetrics();
+  const { title, words } = useUnitTexts({ material, calculators });
   const open = useOpenCalculator();
   const [calculator] = calculators;
   return (
     <CustomScaffold
-      title={material.unit.title}
+      title={title}
       body={
         <div className="scroll bounce unit-column">
           <img
@@ -46,9 +72,9 @@ function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { rea
           <div style={{ height: sh(0.04) }} />
           {calculator && (
             <>
-              <CustomBtn text="Feet" onTap={() => open(calculator, true)} {...unitButton} {...radii(5)} />
+              <CustomBtn text={words.feet} onTap={() => open(calculator, true)} {...unitButton} {...radii(5)} />
               <div style={{ height: sh(0.04) }} />
-              <CustomBtn text="Meter" onTap={() => open(calculator, false)} {...unitButton} {...radii(5)} />
+              <CustomBtn text={words.meter} onTap={() => open(calculator, false)} {...unitButton} {...radii(5)} />
             </>
           )}
         </div>
@@ -59,17 +85,18 @@ function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { rea
 
 export function BricksUnit({ material, calculators }: UnitProps) {
   useMetrics();
+  const { title, headingOf, words } = useUnitTexts({ material, calculators });
   const open = useOpenCalculator();
   return (
     <CustomScaffold
-      title={material.unit.title}
+      title={title}
       body={
         <div className="scroll bounce unit-column">
           <div style={{ height: sh(0.03) }} />
           {calculators.map((calculator) => {
-            const heading = calculator.menu.heading ?? '';
+            const heading = headingOf(calculator);
             const image = calculator.menu.image ?? '';
-            const buttons = unitButtons(material.unit.layout, heading);
+            const buttons = unitButtons(material.unit.layout, heading, words);
             return (
               <div key={calculator.key} role="group" aria-label={heading} className="unit-group">
                 <h2 className="section-title">
@@ -77,9 +104,14 @@ export function BricksUnit({ material, calculators }: UnitProps) {
                 </h2>
                 <div style={{ height: sh(0.01) }} />
                 <div className="unit-boxes">
-                  <CalculationBox title="Feet" name={buttons.feet} image={image} onTap={() => open(calculator, true)} />
                   <CalculationBox
-                    title="Meters"
+                    title={words.feet}
+                    name={buttons.feet}
+                    image={image}
+                    onTap={() => open(calculator, true)}
+                  />
+                  <CalculationBox
+                    title={words.meters}
                     name={buttons.meter}
                     image={image}
                     onTap={() => open(calculator, false)}
@@ -107,6 +139,7 @@ const concreteButton = { heightFactor: 0.06, widthFactor: 0.3, fontSizeFactor: 0
 /** One concrete block: title, picture and the two unit buttons. */
 export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: CalculationConcreteUnitProps) {
   useMetrics();
+  const words = useUnitWords();
   return (
     <div
       role="group"
@@ -119,8 +152,8 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
       </h2>
       <img src={picture(image)} alt="" style={{ width: sw(0.55), height: sh(0.18), objectFit: 'fill' }} />
       <div className="concrete-buttons" style={{ gap: sw(0.03) }}>
-        <CustomBtn text="Concrete Foot" onTap={onFeet} {...concreteButton} {...radii(7)} />
-        <CustomBtn text="Concrete Meter" onTap={onMeter} {...concreteButton} {...radii(7)} />
+        <CustomBtn text={words.concreteFoot} onTap={onFeet} {...concreteButton} {...radii(7)} />
+        <CustomBtn text={words.concreteMeter} onTap={onMeter} {...concreteButton} {...radii(7)} />
       </div>
     </div>
   );
@@ -128,17 +161,18 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
 
 export function ConcreteUnit({ material, calculators }: UnitProps) {
   useMetrics();
+  const { title, headingOf } = useUnitTexts({ material, calculators });
   const open = useOpenCalculator();
   return (
     <CustomScaffold
-      title={material.unit.title}
+      title={title}
       body={
         <div className="scroll bounce unit-column">
           {calculators.map((calculator, i) => (
             <Fragment key={calculator.key}>
               {i > 0 && <CustomDivider color={DIVIDER_BRIGHT} />}
               <CalculationConcreteUnit
-                title={calculator.menu.heading ?? ''}
+                title={headingOf(calculator)}
                 image={calculator.menu.image ?? ''}
                 onFeet={() => open(calculator, true)}
                 onMeter={() => open(calculator, false)}
@@ -156,7 +190,7 @@ export function ConcreteUnit({ material, calculators }: UnitProps) {
 export function unitScreen(material: Material, definitions: readonly AnyCalculator[] = allDefinitions): Screen {
   const calculators = definitions.filter((d) => d.menu.material === material.key);
   const { layout } = material.unit;
-  return screen(material.unit.route, () => {
+  const body = () => {
     switch (layout.kind) {
       case 'concrete':
         return <ConcreteUnit material={material} calculators={calculators} />;
@@ -165,7 +199,11 @@ export function unitScreen(material: Material, definitions: readonly AnyCalculat
       case 'buttons':
         return <TwoButtonUnitScreen material={material} calculators={calculators} image={layout.image} />;
     }
-  });
+  };
+  // Opened in Urdu before its texts were fetched, the screen shows an empty frame for that moment.
+  return screen(material.unit.route, () => (
+    <Suspense fallback={<CustomScaffold title="" body={null} />}>{body()}</Suspense>
+  ));
 }
 
 export { materials };

@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import type { Screen } from '../../core/navigation';
 import { sw } from '../../core/metrics';
-import type { ResultsRowProps } from '../../ui/ResultsRow';
+import { isolatedNumber, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ReusableText } from '../../ui/ReusableText';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
@@ -14,13 +15,13 @@ import { english, senses } from './texts';
 
 /** One paint result: label and value side by side, centred; the label keeps its trailing space. Larger text wraps. */
 export function resultRow({ label, value }: ResultsRowProps) {
-  const text = (t: string) => (
+  const text = (t: ReactNode) => (
     <ReusableText text={t} size={sw(0.033)} fontWeight={600} color="#fff" style={{ whiteSpace: 'break-spaces' }} />
   );
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
       {text(label)}
-      <output aria-live="off">{text(value)}</output>
+      <output aria-live="off">{text(isolatedNumber(value))}</output>
     </div>
   );
 }

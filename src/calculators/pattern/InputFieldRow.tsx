@@ -2,12 +2,21 @@ import { useId, useState } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
-import { useSession } from './context';
-import { hintOf, isMarked } from './session';
+import { shortestForm } from '../../core/numbers';
+import { useScreenTexts, useSession, type ScreenTexts } from './context';
+import { isMarked, type RowState } from './session';
 import { pick, type InputRow } from './types';
 
 /** Line breaks read as spaces. */
 export const accessibleLabel = (label: string): string => label.replace(/\s*\n\s*/g, ' ').trim();
+
+/** The hint of an empty field: the number still in use once it has held one. */
+const hintIn = (state: RowState, texts: ScreenTexts): string =>
+  state.held ? texts.own('using').replace('{n}', numberIn(state.using, texts)) : texts.own('fill');
+
+/** A number amid Urdu words keeps left to right, its sign included. */
+const numberIn = (n: number, { language }: ScreenTexts): string =>
+  language === 'ur' ? `\u2066${shortestForm(n)}\u2069` : shortestForm(n);
 
 /**
  * A labelled field: every change that reads as a number goes straight to the
@@ -17,6 +26,8 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
   // Boxes that hold text grow with it; a box wider than its row keeps to the row.
   const { textScale } = useMetrics();
   const session = useSession<C>();
+  const texts = useScreenTexts();
+  const { t } = texts;
   const [state, setState] = useState(() => session.row(row));
   const id = useId();
   const { sizes } = row;
@@ -24,7 +35,10 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
 
   const onChange = (next: string) => setState(session.type(row, next));
   const marked = isMarked(state);
-  const using = hintOf({ ...state, held: true });
+  const using = hintIn({ ...state, held: true }, texts);
+  const label = t(row.label);
+  // In Urdu a unit is a word or two: its tag grows to hold it and the field takes what is left.
+  const wordTag = texts.language === 'ur';
   const tagId = row.removeInputFieldType ? undefined : `${id}-tag`;
 
   const inset = sizes.leftInsetPx ?? sw(sizes.leftInset);
@@ -34,10 +48,10 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
         boxSizing: 'border-box' as const,
         maxWidth: '100%',
         justifyContent: 'space-between',
-        paddingLeft: sw(sizes.leftInset),
-        paddingRight: sw(sizes.rightInset ?? 0),
+        paddingInlineStart: sw(sizes.leftInset),
+        paddingInlineEnd: sw(sizes.rightInset ?? 0),
       }
-    : { marginLeft: inset, maxWidth: `calc(100% - ${inset}px)` };
+    : { marginInlineStart: inset, maxWidth: `calc(100% - ${inset}px)` };
 
   return (
     <div
@@ -46,7 +60,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
       style={{ width: sw(sizes.rowWidth), minHeight: sh(0.05) * textScale, ...frame }}
     >
       <label htmlFor={id} className="input-row-label">
-        <ReusableText text={row.label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
+        <ReusableText text={label} size={sw(sizes.labelSize)} fontWeight={500} color="#fff" />
       </label>
       {!sizes.boxAtEnd && <div style={{ width: sw(sizes.gapWidth), flex: 'none' }} />}
       {/* The box keeps to the top of the row, leaving room under it to say which number is used. */}
@@ -68,14 +82,15 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             autoCorrect="off"
             spellCheck={false}
             enterKeyHint="done"
-            placeholder={hintOf(state)}
-            aria-label={row.name ?? (row.label === '' ? undefined : accessibleLabel(row.label))}
+            placeholder={hintIn(state, texts)}
+            aria-label={row.name !== undefined ? t(row.name) : label === '' ? undefined : accessibleLabel(label)}
             aria-invalid={marked || undefined}
             aria-describedby={marked ? `${id}-why` : tagId}
             value={state.text}
             onChange={(e) => onChange(e.target.value)}
             style={{
               width: sw(sizes.boxWidth - sizes.tagWidth) * textScale,
+              ...(wordTag && { flex: '1 1 0', minWidth: 0 }),
               height: sh(0.022) * textScale,
               fontSize: fs(0.035),
               ['--hint-size' as string]: `${fs(0.035)}px`,
@@ -89,11 +104,12 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
               className="unit-tag"
               style={{
                 width: sw(sizes.tagWidth) * textScale,
+                ...(wordTag && { width: 'auto', minWidth: sw(sizes.tagWidth) * textScale, padding: '0 3px' }),
                 height: sh(0.035) * textScale,
                 background: BUTTON_GRADIENT,
               }}
             >
-              <ReusableText text={tag} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
+              <ReusableText text={t(tag)} size={sw(0.025)} fontWeight={700} color="#fff" textAlign="center" />
             </span>
           )}
         </div>
@@ -107,7 +123,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
               {using}
             </span>
             <span id={`${id}-why`} className="visually-hidden">
-              not a number, {using}
+              {texts.own('notANumber').replace('{n}', numberIn(state.using, texts))}
             </span>
           </>
         )}

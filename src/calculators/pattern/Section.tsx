@@ -4,7 +4,7 @@ import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { TitleBoxWithImage, TitleBoxWithImageBlocks } from '../../ui/TitleBoxWithImage';
 import { CalculateButton } from './CalculateButton';
-import { useSession } from './context';
+import { useScreenTexts, useSession } from './context';
 import { InputFieldRow } from './InputFieldRow';
 import { pick, type Block, type InputRow, type PerUnit } from './types';
 
@@ -12,12 +12,13 @@ const rowKey = <C,>(row: InputRow<C>, i: number) => `${row.label}|${i}`;
 
 function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
   useMetrics();
+  const { t } = useScreenTexts();
   switch (block.kind) {
     case 'heading':
       return (
         <h2 className="section-title">
           <ReusableText
-            text={block.text}
+            text={t(block.text)}
             size={sw(block.size)}
             fontWeight={600}
             color={block.color ?? '#fff'}
@@ -34,13 +35,13 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
         >
           <img
             src={picture(block.image)}
-            alt={block.alt ?? ''}
+            alt={t(block.alt ?? '')}
             className="section-picture"
             style={{
               width: sw(0.35),
               height: sh(frame?.imageHeight ?? 0.1),
-              marginLeft: sw(frame?.inset ?? 0.05),
-              marginRight: sw(frame?.gap ?? 0.03),
+              marginInlineStart: sw(frame?.inset ?? 0.05),
+              marginInlineEnd: sw(frame?.gap ?? 0.03),
             }}
           />
           <div className="rows-column" style={frame?.columnWidth ? { width: sw(frame.columnWidth) } : undefined}>
@@ -64,10 +65,14 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
         <div
           className="captions"
           aria-hidden="true"
-          style={{ gap: sw(block.spacing), paddingLeft: sw(block.insetLeft), paddingRight: sw(block.insetRight) }}
+          style={{
+            gap: sw(block.spacing),
+            paddingInlineStart: sw(block.insetLeft),
+            paddingInlineEnd: sw(block.insetRight),
+          }}
         >
           {block.texts.map((text) => (
-            <ReusableText key={text} text={text} size={sw(block.size)} fontWeight={500} color="#fff" />
+            <ReusableText key={text} text={t(text)} size={sw(block.size)} fontWeight={500} color="#fff" />
           ))}
         </div>
       );
@@ -81,19 +86,23 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
       const TitleBox = block.wide ? TitleBoxWithImageBlocks : TitleBoxWithImage;
       return (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <TitleBox image={block.image} title={block.title} alt={block.alt} />
+          <TitleBox
+            image={block.image}
+            title={t(block.title)}
+            alt={block.alt === undefined ? undefined : t(block.alt)}
+          />
         </div>
       );
     }
     case 'text':
       return (
         <ReusableText
-          text={block.text}
+          text={t(block.text)}
           size={sw(block.size)}
           fontWeight={block.weight}
           color={block.color}
-          textAlign={block.align}
-          style={{ paddingLeft: sw(block.inset ?? 0) }}
+          textAlign={block.align === 'left' ? 'start' : block.align}
+          style={{ paddingInlineStart: sw(block.inset ?? 0) }}
         />
       );
     case 'perUnit':

@@ -50,7 +50,14 @@ export function ValueBoxLine({
           aria-describedby={`${id}-tag`}
           style={large ? { flex: '1 1 auto', minWidth: 0, overflowWrap: 'anywhere' } : undefined}
         >
-          <ReusableText text={value} size={sw(0.04)} fontWeight={500} color="#fff" textAlign="center" />
+          <ReusableText
+            text={value}
+            size={sw(0.04)}
+            fontWeight={500}
+            color="#fff"
+            textAlign="center"
+            textDirection="ltr"
+          />
         </output>
         <span
           id={`${id}-tag`}
@@ -58,7 +65,7 @@ export function ValueBoxLine({
           style={{
             position: large ? 'static' : 'absolute',
             alignSelf: 'stretch',
-            right: 0,
+            insetInlineEnd: 0,
             top: 0,
             bottom: 0,
             // 0.07 of the width holds "No" but would clip a longer word ("Amount"): the tag grows to its text.

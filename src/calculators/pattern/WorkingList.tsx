@@ -2,12 +2,47 @@ import { useMemo, useRef, useState } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { useObservable } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
-import { useSession } from './context';
+import type { Language } from '../../core/messages/language';
+import { useScreenTexts, useSession, type ScreenTexts } from './context';
 import { useCalculatorServices } from './services';
 import { differsFromSaved, snapshotOf } from './snapshot';
-import { workingItems } from './working';
+import { nameOf, noteParts, workingItems, type WorkingItem } from './working';
 
-const savedDay = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+const dayFormat = { day: 'numeric', month: 'short', year: 'numeric', numberingSystem: 'latn' } as const;
+const savedDay: Readonly<Record<Language, Intl.DateTimeFormat>> = {
+  en: new Intl.DateTimeFormat('en-GB', dayFormat),
+  ur: new Intl.DateTimeFormat('ur-PK', dayFormat),
+};
+
+/** A working line in the current language: its words translated, its numbers left to right as written. */
+function lineIn(item: WorkingItem, { language, t }: ScreenTexts) {
+  if (language === 'en') return item.line;
+  const { group, label, expression, value, unit } = item.parts;
+  return (
+    <>
+      {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} ={' '}
+      {expression !== undefined && (
+        <>
+          <bdi dir="ltr">{expression}</bdi> ={' '}
+        </>
+      )}
+      <bdi dir="ltr">{value}</bdi>
+      {unit !== '' && ` ${t(unit)}`}
+    </>
+  );
+}
+
+/** A note in the current language: its number or expression as written, its words translated. */
+function noteIn(note: string, { language, t }: ScreenTexts) {
+  if (language === 'en') return note;
+  const { lead, text } = noteParts(note);
+  if (lead === undefined) return t(text);
+  return (
+    <>
+      <bdi dir="ltr">{lead}</bdi>: {t(text)}
+    </>
+  );
+}
 
 /**
  * The line under the last result row: "Show the working" opens the working
@@ -17,6 +52,8 @@ const savedDay = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'shor
 export function ResultActions<C extends object>() {
   const { textScale } = useMetrics();
   const session = useSession<C>();
+  const texts = useScreenTexts();
+  const { own } = texts;
   const calculations = useObservable(session.calculations);
   const [open, setOpen] = useState(false);
   const items = useMemo(() => (calculations > 0 ? workingItems(session) : []), [session, calculations]);
@@ -51,7 +88,7 @@ export function ResultActions<C extends object>() {
             background: BUTTON_GRADIENT,
           }}
         >
-          Show the working
+          {own('showWorking')}
         </button>
         {save && (
           <button
@@ -66,24 +103,23 @@ export function ResultActions<C extends object>() {
               background: BUTTON_GRADIENT,
             }}
           >
-            Save to estimate
+            {own('save')}
           </button>
         )}
       </div>
       {differs && session.reopened && (
         <p className="reopened-differs" style={{ fontSize: fs(0.032) }}>
-          These results differ from the ones saved on {savedDay.format(session.reopened.savedAt)}: the app&apos;s
-          formulas have been corrected since.
+          {own('differs').replace('{day}', savedDay[texts.language].format(session.reopened.savedAt))}
         </p>
       )}
       {open && calculations > 0 && (
-        <ul id={listId} className="working-list" aria-label="Working" style={{ fontSize: fs(0.032) }}>
+        <ul id={listId} className="working-list" aria-label={own('working')} style={{ fontSize: fs(0.032) }}>
           {items.map((item, i) => (
             <li key={i} className="working-item">
-              <span className="working-line">{item.line}</span>
+              <span className="working-line">{lineIn(item, texts)}</span>
               {item.notes.map((note) => (
                 <span key={note} className="working-note" style={{ fontSize: fs(0.028) }}>
-                  {note}
+                  {noteIn(note, texts)}
                 </span>
               ))}
             </li>
