@@ -127,6 +127,31 @@ describe('the bricks wall in Urdu', () => {
   });
 });
 
+describe('a reopened calculation in Urdu', () => {
+  it('says its results differ from the saved ones on an Urdu day in ASCII digits, its saved text marked in Urdu', async () => {
+    await inUrdu(
+      calculatorScreen(bricksWallCalculator, true, {
+        id: 'c1',
+        savedAt: Date.UTC(2026, 11, 19, 9, 5),
+        inputs: [
+          { key: 'getLengthWallDimension', text: '10', using: 10 },
+          { key: 'getHeight', text: '10a', using: 10 },
+        ],
+        results: [{ key: 'numberOfBricksFeet', value: '1000.000', unit: 'Bricks' }],
+      }),
+    );
+    expect(
+      visible().getByText(
+        'یہ نتائج 19 دسمبر، 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
+      ),
+    ).toBeInTheDocument();
+    expect(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' })).toHaveAccessibleDescription(
+      'عدد نہیں، استعمال: \u206610\u2069',
+    );
+    expect(results('نتائج').at(-1)).toBe('1013.333 اینٹیں');
+  });
+});
+
 describe('the slab steel in Urdu', () => {
   const typed = [
     ['Length(L)', 'لمبائی(L)', '20'],
