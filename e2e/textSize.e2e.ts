@@ -1,0 +1,217 @@
+import type { Locator, Page } from '@playwright/test';
+import { calculate, expect, field, open, openHome, results, test, top } from './fixtures';
+
+/** The browser's default font size, as a user sets it in the browser's settings: no page style. */
+async function setDefaultFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: px } });
+}
+
+const tile = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
+
+async function bricksWallCalculated(page: Page) {
+  await open(page, '/BricksDimensionsInFeet');
+  await field(page, 'Length (L), wall').fill('10');
+  await field(page, 'Height (H), wall').fill('10');
+  await calculate(page);
+  await expect(results(page).first()).toHaveText('75.000 CFT');
+}
+
+const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['home', openHome],
+  [
+    'a unit choice screen',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Construction Calculator' }).click();
+      await tile(page, 'Brick');
+      await expect(top(page)).toHaveAttribute('data-route', '/BricksUnit');
+    },
+  ],
+  ['the bricks wall after Calculate', bricksWallCalculated],
+  [
+    'slab steel after Calculate, its working open',
+    async (page) => {
+      await open(page, '/SlabSteelDimensionsInFeet');
+      await field(page, 'Length(L)').fill('20');
+      await field(page, 'Width(W)').fill('15');
+      await field(page, 'Steel(Dia)').fill('4');
+      await calculate(page);
+      await expect(results(page).first()).toHaveText('300.000 Sq.Ft');
+      await top(page).getByRole('button', { name: 'Show the working' }).click();
+      await expect(top(page).getByRole('list', { name: 'Working' })).toBeVisible();
+    },
+  ],
+  [
+    'a checklist',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Building Checklist' }).click();
+      await tile(page, 'Excavation');
+      await expect(top(page)).toHaveAttribute('data-route', '/Excavation');
+    },
+  ],
+  [
+    'About Us',
+    async (page) => {
+      await openHome(page);
+      await tile(page, 'About Us');
+      await expect(top(page)).toHaveAttribute('data-route', '/AboutUs');
+    },
+  ],
+  [
+    'the privacy policy',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'Privacy Policy' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', '/PrivacyPolicyWidget');
+    },
+  ],
+  [
+    '"My Estimates" holding a saved calculation',
+    async (page) => {
+      await bricksWallCalculated(page);
+      await top(page).getByRole('button', { name: 'Save to estimate' }).click();
+      await expect(page.locator('.save-status-host')).toContainText('Saved to My estimate');
+      for (const route of ['/BricksUnit', '/ConstructionCalculator', '/HomeScreen']) {
+        await page.goBack();
+        await expect(top(page)).toHaveAttribute('data-route', route);
+      }
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'My Estimates' }).click();
+      await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+    },
+  ],
+];
+
+/** Every text a user sees on the screen on top, in order, with its font size in pixels. */
+const textSizes = (page: Page) =>
+  top(page).evaluate((screen) =>
+    [...screen.querySelectorAll<HTMLElement>('*')]
+      .filter(
+        (el) =>
+          !el.closest('.visually-hidden') &&
+          (el instanceof HTMLInputElement ||
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())),
+      )
+      .map((el) => ({
+        text: el instanceof HTMLInputElement ? `[${el.value}]` : el.textContent?.trim(),
+        size: parseFloat(getComputedStyle(el).fontSize),
+      })),
+  );
+
+/** What a user could not read in full: text past its box or the screen's edge, and sideways scrolling. */
+const cutOff = (page: Page) =>
+  top(page).evaluate((screen) => {
+    const problems: string[] = [];
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${el.className} "${el.textContent?.trim().slice(0, 30) ?? ''}"`;
+    const page = document.scrollingElement!;
+    if (page.scrollWidth > page.clientWidth)
+      problems.push(`the page scrolls sideways (${page.scrollWidth} > ${page.clientWidth})`);
+    for (const el of [screen, ...screen.querySelectorAll<HTMLElement>('*')]) {
+      // Hidden for sight on purpose: read by screen readers only.
+      if (el.closest('.visually-hidden') || el.clientWidth === 0) continue;
+      const style = getComputedStyle(el);
+      const holdsText =
+        el instanceof HTMLInputElement ||
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if ((holdsText || style.overflowX !== 'visible') && el.scrollWidth > el.clientWidth) {
+        problems.push(`${name(el)} is ${el.scrollWidth} wide in a box of ${el.clientWidth}`);
+      }
+      const box = el.getBoundingClientRect();
+      if (holdsText && (box.left < 0 || box.right > innerWidth)) problems.push(`${name(el)} reaches past the screen`);
+    }
+    return problems;
+  });
+
+/** Every result value on the screen, each scrolled to and seen whole. */
+async function everyResultFullyVisible(page: Page) {
+  const values: Locator[] = await results(page).all();
+  for (const value of values) {
+    await value.scrollIntoViewIfNeeded();
+    await expect(value).toBeInViewport({ ratio: 1 });
+  }
+}
+
+test.describe('with the browser’s default font size at 32 px', () => {
+  for (const [name, reach] of SCREENS) {
+    test(`${name}: every text twice its size, none cut off, no sideways scrolling`, async ({ page, context }) => {
+      const atDefault = await context.newPage();
+      await reach(atDefault);
+      const defaultSizes = await textSizes(atDefault);
+      await atDefault.close();
+
+      await setDefaultFontSize(page, 32);
+      await reach(page);
+      const sizes = await textSizes(page);
+      expect(sizes.map((t) => t.text)).toEqual(defaultSizes.map((t) => t.text));
+      sizes.forEach(({ text, size }, i) => {
+        expect(size, `"${text}"`).toBeCloseTo(2 * defaultSizes[i]!.size, 1);
+      });
+      expect(await cutOff(page)).toEqual([]);
+      await everyResultFullyVisible(page);
+    });
+  }
+
+  test('text grows no further than twice its size', async ({ page }) => {
+    await setDefaultFontSize(page, 48);
+    await openHome(page);
+    await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toHaveCSS('font-size', '36px');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('button', { name: 'Privacy Policy' }).locator('.drawer-entry-title')).toHaveCSS(
+      'font-size',
+      '32px',
+    );
+  });
+});
+
+test.describe('turning the phone', () => {
+  test.use({ viewport: { width: 915, height: 412 }, screen: { width: 915, height: 412 } });
+
+  /** Sizes the metrics set on the bricks wall screen: a field, its label, its unit tag and the Calculate button. */
+  const sizes = (page: Page) =>
+    top(page).evaluate((screen) => {
+      const input = screen.querySelector<HTMLInputElement>('input[aria-label="Length (L), wall"]')!;
+      const rect = (el: Element | null) => {
+        const { width, height } = el!.getBoundingClientRect();
+        return { width, height };
+      };
+      const row = input.closest('.input-row')!;
+      return {
+        box: rect(input.closest('.field-box')),
+        tag: rect(row.querySelector('.unit-tag')),
+        label: getComputedStyle(row.querySelector('.input-row-label span')!).fontSize,
+        calculate: rect(screen.querySelector('.calculate-button')),
+      };
+    });
+
+  const nextFrame = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+
+  test('from landscape to portrait, the bricks wall screen takes the portrait sizes and keeps what was typed; a height-only change leaves them', async ({
+    page,
+    context,
+  }) => {
+    await bricksWallCalculated(page);
+    const landscape = await sizes(page);
+
+    const fresh = await context.newPage();
+    await fresh.setViewportSize({ width: 412, height: 915 });
+    await open(fresh, '/BricksDimensionsInFeet');
+    const portrait = await sizes(fresh);
+    await fresh.close();
+    expect(portrait).not.toEqual(landscape);
+
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(() => sizes(page)).toEqual(portrait);
+    await expect(field(page, 'Length (L), wall')).toHaveValue('10');
+    await expect(results(page).first()).toHaveText('75.000 CFT');
+
+    // The on-screen keyboard takes height only.
+    await page.setViewportSize({ width: 412, height: 500 });
+    await expect.poll(() => page.evaluate(() => innerHeight)).toBe(500);
+    await nextFrame(page);
+    expect(await sizes(page)).toEqual(portrait);
+  });
+});
