@@ -60,7 +60,7 @@ describe('estimateCsv in Urdu', () => {
   it('heads the columns in Urdu and names each row as the Urdu screen does, its number a plain cell', () => {
     const lines = estimateCsv(estimate, [slabMetre], urduCatalog, textsFor('ur')).split('\r\n');
     expect(lines.slice(0, 3)).toEqual([
-      '\uFEFFتخمینہ,کیلکولیٹر,پیمائش کا نظام,تفصیل,قدر,اکائی',
+      '\uFEFFتخمینہ,حساب,پیمائش کا نظام,تفصیل,قدر,اکائی',
       '"House, Phase 1",سلیب کے سریے کی مقدار,میٹر,سلیب کا کل رقبہ,20.000,مربع میٹر',
       '"House, Phase 1",سلیب کے سریے کی مقدار,میٹر,کل درکار سریا,304.296,کلو',
     ]);

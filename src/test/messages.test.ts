@@ -52,8 +52,10 @@ describe('every text in both languages', () => {
     const wrong: string[] = [];
     for (const m of messages) {
       const seen = new Set<string>();
+      // A placeholder ("{estimates}") is filled in later, not a word of the text.
+      const words = m.english.replace(/\{[^}]*\}/g, '');
       for (const entry of glossary) {
-        if (!holdsWord(m.english, entry.english)) continue;
+        if (!holdsWord(words, entry.english)) continue;
         const senses = glossary.filter((e) => e.english === entry.english);
         if (senses.length > 1) {
           if (seen.has(entry.english)) continue;

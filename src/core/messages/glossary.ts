@@ -60,6 +60,16 @@ export const glossary: readonly GlossaryEntry[] = [
   { english: 'sutar', urdu: ['سوتر'] },
   { english: 'nos', urdu: ['عدد'] },
   { english: 'pieces', urdu: ['ٹکڑے', 'ٹکڑوں'] },
+  { english: 'calculator', urdu: ['حساب'] },
+  { english: 'estimate', urdu: ['تخمینہ', 'تخمینے', 'تخمینوں'] },
+  { english: 'estimates', urdu: ['تخمینہ', 'تخمینے', 'تخمینوں'] },
+  { english: 'results', urdu: ['نتائج'] },
+  { english: 'amount', urdu: ['رقم'] },
+  { english: 'dimension', urdu: ['پیمائش'] },
+  { english: 'spacing', urdu: ['فاصلہ'] },
+  { english: 'checklist', urdu: ['چیک لسٹ'] },
+  // The calculators say سلیب, as on site; the checklists keep the چھت of their own Urdu pages.
+  { english: 'slab', urdu: ['سلیب', 'چھت'] },
 ];
 
 /** Whether `text` holds `word` as a whole word. */
