@@ -77,7 +77,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   // Export CSV: one line per result, with a byte-order mark.
   const download = page.waitForEvent('download');
   await top(page).getByRole('button', { name: 'Export CSV' }).click();
-  const csv = await readFile((await (await download).path()), 'utf8');
+  const csv = await readFile(await (await download).path(), 'utf8');
   const lines = csv.split('\r\n');
   expect(lines[0]).toBe('\uFEFFestimate,calculator,unit system,label,value,unit');
   expect(lines).toContain('My estimate,Calculate Bricks Quantity,Feet,Number of Bricks,1013.333,Bricks');
@@ -97,7 +97,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   await page.goBack();
   const backup = page.waitForEvent('download');
   await top(page).getByRole('button', { name: 'Back up' }).click();
-  const file = (await (await backup).path());
+  const file = await (await backup).path();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'all' });
   await page.goto('/');
