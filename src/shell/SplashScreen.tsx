@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { screen, type Screen } from '../core/navigation';
-import { picture } from '../ui/picture';
+import { picture, warmPicture } from '../ui/picture';
+import { homePictures } from './home/homeState';
 
 export const SPLASH_MS = 1000;
 
 /** Blue with the logo; one second after a frame has been drawn it calls `onFinished`. */
 export function SplashScreen({ onFinished }: { readonly onFinished: () => void }) {
   const disposed = useRef(false);
+
+  // Home's pictures load during the second, so home paints complete as the splash ends.
+  useEffect(() => homePictures.forEach(warmPicture), []);
 
   useEffect(() => {
     disposed.current = false;

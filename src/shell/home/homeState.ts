@@ -44,6 +44,23 @@ export type StartNotifications = (platform: Platform, context: NavigationService
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
+/** What home draws at once: the tile pictures, their icons and the drawer's header logo. */
+export const homePictures: readonly string[] = [
+  'assets/images/Construction calculator.png',
+  'assets/images/Construction Calculator icon.png',
+  'assets/images/Building Checklist.png',
+  'assets/images/Building Checklist icon.png',
+  'assets/images/Online Shop.png',
+  'assets/images/Online Shop icon.png',
+  'assets/images/Our Professional Services.png',
+  'assets/images/Our Professional Services icon.png',
+  'assets/images/Send us your Suggestion.png',
+  'assets/images/Send us Your Sugestion icon.png',
+  'assets/images/about us.png',
+  'assets/images/about icon.png',
+  'assets/images/White Vertical Logo.png',
+];
+
 /** Builds the home screen's tiles, their lists and its banner object, once. */
 export function createHomeState(platform: Platform, destinations: HomeDestinations, adUnitId: string): HomeState {
   const about = aboutUsScreen(new AboutUsContent());
