@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { BlockController } from './BlockController';
 import { blocksWall, screenColumn, sectionOne, sectionTwo } from './rows';
@@ -16,17 +17,15 @@ export const ResultSectionBlocks = () => (
 );
 
 /** Both screens' one layout; the Calculate button belongs to the screen, below Section Two. */
-function BlocksDimensions() {
-  return (
-    <>
-      <SectionOneBlocks />
-      <Section blocks={screenColumn.betweenSections} />
-      <SectionTwoBlocks />
-      <Section blocks={screenColumn.calculate} />
-      <ResultSectionBlocks />
-    </>
-  );
-}
+const BlocksDimensions = bodyLayout([
+  SectionOneBlocks,
+  screenColumn.betweenSections,
+  SectionTwoBlocks,
+  screenColumn.calculate,
+  ResultSectionBlocks,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const blocksCalculator = defineCalculator({
   key: 'blocks',
@@ -36,11 +35,7 @@ export const blocksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BlocksDimensions,
   menu: { material: 'block' },
-  texts: calculatorTexts(commonTexts, undefined, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 
 export const BlocksDimensionsInFeet = (): Screen => calculatorScreen(blocksCalculator, true);

@@ -11,7 +11,5 @@ export const english = {
   cost: 'Blocks Cost',
 } as const;
 
-export type BlocksEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'count' } as const;

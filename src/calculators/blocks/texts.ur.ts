@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { BlocksEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<BlocksEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'بلاکوں کی تعداد کا حساب',
   wallPicture: 'بلاکوں کی ایک دیوار، جس پر لمبائی، اونچائی اور موٹائی کے نشان ہیں',
   thickness: 'موٹائی\n(T)',

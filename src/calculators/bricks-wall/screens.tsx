@@ -1,8 +1,9 @@
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection as PatternResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { brickworkTexts, commonTexts } from '../shared/families';
 import type { Screen } from '../../core/navigation';
 import { BricksController } from './BricksController';
@@ -17,19 +18,17 @@ export const ResultSection = () => <PatternResultSection<BricksController> />;
 const { gap, divider } = screenColumn;
 
 /** The one layout of both screens; `isFeet` travels in the calculator's scope. */
-function BricksDimensions() {
-  return (
-    <>
-      <SectionOne />
-      <Section blocks={[gap, divider, gap]} />
-      <SubtractWindowOrDoorAreaComponent />
-      <Section blocks={[gap, divider]} />
-      <SectionTwo />
-      <Section blocks={[gap]} />
-      <ResultSection />
-    </>
-  );
-}
+const BricksDimensions = bodyLayout([
+  SectionOne,
+  [gap, divider, gap],
+  SubtractWindowOrDoorAreaComponent,
+  [gap, divider],
+  SectionTwo,
+  [gap],
+  ResultSection,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const bricksWallCalculator = defineCalculator({
   key: 'bricksWall',
@@ -39,11 +38,7 @@ export const bricksWallCalculator = defineCalculator({
   sections: [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
   Body: BricksDimensions,
   menu: { material: 'brick', heading: 'Calculate Bricks Wall', image: 'assets/images/brick unit wall.png' },
-  texts: calculatorTexts(commonTexts, brickworkTexts, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, senses, urdu)),
 });
 
 export const BricksDimensionsInFeet = (): Screen => calculatorScreen(bricksWallCalculator, true);

@@ -5,7 +5,5 @@ export const english = {
   menuHeading: 'Calculate Bricks Wall',
 } as const;
 
-export type BricksWallEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'count' } as const;

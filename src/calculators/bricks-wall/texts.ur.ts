@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { BricksWallEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<BricksWallEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'اینٹوں کی تعداد کا حساب',
   missing: 'کچھ معلومات موجود نہیں',
   menuHeading: 'اینٹوں کی دیوار کا حساب',

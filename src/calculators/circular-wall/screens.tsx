@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { brickworkTexts, commonTexts } from '../shared/families';
 import { CircleBricksController } from './CircleBricksController';
 import { circularWall, screenColumn, sectionOne, sectionTwo, windowOrDoorRow } from './rows';
@@ -17,19 +18,17 @@ export const ResultSectionCircularWall = () => <ResultSection<CircleBricksContro
 
 const { gap, divider } = screenColumn;
 
-function CircularWallDimensions({ isFeet }: { readonly isFeet: boolean }) {
-  return (
-    <>
-      <SectionOneCircularWall />
-      <Section blocks={[gap, divider, gap]} />
-      {isFeet ? <SubtractWindowOrDoorAreaComponentCircle /> : <SubtractWindowOrDoorAreaComponent />}
-      <Section blocks={[gap, divider]} />
-      <SectionTwoCircularWall />
-      <Section blocks={[gap]} />
-      <ResultSectionCircularWall />
-    </>
-  );
-}
+const CircularWallDimensions = bodyLayout([
+  SectionOneCircularWall,
+  [gap, divider, gap],
+  { feet: SubtractWindowOrDoorAreaComponentCircle, meter: SubtractWindowOrDoorAreaComponent },
+  [gap, divider],
+  SectionTwoCircularWall,
+  [gap],
+  ResultSectionCircularWall,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const circularWallCalculator = defineCalculator({
   key: 'circularWall',
@@ -43,10 +42,7 @@ export const circularWallCalculator = defineCalculator({
     heading: 'Calculate Circle Bricks Wall',
     image: 'assets/images/circular wall bricks unit small img.png',
   },
-  texts: calculatorTexts(commonTexts, brickworkTexts, {
-    en: english,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, undefined, urdu)),
 });
 
 export const BricksDimensionsInFeetCircularWall = (): Screen => calculatorScreen(circularWallCalculator, true);

@@ -8,5 +8,3 @@ export const english = {
   diameter: 'Dia (D)',
   wallDiameter: 'Dia (D), wall',
 } as const;
-
-export type CircularWallEnglish = typeof english;

@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { CircularWallEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<CircularWallEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'اینٹوں کی گول دیوار کا حساب',
   empty: 'کچھ معلومات خالی ہیں',
   menuHeading: 'اینٹوں کی گول دیوار کا حساب',

@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts, concreteTexts } from '../shared/families';
 import { FlatConcreteController } from './FlatConcreteController';
 import { flatConcrete, sectionOneConcrete, sectionTwoConcrete } from './rows';
@@ -14,17 +15,15 @@ export const SectionTwoConcrete = () => <Section blocks={sectionTwoConcrete} />;
 export const ResultSectionConcrete = () => <ResultSection<FlatConcreteController> gapBelowTitle={0.03} />;
 
 /** The one layout of both screens; `isFeet` travels in the calculator's scope. */
-function CubesConcreteQuantity() {
-  return (
-    <>
-      <SectionOneConcrete />
-      <Section blocks={[{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }]} />
-      <SectionTwoConcrete />
-      <Section blocks={[{ kind: 'gap', sh: 0.03 }]} />
-      <ResultSectionConcrete />
-    </>
-  );
-}
+const CubesConcreteQuantity = bodyLayout([
+  SectionOneConcrete,
+  [{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }],
+  SectionTwoConcrete,
+  [{ kind: 'gap', sh: 0.03 }],
+  ResultSectionConcrete,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const cubeConcreteCalculator = defineCalculator({
   key: 'cubeConcrete',
@@ -38,11 +37,7 @@ export const cubeConcreteCalculator = defineCalculator({
     heading: 'Calculate Cube and Slab Concrete',
     image: 'assets/images/Cube Concrete.png',
   },
-  texts: calculatorTexts(commonTexts, concreteTexts, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, concreteTexts, ownTexts(english, senses, urdu)),
 });
 
 export const CubesConcreteQuantityInFeet = (): Screen => calculatorScreen(cubeConcreteCalculator, true);

@@ -8,7 +8,5 @@ export const english = {
   quantityTight: 'Quantity(nos)',
 } as const;
 
-export type CubeConcreteEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { quantityTight: 'count' } as const;

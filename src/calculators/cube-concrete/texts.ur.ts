@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { CubeConcreteEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<CubeConcreteEnglish> = {
+const urdu: UrduOf<typeof english> = {
   menuHeading: 'مکعب اور سلیب کی کنکریٹ کا حساب',
   picture: 'کنکریٹ کا ایک مکعب',
   heading: 'سلیب، مکعب کنکریٹ کی پیمائش',

@@ -3,11 +3,12 @@ import type { Screen } from '../../core/navigation';
 import { sw } from '../../core/metrics';
 import { isolatedNumber, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ReusableText } from '../../ui/ReusableText';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { PaintController } from './PaintController';
 import { betweenSections, paint, sectionOne, sectionTwo } from './rows';
@@ -32,16 +33,9 @@ export const ResultSectionPaint = () => (
   <ResultSection<PaintController> title={false} row={resultRow} rowGap={0.008} gapAbove={0.01} />
 );
 
-function PaintDimensions() {
-  return (
-    <>
-      <SectionOnePaint />
-      <Section blocks={betweenSections} />
-      <SectionTwoPaint />
-      <ResultSectionPaint />
-    </>
-  );
-}
+const PaintDimensions = bodyLayout([SectionOnePaint, betweenSections, SectionTwoPaint, ResultSectionPaint]);
+
+const urdu = () => import('./texts.ur');
 
 export const paintCalculator = defineCalculator({
   key: 'paint',
@@ -51,11 +45,7 @@ export const paintCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: PaintDimensions,
   menu: { material: 'paint' },
-  texts: calculatorTexts(commonTexts, undefined, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 
 export const PaintDimensionsInFeet = (): Screen => calculatorScreen(paintCalculator, true);

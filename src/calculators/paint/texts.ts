@@ -15,7 +15,5 @@ export const english = {
   oldMetre: 'litres of paint per square metre of old wall',
 } as const;
 
-export type PaintEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'amount' } as const;

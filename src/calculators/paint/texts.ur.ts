@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { PaintEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<PaintEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'پینٹ کی مقدار',
   picture: 'رولر سے آدھی رنگی ہوئی دیوار، جس پر لمبائی اور اونچائی کے نشان ہیں',
   oneGallon: '1 گیلن',

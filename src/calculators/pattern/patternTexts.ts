@@ -32,3 +32,10 @@ export function calculatorTexts<S extends Texts, F extends Texts = Record<never,
     Promise.all(parts.map((p) => p.loadUrdu())).then((urdu) => Object.assign({}, ...urdu) as UrduOf<All>);
   return new TextArea<All>(en, loadUrdu, senses);
 }
+
+/** A calculator's own texts: its English, the senses of its two-sense words and its lazily loaded Urdu module. */
+export const ownTexts = <O extends Texts>(
+  en: O,
+  senses: Partial<Record<keyof O, string>> | undefined,
+  urdu: () => Promise<{ readonly default: UrduOf<O> }>,
+): SharedTexts<O> => ({ en, senses, loadUrdu: () => urdu().then((m) => m.default) });

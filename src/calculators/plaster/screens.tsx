@@ -1,10 +1,11 @@
 import type { Screen } from '../../core/navigation';
 import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { PlasterController } from './PlasterController';
 import { plaster, sectionOnePlaster, sectionTwoPlaster } from './rows';
@@ -30,16 +31,14 @@ export const ResultSectionPlaster = () => (
 );
 
 /** The one layout of both screens, except for the feet screen's second rule. */
-function PlasterQuantity({ isFeet }: { readonly isFeet: boolean }) {
-  return (
-    <>
-      <SectionOnePlaster />
-      {isFeet && <Section blocks={[{ kind: 'divider' }]} />}
-      <SectionTwoPlaster />
-      <ResultSectionPlaster />
-    </>
-  );
-}
+const PlasterQuantity = bodyLayout([
+  SectionOnePlaster,
+  { feet: [{ kind: 'divider' }], meter: null },
+  SectionTwoPlaster,
+  ResultSectionPlaster,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const plasterCalculator = defineCalculator({
   key: 'plaster',
@@ -49,11 +48,7 @@ export const plasterCalculator = defineCalculator({
   sections: [...sectionOnePlaster, ...sectionTwoPlaster],
   Body: PlasterQuantity,
   menu: { material: 'plaster' },
-  texts: calculatorTexts(commonTexts, undefined, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 
 export const PlasterInFeet = (): Screen => calculatorScreen(plasterCalculator, true);

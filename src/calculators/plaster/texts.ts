@@ -13,7 +13,5 @@ export const english = {
   cost: 'Plaster Cost',
 } as const;
 
-export type PlasterEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'amount' } as const;

@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { PlasterEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<PlasterEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'پلستر کی مقدار',
   picture: 'پلستر شدہ دیوار',
   heading: 'دیوار کی پیمائش',

@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts, concreteTexts } from '../shared/families';
 import { RoundConcreteController } from './RoundConcreteController';
 import { roundConcrete, sectionOneRoundConcrete, sectionTwoRoundConcrete } from './rows';
@@ -14,17 +15,15 @@ export const SectionTwoRoundConcrete = () => <Section blocks={sectionTwoRoundCon
 export const ResultSectionRoundConcrete = () => <ResultSection<RoundConcreteController> gapBelowTitle={0.03} />;
 
 /** The one layout of both screens; `isFeet` travels in the calculator's scope. */
-function RoundConcreteQuantity() {
-  return (
-    <>
-      <SectionOneRoundConcrete />
-      <Section blocks={[{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }]} />
-      <SectionTwoRoundConcrete />
-      <Section blocks={[{ kind: 'gap', sh: 0.03 }]} />
-      <ResultSectionRoundConcrete />
-    </>
-  );
-}
+const RoundConcreteQuantity = bodyLayout([
+  SectionOneRoundConcrete,
+  [{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }],
+  SectionTwoRoundConcrete,
+  [{ kind: 'gap', sh: 0.03 }],
+  ResultSectionRoundConcrete,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const roundConcreteCalculator = defineCalculator({
   key: 'roundConcrete',
@@ -34,10 +33,7 @@ export const roundConcreteCalculator = defineCalculator({
   sections: [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
   Body: RoundConcreteQuantity,
   menu: { material: 'concrete', heading: 'Calculate Round Concrete', image: 'assets/images/Round Concrete.png' },
-  texts: calculatorTexts(commonTexts, concreteTexts, {
-    en: english,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, concreteTexts, ownTexts(english, undefined, urdu)),
 });
 
 export const RoundConcreteQuantityInFeet = (): Screen => calculatorScreen(roundConcreteCalculator, true);

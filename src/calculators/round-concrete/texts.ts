@@ -6,5 +6,3 @@ export const english = {
   diameter: 'Diameter (d)',
   heightLower: 'Height (h)',
 } as const;
-
-export type RoundConcreteEnglish = typeof english;

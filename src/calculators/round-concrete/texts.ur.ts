@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { RoundConcreteEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<RoundConcreteEnglish> = {
+const urdu: UrduOf<typeof english> = {
   menuHeading: 'گول کنکریٹ کا حساب',
   picture: 'کنکریٹ کا ایک گول ستون',
   heading: 'گول کنکریٹ کی پیمائش',

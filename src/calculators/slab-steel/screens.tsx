@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { SlabSteelController } from './SlabSteelController';
 import { betweenSections, sectionOne, sectionTwo, slabSteel } from './rows';
@@ -15,16 +16,14 @@ export const ResultSectionSlabSteel = () => (
   <ResultSection<SlabSteelController> gapAbove={0.03} gapBelowTitle={0.05} insetLeft={0.047} />
 );
 
-function SlabSteelDimensions() {
-  return (
-    <>
-      <SectionOneSlabSteel />
-      <Section blocks={betweenSections} />
-      <SectionTwoSlabSteel />
-      <ResultSectionSlabSteel />
-    </>
-  );
-}
+const SlabSteelDimensions = bodyLayout([
+  SectionOneSlabSteel,
+  betweenSections,
+  SectionTwoSlabSteel,
+  ResultSectionSlabSteel,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const slabSteelCalculator = defineCalculator({
   key: 'slabSteel',
@@ -34,11 +33,7 @@ export const slabSteelCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: SlabSteelDimensions,
   menu: { material: 'slabSteel' },
-  texts: calculatorTexts(commonTexts, undefined, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 
 export const SlabSteelDimensionsInFeet = (): Screen => calculatorScreen(slabSteelCalculator, true);

@@ -22,7 +22,5 @@ export const english = {
   shortCount: 'short bars are counted along the width; each spans the length',
 } as const;
 
-export type SlabSteelEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'amount' } as const;

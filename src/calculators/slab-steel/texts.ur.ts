@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { SlabSteelEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<SlabSteelEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'سلیب کے سریے کی مقدار',
   heading: 'سلیب کی پیمائش',
   picture: 'ایک مستطیل سلیب، جس کی لمبائی L اور چوڑائی W ہے',

@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { TilesController } from './TilesController';
 import { betweenSections, heading, sectionOne, sectionTwo, tiles } from './rows';
@@ -13,17 +14,9 @@ export const SectionOneTiles = () => <Section blocks={sectionOne} />;
 export const SectionTwoTiles = () => <Section blocks={sectionTwo} />;
 export const ResultSectionTiles = () => <ResultSection<TilesController> />;
 
-function TilesQuantity() {
-  return (
-    <>
-      <Section blocks={heading} />
-      <SectionOneTiles />
-      <Section blocks={betweenSections} />
-      <SectionTwoTiles />
-      <ResultSectionTiles />
-    </>
-  );
-}
+const TilesQuantity = bodyLayout([heading, SectionOneTiles, betweenSections, SectionTwoTiles, ResultSectionTiles]);
+
+const urdu = () => import('./texts.ur');
 
 export const tilesCalculator = defineCalculator({
   key: 'tiles',
@@ -33,11 +26,7 @@ export const tilesCalculator = defineCalculator({
   sections: [...heading, ...sectionOne, ...sectionTwo],
   Body: TilesQuantity,
   menu: { material: 'tile' },
-  texts: calculatorTexts(commonTexts, undefined, {
-    en: english,
-    senses,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 
 export const TilesQuantityInFeet = (): Screen => calculatorScreen(tilesCalculator, true);

@@ -15,7 +15,5 @@ export const english = {
   sqFtInSqM: 'square feet in a square metre',
 } as const;
 
-export type TilesEnglish = typeof english;
-
 /** The sense of each text that says "Quantity". */
 export const senses = { title: 'count' } as const;

@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { TilesEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<TilesEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'ٹائلوں کی تعداد کا حساب',
   heading: 'غسل خانے یا سونے کے کمرے کے\nفرش کی پیمائش',
   floorPicture: 'ٹائلوں والا فرش، جس پر لمبائی اور چوڑائی کے نشان ہیں',

@@ -1,9 +1,10 @@
 import type { Screen } from '../../core/navigation';
+import { bodyLayout } from '../pattern/bodyLayout';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { defineCalculator } from '../pattern/definition';
 import { ResultSection } from '../pattern/ResultSection';
 import { Section } from '../pattern/Section';
-import { calculatorTexts } from '../pattern/patternTexts';
+import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { brickworkTexts, commonTexts } from '../shared/families';
 import { BrickVolumeController } from './BrickVolumeController';
 import { aboveResults, betweenSections, sectionOne, sectionTwo, volumeBricks } from './rows';
@@ -14,17 +15,15 @@ export const SectionTwoVolumeBricks = () => <Section blocks={sectionTwo} />;
 export const ResultSectionVolumeBricks = () => <ResultSection<BrickVolumeController> gapBelowTitle={0.03} />;
 
 /** No window or door row: the volume is typed as it is. */
-function BricksVolume() {
-  return (
-    <>
-      <SectionOneBricksVolume />
-      <Section blocks={betweenSections} />
-      <SectionTwoVolumeBricks />
-      <Section blocks={aboveResults} />
-      <ResultSectionVolumeBricks />
-    </>
-  );
-}
+const BricksVolume = bodyLayout([
+  SectionOneBricksVolume,
+  betweenSections,
+  SectionTwoVolumeBricks,
+  aboveResults,
+  ResultSectionVolumeBricks,
+]);
+
+const urdu = () => import('./texts.ur');
 
 export const volumeBricksCalculator = defineCalculator({
   key: 'volumeBricks',
@@ -34,10 +33,7 @@ export const volumeBricksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BricksVolume,
   menu: { material: 'brick', heading: 'Calculate Volume to Bricks', image: 'assets/images/brick unit wall.png' },
-  texts: calculatorTexts(commonTexts, brickworkTexts, {
-    en: english,
-    loadUrdu: () => import('./texts.ur').then((m) => m.default),
-  }),
+  texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, undefined, urdu)),
 });
 
 export const BricksVolumeInFeet = (): Screen => calculatorScreen(volumeBricksCalculator, true);

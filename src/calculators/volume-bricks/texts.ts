@@ -6,5 +6,3 @@ export const english = {
   picture: 'A brick wall with its length, height and thickness marked',
   volume: 'Volume',
 } as const;
-
-export type VolumeBricksEnglish = typeof english;

@@ -1,7 +1,7 @@
 import type { UrduOf } from '../../core/messages/language';
-import type { VolumeBricksEnglish } from './texts';
+import type { english } from './texts';
 
-const urdu: UrduOf<VolumeBricksEnglish> = {
+const urdu: UrduOf<typeof english> = {
   title: 'دیوار کے حجم سے اینٹوں کا حساب',
   empty: 'کچھ معلومات خالی ہیں',
   menuHeading: 'حجم سے اینٹوں کا حساب',
