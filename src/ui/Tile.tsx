@@ -1,3 +1,4 @@
+import { pictureSet, servedPath } from './picture';
 import { ReusableText } from './ReusableText';
 
 export interface TileProps {
@@ -37,7 +38,12 @@ export function Tile({
         draggable={false}
       />
       <span className="tile-content" style={inset ? { paddingBlock: inset } : undefined}>
-        <img src={icon} alt="" style={{ height: iconHeight }} draggable={false} />
+        <img
+          {...pictureSet(servedPath(icon), { height: iconHeight })}
+          alt=""
+          style={{ height: iconHeight }}
+          draggable={false}
+        />
         <ReusableText text={label} size={labelSize} fontWeight={400} color="#fff" textAlign="center" />
       </span>
     </button>

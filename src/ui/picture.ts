@@ -1,6 +1,14 @@
+import pictureSizes from './pictureSizes.json' with { type: 'json' };
+
 /** The served address of a picture packed with the app ("assets/images/…"). */
 export function picture(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** The path inside the app of a served picture address. */
+export function servedPath(address: string): string {
+  const base = import.meta.env.BASE_URL;
+  return address.startsWith(base) ? address.slice(base.length) : address;
 }
 
 const warmed = new Map<string, HTMLImageElement>();
@@ -20,4 +28,40 @@ export function warmPicture(path: string): void {
   Promise.resolve()
     .then(() => image.decode())
     .catch(() => {});
+}
+
+interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+  /** Widths of the sized WebP copies, smallest first. */
+  readonly widths: readonly number[];
+}
+const sizes: Readonly<Record<string, PictureSize | undefined>> = pictureSizes;
+
+export interface PictureSet {
+  readonly src: string;
+  readonly srcSet?: string;
+  readonly sizes?: string;
+}
+
+/**
+ * The picture's named file as `src`, and as its one `srcset` candidate the sized copy at least
+ * the displayed width × pixel ratio and at most 1.5× that; without such a copy, the named file alone.
+ * A displayed height is turned into a width by the picture's own proportions.
+ */
+export function pictureSet(
+  path: string,
+  displayed: number | { readonly height: number },
+  ratio: number = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
+): PictureSet {
+  const src = picture(path);
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const size = sizes[name];
+  if (!size) return { src };
+  const width = typeof displayed === 'number' ? displayed : (displayed.height * size.width) / size.height;
+  const needed = width * ratio;
+  const chosen = size.widths.find((w) => w >= needed && w <= 1.5 * needed);
+  if (chosen === undefined || !(width > 0)) return { src };
+  const sized = `assets/sized/${name.replace(/\.[^.]+$/, '')}.w${chosen}.webp`;
+  return { src, srcSet: `${encodeURI(picture(sized))} ${chosen}w`, sizes: `${width}px` };
 }

@@ -5,7 +5,7 @@ import { CalculationBox } from '../../ui/CalculationBox';
 import { CustomBtn } from '../../ui/CustomBtn';
 import { CustomDivider, DIVIDER_BRIGHT } from '../../ui/CustomDivider';
 import { CustomScaffold } from '../../ui/CustomScaffold';
-import { picture } from '../../ui/picture';
+import { pictureSet } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { definitions as allDefinitions } from '../definitions';
 import { calculatorScreen } from '../pattern/CalculatorScreen';
@@ -64,7 +64,7 @@ function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { rea
       body={
         <div className="scroll bounce unit-column">
           <img
-            src={picture(image)}
+            {...pictureSet(image, sw(1))}
             alt=""
             style={{ width: sw(1), height: sh(0.35), objectFit: 'fill', display: 'block' }}
           />
@@ -150,7 +150,7 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
       <h2 className="section-title">
         <ReusableText text={title} size={sw(0.045)} fontWeight={500} color="#fff" textAlign="center" />
       </h2>
-      <img src={picture(image)} alt="" style={{ width: sw(0.55), height: sh(0.18), objectFit: 'fill' }} />
+      <img {...pictureSet(image, sw(0.55))} alt="" style={{ width: sw(0.55), height: sh(0.18), objectFit: 'fill' }} />
       <div className="concrete-buttons" style={{ gap: sw(0.03) }}>
         <CustomBtn text={words.concreteFoot} onTap={onFeet} {...concreteButton} {...radii(7)} />
         <CustomBtn text={words.concreteMeter} onTap={onMeter} {...concreteButton} {...radii(7)} />

@@ -1,6 +1,6 @@
 import { sh, sw, useMetrics } from '../../core/metrics';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
-import { picture } from '../../ui/picture';
+import { pictureSet } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { TitleBoxWithImage, TitleBoxWithImageBlocks } from '../../ui/TitleBoxWithImage';
 import { CalculateButton } from './CalculateButton';
@@ -34,7 +34,7 @@ function BlockView<C extends object>({ block }: { readonly block: Block<C> }) {
           style={frame && { width: sw(frame.width), minHeight: sh(frame.height), margin: '0 auto', flex: 'none' }}
         >
           <img
-            src={picture(block.image)}
+            {...pictureSet(block.image, sw(0.35))}
             alt={t(block.alt ?? '')}
             className="section-picture"
             style={{

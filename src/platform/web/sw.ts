@@ -2,7 +2,7 @@
 // background pushes of Firebase Cloud Messaging.
 import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
-import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { readSettings } from '../settings';
 import { OPENED_FROM_NOTIFICATION, SW_NOTIFICATION_TAPPED, type NotificationTappedMessage } from './swMessages';
@@ -32,6 +32,30 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // Every address of the app is the one page; the app draws its own screens.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+
+// Sized copies are not precached (there is one per width; a phone needs few): each is cached when
+// first shown, and offline before that the precached named file stands in, drawn at the same size.
+const SIZED = /\/assets\/sized\/(.+)\.w\d+\.webp$/;
+registerRoute(
+  ({ url }) => SIZED.test(url.pathname),
+  async ({ request, url }) => {
+    const cache = await caches.open('sized-pictures');
+    const cached = await cache.match(request);
+    if (cached) return cached;
+    try {
+      const response = await fetch(request);
+      if (response.ok) await cache.put(request, response.clone());
+      return response;
+    } catch (error) {
+      const name = SIZED.exec(url.pathname)?.[1] ?? '';
+      for (const ext of ['png', 'jpg', 'jpeg']) {
+        const named = await matchPrecache(new URL(`../images/${name}.${ext}`, url).href);
+        if (named) return named;
+      }
+      throw error;
+    }
+  },
+);
 
 // Registered before Firebase's own handler, so a tap always leads into the app.
 self.addEventListener('notificationclick', (event) => {
