@@ -1,12 +1,11 @@
 import { Component, createContext, type ReactNode } from 'react';
 import { useLanguage } from '../core/messages/language';
-import { sw, useMetrics } from '../core/metrics';
+import { useMetrics } from '../core/metrics';
 import { useNavigation } from '../core/navigation';
-import { CustomBtn } from '../ui/CustomBtn';
 import { BackArrowIcon } from '../ui/icons';
-import { ReusableText } from '../ui/ReusableText';
 import { TitleBar } from '../ui/TitleBar';
 import { appTexts } from './appTexts';
+import { FailureMessage } from './FailureMessage';
 
 /**
  * Which try of its screen a part belongs to: a new value on every "Try again",
@@ -85,25 +84,11 @@ function ScreenFailure({
         </header>
       )}
       <div className="scaffold-body failure-body">
-        <div role="alert">
-          <ReusableText
-            text={appTexts.text('screenFailed', language)}
-            size={sw(0.045)}
-            fontWeight={500}
-            color="#fff"
-            textAlign="center"
-          />
-        </div>
-        <CustomBtn
-          text={appTexts.text('tryAgain', language)}
-          onTap={onRetry}
-          heightFactor={0.06}
-          widthFactor={0.4}
-          fontSizeFactor={0.045}
-          topLeftRadius={10}
-          topRightRadius={10}
-          bottomLeftRadius={10}
-          bottomRightRadius={10}
+        <FailureMessage
+          text={appTexts.text('screenFailed', language)}
+          retry={appTexts.text('tryAgain', language)}
+          size={0.045}
+          onRetry={onRetry}
         />
       </div>
     </div>

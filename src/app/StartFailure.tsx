@@ -1,9 +1,8 @@
 import { useLanguage } from '../core/messages/language';
-import { sw, useMetrics } from '../core/metrics';
-import { CustomBtn } from '../ui/CustomBtn';
+import { useMetrics } from '../core/metrics';
 import { picture } from '../ui/picture';
-import { ReusableText } from '../ui/ReusableText';
 import { appTexts } from './appTexts';
+import { FailureMessage } from './FailureMessage';
 
 /** In place of the page's splash when the start-up code failed to load or the root failed. */
 export function StartFailure({ onRetry }: { readonly onRetry: () => void }) {
@@ -12,25 +11,11 @@ export function StartFailure({ onRetry }: { readonly onRetry: () => void }) {
   const language = useLanguage();
   return (
     <div className="start-failure">
-      <div role="alert">
-        <ReusableText
-          text={appTexts.text('startFailed', language)}
-          size={sw(0.05)}
-          fontWeight={500}
-          color="#fff"
-          textAlign="center"
-        />
-      </div>
-      <CustomBtn
-        text={appTexts.text('tryAgain', language)}
-        onTap={onRetry}
-        heightFactor={0.06}
-        widthFactor={0.4}
-        fontSizeFactor={0.045}
-        topLeftRadius={10}
-        topRightRadius={10}
-        bottomLeftRadius={10}
-        bottomRightRadius={10}
+      <FailureMessage
+        text={appTexts.text('startFailed', language)}
+        retry={appTexts.text('tryAgain', language)}
+        size={0.05}
+        onRetry={onRetry}
       />
     </div>
   );

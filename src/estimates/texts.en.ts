@@ -54,7 +54,6 @@ export const en = {
     'Could not open the saved estimates: this browser does not let the app store data (private mode, blocked, or full).',
   unreadableOne: '{n} saved calculation could not be read and is not shown.',
   unreadableOther: '{n} saved calculations could not be read and are not shown.',
-  formulasChanged: "These results differ from the ones saved on {day}: the app's formulas have been corrected since.",
   // The screens.
   myEstimates: 'My Estimates',
   chooseEstimate: 'Choose the estimate to keep this calculation in.',

@@ -53,7 +53,6 @@ export interface EstimateTexts {
   readonly copied: string;
   readonly storageUnavailable: string;
   readonly unreadable: (count: number) => string;
-  readonly formulasChanged: (day: string) => string;
 }
 
 export { en };
@@ -135,7 +134,6 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     copied: word('copied'),
     storageUnavailable: word('storageUnavailable'),
     unreadable: (n) => count(n, 'unreadableOne', 'unreadableOther'),
-    formulasChanged: (day) => fill(word('formulasChanged'), { day }),
   };
 }
 
