@@ -1,324 +1,186 @@
-// The performance benchmark: cold start on a throttled phone profile against a
-// static floor page, input and Calculate latency, screen churn, Lighthouse.
-// Usage: npm run bench [-- --runs 5 --no-build]
-import { execSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
+// The performance benchmark: what a user feels, each figure beside a floor page that does the
+// least a browser can do for the same thing, on a throttled phone profile.
+//
+// Usage: npm run bench [-- options]
+//   --only tap|load|lighthouse|churn   run only these parts (repeat or comma-separate); default all
+//   --no-build                         use the last builds instead of building again
+//   --trace out.json                   save the raw Chrome trace of the tap and keystroke runs
+//   --js-samples                       add V8's sampling profiler to that trace (it slows the page)
+//   --taps 40  --runs 5  --lighthouse-runs 3
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { launchBrowser } from './browser.mjs';
+import { churn } from './churn.mjs';
+import { writeFloor } from './floor.mjs';
+import { CPU_SLOWDOWN, measureScreen } from './latency.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
+import { coldLoads } from './load.mjs';
+import {
+  apiCrossCheck,
+  churnMeasures,
+  lighthouseMeasures,
+  loadMeasures,
+  markdownTable,
+  tapMeasures,
+  textTable,
+} from './report.mjs';
+import { bricksWall, floorScreen, slabSteel } from './screens.mjs';
 import { serve } from './server.mjs';
 
-const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
+const PARTS = ['tap', 'load', 'lighthouse', 'churn'];
+
+function parseArgs(argv) {
+  const options = { only: [], build: true, trace: null, jsSamples: false, taps: 40, runs: 5, lighthouseRuns: 3 };
+  const number = (i) => {
+    const n = Number(argv[i + 1]);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`${argv[i]} wants a whole number, not ${argv[i + 1]}`);
+    return n;
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--only') options.only.push(...String(argv[++i] ?? '').split(','));
+    else if (arg === '--no-build') options.build = false;
+    else if (arg === '--trace') options.trace = resolve(argv[++i] ?? 'trace.json');
+    else if (arg === '--js-samples') options.jsSamples = true;
+    else if (arg === '--taps') options.taps = number(i++);
+    else if (arg === '--runs') options.runs = number(i++);
+    else if (arg === '--lighthouse-runs') options.lighthouseRuns = number(i++);
+    else throw new Error(`unknown option ${arg}`);
+  }
+  const unknown = options.only.filter((p) => !PARTS.includes(p));
+  if (unknown.length) throw new Error(`--only takes ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
+  options.parts = options.only.length ? PARTS.filter((p) => options.only.includes(p)) : PARTS;
+  return options;
+}
+
+const options = parseArgs(process.argv.slice(2));
 const root = new URL('../..', import.meta.url).pathname;
-const port = 4610;
-const debugPort = 9333;
-const origin = `http://127.0.0.1:${port}`;
+// Builds of their own, so a build someone else starts in dist/ never changes what is measured.
+const builds = join(root, 'node_modules/.cache/korvan-bench');
+const appDir = join(builds, 'app');
+const memoryDir = join(builds, 'memory');
+const needsApp = options.parts.some((p) => p !== 'churn');
+const needsMemory = options.parts.includes('churn');
 
-// Lighthouse's mobile "slow 4G" and a mid-range phone's CPU.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
-
-if (!args.includes('--no-build')) {
-  execSync('npx vite build', { cwd: root, stdio: 'inherit' });
-  execSync('npx vite build --mode memory --base /memory/ --outDir dist-bench-memory', { cwd: root, stdio: 'inherit' });
+const vite = (...args) =>
+  execFileSync('npx', ['vite', 'build', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit' });
+if (options.build) {
+  if (needsApp) vite('--outDir', appDir);
+  if (needsMemory) vite('--mode', 'memory', '--base', '/memory/', '--outDir', memoryDir);
 }
+for (const [needed, dir] of [
+  [needsApp, appDir],
+  [needsMemory, memoryDir],
+])
+  if (needed && !existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run without --no-build`);
 
-// The floor: the same splash as a static page, nothing else.
-const floor = mkdtempSync(join(tmpdir(), 'korvan-floor-'));
-copyFileSync(join(root, 'public/assets/images/korvan-construction-logo (1).png'), join(floor, 'logo.png'));
-writeFileSync(
-  join(floor, 'index.html'),
-  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>
-<style>html,body{margin:0;height:100%;background:#007deb}body{display:flex;align-items:center;justify-content:center}img{height:10vh}</style></head>
-<body><img src="logo.png" alt="Korvan Construction"></body></html>`,
-);
+const { server, origin } = await serve({ '/floor/': writeFloor(root), '/memory/': memoryDir, '/': appDir });
+const chrome = await launchBrowser();
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 
-const server = await serve(
-  { '/floor/': floor, '/memory/': join(root, 'dist-bench-memory'), '/': join(root, 'dist') },
-  port,
-);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-dev-shm-usage', `--remote-debugging-port=${debugPort}`],
-});
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? (s[Math.floor((s.length - 1) / 2)] + s[Math.ceil((s.length - 1) / 2)]) / 2 : NaN;
-};
-
-const PAGE_PROBE = () => {
-  const probe = { paints: {}, lcp: 0, longTasks: [], homeReady: 0 };
-  window.__probe = probe;
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.paints[e.name] = e.startTime))).observe({
-    type: 'paint',
-    buffered: true,
-  });
-  new PerformanceObserver((l) => l.getEntries().forEach((e) => (probe.lcp = e.startTime))).observe({
-    type: 'largest-contentful-paint',
-    buffered: true,
-  });
-  new PerformanceObserver((l) =>
-    l.getEntries().forEach((e) => probe.longTasks.push([e.startTime, e.duration])),
-  ).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    const home = document.querySelector('section[data-route="/HomeScreen"]:not([inert])');
-    const tiles = home ? [...home.querySelectorAll('.tile img')] : [];
-    if (tiles.length === 12 && tiles.every((img) => img.complete)) probe.homeReady = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
-
-async function coldLoad(url, waitForHome) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2.625,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const types = new Map();
-  const bytes = { js: 0, css: 0, fonts: 0, pictures: 0, other: 0 };
-  const beforeHome = { js: 0, total: 0 };
-  let homeSeen = false;
-  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
-  cdp.on('Network.loadingFinished', (e) => {
-    const kind =
-      { Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[types.get(e.requestId)] ?? 'other';
-    bytes[kind] += e.encodedDataLength;
-    if (!homeSeen) {
-      beforeHome.total += e.encodedDataLength;
-      if (kind === 'js') beforeHome.js += e.encodedDataLength;
-    }
-  });
-  await page.addInitScript(PAGE_PROBE);
-  await page.goto(url, { waitUntil: 'load' });
-  if (waitForHome) {
-    await page.waitForFunction(() => window.__probe.homeReady > 0, null, { timeout: 60_000, polling: 100 });
-    homeSeen = true;
-  }
-  await page.waitForTimeout(1500);
-  const probe = await page.evaluate(() => window.__probe);
-  const fcp = probe.paints['first-contentful-paint'] ?? NaN;
-  const until = waitForHome ? probe.homeReady : probe.lcp;
-  const tbt = probe.longTasks
-    .filter(([start]) => start >= fcp && start <= until + 1000)
-    .reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-  await context.close();
-  return {
-    firstPaint: probe.paints['first-paint'] ?? fcp,
-    fcp,
-    lcp: probe.lcp,
-    homeReady: probe.homeReady,
-    tbt,
-    bytes,
-    beforeHome,
-  };
-}
-
-function summarise(samples) {
-  const pick = (f) => median(samples.map(f));
-  return {
-    firstPaint: pick((s) => s.firstPaint),
-    fcp: pick((s) => s.fcp),
-    lcp: pick((s) => s.lcp),
-    homeReady: pick((s) => s.homeReady),
-    tbt: pick((s) => s.tbt),
-    bytes: Object.fromEntries(Object.keys(samples[0].bytes).map((k) => [k, pick((s) => s.bytes[k])])),
-    initialJsBeforeHome: pick((s) => s.beforeHome.js),
-    firstViewBytes: pick((s) => s.beforeHome.total),
-  };
-}
-
-async function interaction() {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Construction Calculator' }).click();
-  await page.locator('section[data-route]:not([inert])').getByRole('button', { name: 'Brick', exact: true }).click();
-  await page
-    .locator('section[data-route]:not([inert])')
-    .getByRole('button', { name: 'Calculate Bricks Wall: Feet' })
-    .click();
-  const screen = page.locator('section[data-route]:not([inert])');
-  await screen.getByRole('textbox', { name: 'Height (H)' }).fill('10');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => {
-    window.__latency = { input: [], calculate: [], calculateWork: [] };
-    // Bubbles to the document after the app's own handler has stored the number.
-    document.addEventListener('input', (e) => window.__latency.input.push(performance.now() - e.timeStamp));
-    document.addEventListener(
-      'click',
-      (e) => {
-        if (!(e.target instanceof Element) || !e.target.closest('.calculate-button')) return;
-        const start = e.timeStamp;
-        const results = document.querySelector('section[data-route]:not([inert]) .result-section');
-        // The frame after the rows change is the one that paints them.
-        const watch = new MutationObserver(() => {
-          watch.disconnect();
-          window.__latency.calculateWork.push(performance.now() - start);
-          requestAnimationFrame(() => window.__latency.calculate.push(performance.now() - start));
-        });
-        if (results) watch.observe(results, { subtree: true, characterData: true, childList: true });
-      },
-      true,
-    );
-  });
-  const length = screen.getByRole('textbox', { name: 'Length (L)' }).first();
-  for (let i = 0; i < 40; i += 1) {
-    await length.fill('');
-    await length.pressSequentially(String(10 + (i % 50)));
-    // The tap itself is dispatched in the page: the test tool's own input plumbing is not the app's cost.
-    await page.evaluate(() => {
-      document.querySelector('section[data-route]:not([inert]) .calculate-button')?.click();
-      return new Promise((r) => setTimeout(r, 30));
+async function latencyPart() {
+  const traces = [];
+  const run = async (subject) => {
+    console.log(`tap: ${subject.name}… (${elapsed()})`);
+    const { traceEvents, ...figures } = await measureScreen(chrome.browser, subject, {
+      taps: options.taps,
+      keys: options.taps,
+      jsSamples: options.jsSamples,
     });
+    if (options.trace) traces.push(...traceEvents);
+    return figures;
+  };
+  const floor = await run(floorScreen(origin));
+  const screens = {};
+  for (const subject of [bricksWall(origin), slabSteel(origin)]) screens[subject.name] = await run(subject);
+  if (options.trace) {
+    writeFileSync(options.trace, JSON.stringify({ traceEvents: traces }));
+    console.log(`trace written to ${options.trace} (open it in DevTools' Performance panel)`);
   }
-  const latency = await page.evaluate(() => window.__latency);
-  await context.close();
   return {
-    keystrokeMs: median(latency.input),
-    calculateWorkMs: median(latency.calculateWork),
-    calculateToPaintMs: median(latency.calculate),
-    samples: latency.calculate.length,
+    how: 'CDP touch (touchStart, touchEnd at the centre) and key events (rawKeyDown, char, keyUp), 4× CPU; EventTiming trace spans, timestamp to presentation',
+    taps: options.taps,
+    floor,
+    screens,
   };
 }
 
-async function churn() {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${origin}/memory/`);
-  await page.getByRole('button', { name: 'Construction Calculator' }).click();
-  await page.locator('section[data-route]:not([inert])').getByRole('button', { name: 'Brick', exact: true }).click();
-  // Driven from inside the page so the test tool's own bookkeeping does not show up in the heap.
-  const cycle = () =>
-    page.evaluate(async () => {
-      const top = () => document.querySelector('section[data-route]:not([inert])');
-      top().querySelector('[aria-label="Calculate Bricks Wall: Feet"]').click();
-      await new Promise((r) => setTimeout(r, 0));
-      top().querySelector('[aria-label="Back"]').click();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  // Warm-up first: the engine's own caches settle over the first couple of hundred openings.
-  for (let i = 0; i < 300; i += 1) await cycle();
-  const before = await heap();
-  for (let i = 0; i < 100; i += 1) await cycle();
-  const after = await heap();
-  const registrySize = await page.evaluate(() => window.korvan.registry.size);
-  await context.close();
-  return {
-    cycles: 100,
-    registrySize,
-    heapBeforeKB: before / 1024,
-    heapAfterKB: after / 1024,
-    heapGrowthKB: (after - before) / 1024,
-  };
-}
-
-async function lighthouseScores() {
-  const result = await lighthouse(`${origin}/`, {
-    port: debugPort,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility'],
-  });
-  const { categories, audits } = result.lhr;
-  const failing = (category) =>
-    categories[category].auditRefs
-      .filter((ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1)
-      .map((ref) => ref.id);
-  return {
-    performance: Math.round(categories.performance.score * 100),
-    accessibility: Math.round(categories.accessibility.score * 100),
-    missed: { performance: failing('performance'), accessibility: failing('accessibility') },
-  };
-}
-
+const results = {};
 try {
-  const appSamples = [];
-  const floorSamples = [];
-  for (let i = 0; i < runs; i += 1) {
-    floorSamples.push(await coldLoad(`${origin}/floor/`, false));
-    appSamples.push(await coldLoad(`${origin}/`, true));
+  for (const part of options.parts) {
+    if (part === 'tap') results.tap = await latencyPart();
+    if (part === 'load') {
+      console.log(`load: ${options.runs} cold starts each of the floor, English and Urdu… (${elapsed()})`);
+      results.load = await coldLoads(chrome.browser, origin, options.runs);
+    }
+    if (part === 'lighthouse') {
+      console.log(`lighthouse: ${options.lighthouseRuns} runs… (${elapsed()})`);
+      results.lighthouse = await lighthouseScores(`${origin}/`, chrome.port, options.lighthouseRuns);
+    }
+    if (part === 'churn') {
+      console.log(`churn… (${elapsed()})`);
+      results.churn = await churn(chrome.browser, origin);
+    }
   }
-  const app = summarise(appSamples);
-  const floorFigures = summarise(floorSamples);
-  const results = {
-    date: new Date().toISOString(),
-    machine: `${process.platform} ${process.arch}, node ${process.version}, ${(await browser.version()) || 'chromium'}`,
-    profile: { cpuSlowdown: CPU_SLOWDOWN, network: 'slow 4G (150 ms RTT, 1.6 Mbit/s down)', runs },
-    coldStart: { app, floor: floorFigures, splashFirstPaintRatio: app.fcp / floorFigures.fcp },
-    interaction: await interaction(),
-    churn: await churn(),
-    lighthouse: await lighthouseScores(),
-  };
-  mkdirSync(join(root, 'bench'), { recursive: true });
-  writeFileSync(join(root, 'bench/results.json'), `${JSON.stringify(results, null, 2)}\n`);
-  const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-  const ms = (t) => `${t.toFixed(0)} ms`;
-  const rows = [
-    [
-      'splash first paint',
-      ms(app.fcp),
-      ms(floorFigures.fcp),
-      `${results.coldStart.splashFirstPaintRatio.toFixed(2)}× floor`,
-      '≤ 1.5× floor',
-    ],
-    ['home screen ready', ms(app.homeReady), '', '(includes the 1 s splash)', ''],
-    [
-      'largest contentful paint',
-      ms(app.lcp),
-      ms(floorFigures.lcp),
-      `${(app.lcp / floorFigures.lcp).toFixed(2)}× floor`,
-      '',
-    ],
-    ['total blocking time', ms(app.tbt), ms(floorFigures.tbt), '', ''],
-    ['initial JS before home', kb(app.initialJsBeforeHome), '', '', '≤ 90 KB'],
-    ['first view transferred', kb(app.firstViewBytes), kb(floorFigures.firstViewBytes), '', '≤ 400 KB'],
-    ...Object.entries(app.bytes).map(([k, v]) => [`  ${k}`, kb(v), kb(floorFigures.bytes[k]), '', '']),
-    ['keystroke (input to stored)', `${results.interaction.keystrokeMs.toFixed(1)} ms`, '', 'median, 4× CPU', ''],
-    ['Calculate to rows updated', `${results.interaction.calculateWorkMs.toFixed(1)} ms`, '', 'median, 4× CPU', ''],
-    [
-      'Calculate to painted results',
-      `${results.interaction.calculateToPaintMs.toFixed(1)} ms`,
-      '',
-      'median, 4× CPU',
-      '≤ 16 ms',
-    ],
-    ['open/close ×100: registry', String(results.churn.registrySize), '', 'controllers left', '0'],
-    ['open/close ×100: heap growth', kb(results.churn.heapGrowthKB * 1024), '', '', 'noise'],
-    ['Lighthouse performance', String(results.lighthouse.performance), '', 'mobile', '≥ 95'],
-    ['Lighthouse accessibility', String(results.lighthouse.accessibility), '', '', '100'],
+  const version = await chrome.browser.version();
+  const date = new Date().toISOString();
+  for (const part of Object.values(results)) part.date = date;
+
+  const measures = [
+    ...(results.tap ? tapMeasures(results.tap) : []),
+    ...(results.load ? loadMeasures(results.load) : []),
+    ...(results.lighthouse ? lighthouseMeasures(results.lighthouse) : []),
+    ...(results.churn ? churnMeasures(results.churn) : []),
   ];
-  console.table(rows.map(([measure, app, floor, note, target]) => ({ measure, app, floor, note, target })));
-  console.log('Lighthouse audits below full marks:', JSON.stringify(results.lighthouse.missed));
-  console.log('written bench/results.json');
+
+  // A partial run replaces only its own parts of the last results.
+  const out = join(root, 'bench');
+  mkdirSync(out, { recursive: true });
+  const file = join(out, 'results.json');
+  const previous = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const kept = Object.fromEntries(
+    PARTS.filter((p) => !results[p] && previous.parts?.[p]).map((p) => [p, previous.parts[p]]),
+  );
+  const partsOf = (m) => m.id.split('.')[0];
+  const document = {
+    date,
+    machine: `${process.platform} ${process.arch}, node ${process.version}, Chromium ${version}`,
+    profile: {
+      phone: '412×915 CSS px, DPR 2.625, touch, mobile',
+      cpuSlowdown: CPU_SLOWDOWN,
+      network: 'slow 4G: 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, cache disabled',
+      runs: options.runs,
+      taps: options.taps,
+      lighthouseRuns: options.lighthouseRuns,
+    },
+    measures: [...(previous.measures ?? []).filter((m) => kept[partsOf(m)]), ...measures],
+    parts: { ...kept, ...results },
+  };
+  writeFileSync(file, `${JSON.stringify(document, null, 2)}\n`);
+  writeFileSync(join(out, 'README-table.md'), `${markdownTable(document.measures)}\n`);
+
+  console.log(`\n${document.machine}; ${elapsed()}\n`);
+  console.log(textTable(measures));
+  if (results.tap) {
+    console.log(
+      '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',
+    );
+    console.table(apiCrossCheck(results.tap));
+  }
+  if (results.lighthouse) {
+    const { belowFullMarks } = results.lighthouse;
+    for (const [category, audits] of Object.entries(belowFullMarks))
+      console.log(
+        `Lighthouse ${category} audits below full marks: ${
+          audits.map((a) => `${a.id} (${a.scores.join('/')}${a.shown[0] ? `, ${a.shown[0]}` : ''})`).join('; ') ||
+          'none'
+        }`,
+      );
+  }
+  console.log('\nwritten bench/results.json and bench/README-table.md');
 } finally {
-  await browser.close();
+  await chrome.close();
   server.close();
 }

@@ -14,13 +14,18 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest']);
 
-/** Serves each folder of `roots` under its prefix ("/" and "/floor/"); unknown paths get the app page. */
-export function serve(roots, port) {
+/**
+ * Serves each folder of `roots` under its prefix ("/" and "/floor/"); unknown paths get the app page.
+ * Listens on a port the OS picks; resolves to the server and its origin.
+ */
+export function serve(roots) {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const [prefix, dir] = Object.entries(roots).find(([p]) => url.pathname.startsWith(p)) ?? [];
@@ -44,5 +49,8 @@ export function serve(roots, port) {
       createReadStream(path).pipe(res);
     }
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+  });
 }

@@ -1,0 +1,168 @@
+// Cold start on a throttled phone: the splash's first paint, the splash leaving, home's tile
+// pictures painted, and what went over the wire for it, in English and in Urdu.
+import { median } from './stats.mjs';
+import { CPU_SLOWDOWN, PHONE } from './latency.mjs';
+
+// Lighthouse's mobile "slow 4G".
+export const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+export const URDU_SETTINGS = JSON.stringify({ highContrast: false, language: 'ur' });
+
+// Runs before the page's own scripts. Every observer is one the page would not have otherwise;
+// each callback does a few comparisons, nothing the start-up would feel.
+const LOAD_PROBE = () => {
+  const probe = { fcp: NaN, lcp: NaN, tiles: [], splashGone: NaN, tilesSeen: NaN };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.lcp = e.renderTime || e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'home-tile') probe.tiles.push(e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+
+  const SPLASH = '.boot-splash, .splash, [data-route="/SplashScreen"]';
+  const TILES = 'section[data-route="/HomeScreen"] .tile-image';
+  let splashSeen = false;
+  let watching = false;
+  // Without Element Timing on the tiles: the frame in which all six pictures are loaded and decoded.
+  const watchTiles = () => {
+    const imgs = [...document.querySelectorAll(TILES)];
+    if (imgs.length === 6 && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
+      requestAnimationFrame((t) => (probe.tilesSeen = t));
+    } else requestAnimationFrame(watchTiles);
+  };
+  new MutationObserver((_, observer) => {
+    if (!watching && document.querySelector(TILES)) {
+      watching = true;
+      requestAnimationFrame(watchTiles);
+    }
+    if (document.querySelector(SPLASH)) splashSeen = true;
+    else if (splashSeen && Number.isNaN(probe.splashGone)) probe.splashGone = performance.now();
+    if (watching && !Number.isNaN(probe.splashGone)) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+const KINDS = [
+  ['js', /\.m?js$/],
+  ['css', /\.css$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|jpe?g|webp|avif|gif|svg)$/],
+];
+const kindOf = (url) => KINDS.find(([, re]) => re.test(new URL(url).pathname))?.[0] ?? 'other';
+const URDU_FONT = /noto-naskh/i;
+const URDU_TEXTS = /\/texts\.ur-[^/]*\.js$/;
+
+/** Bytes on the wire (headers included) of every request started before `until`, by kind. */
+function bytesBefore(resources, until) {
+  const bytes = { js: 0, css: 0, fonts: 0, pictures: 0, other: 0, total: 0, urduFont: 0, urduTexts: 0 };
+  for (const r of resources) {
+    if (r.start > until) continue;
+    const path = new URL(r.name).pathname;
+    bytes[kindOf(r.name)] += r.transfer;
+    bytes.total += r.transfer;
+    if (URDU_FONT.test(path)) bytes.urduFont += r.transfer;
+    if (URDU_TEXTS.test(path)) bytes.urduTexts += r.transfer;
+  }
+  return { ...bytes, rest: bytes.total - bytes.urduFont - bytes.urduTexts };
+}
+
+/** One cold start of `url` in a new profile; `home` waits for the home screen's pictures. */
+async function coldLoad(browser, url, { home, urdu }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (urdu)
+      await page.addInitScript((settings) => window.localStorage.setItem('korvan.settings', settings), URDU_SETTINGS);
+    await page.addInitScript(LOAD_PROBE);
+    await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
+    if (home) {
+      await page.waitForFunction(
+        () => {
+          const p = window.__probe;
+          const marked = document.querySelectorAll('[elementtiming="home-tile"]').length === 6;
+          return !Number.isNaN(p.splashGone) && (marked ? p.tiles.length >= 6 : !Number.isNaN(p.tilesSeen));
+        },
+        null,
+        { timeout: 90_000, polling: 100 },
+      );
+    } else {
+      await page.waitForFunction(() => !Number.isNaN(window.__probe.fcp), null, { timeout: 90_000, polling: 100 });
+    }
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => ({
+      probe: window.__probe,
+      marked: document.querySelectorAll('[elementtiming="home-tile"]').length,
+      lang: document.documentElement.lang,
+      resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+        (r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, transfer: r.transferSize }),
+      ),
+    }));
+    const { probe } = seen;
+    const elementTiming = seen.marked === 6 && probe.tiles.length >= 6;
+    const tilesPainted = elementTiming ? Math.max(...probe.tiles) : probe.tilesSeen;
+    const until = home ? tilesPainted : probe.fcp;
+    return {
+      fcp: probe.fcp,
+      lcp: probe.lcp,
+      splashGone: probe.splashGone,
+      tilesPainted,
+      tilesAfterSplash: tilesPainted - probe.splashGone,
+      tilesSource: elementTiming ? 'element timing' : 'own check: frame with all six decoded',
+      lang: seen.lang,
+      firstView: bytesBefore(seen.resources, until),
+      // Each request, to see what came after home was ready and why.
+      requests: seen.resources.map((r) => ({
+        path: decodeURIComponent(new URL(r.name).pathname),
+        start: Math.round(r.start),
+        end: Math.round(r.end),
+        bytes: r.transfer,
+        beforeHome: r.start <= until,
+      })),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function summarise(samples) {
+  const pick = (f) => median(samples.map(f));
+  const keys = Object.keys(samples[0].firstView);
+  return {
+    runs: samples.length,
+    fcp: pick((s) => s.fcp),
+    lcp: pick((s) => s.lcp),
+    splashGone: pick((s) => s.splashGone),
+    tilesPainted: pick((s) => s.tilesPainted),
+    tilesAfterSplash: pick((s) => s.tilesAfterSplash),
+    tilesSource: [...new Set(samples.map((s) => s.tilesSource))].join(', '),
+    lang: [...new Set(samples.map((s) => s.lang))].join(', '),
+    firstView: Object.fromEntries(keys.map((k) => [k, pick((s) => s.firstView[k])])),
+    samples,
+  };
+}
+
+/** `runs` cold starts each of the floor, the app in English and the app in Urdu, taken in turn. */
+export async function coldLoads(browser, origin, runs) {
+  const floor = [];
+  const english = [];
+  const urdu = [];
+  for (let i = 0; i < runs; i += 1) {
+    floor.push(await coldLoad(browser, `${origin}/floor/`, { home: false }));
+    english.push(await coldLoad(browser, `${origin}/`, { home: true }));
+    urdu.push(await coldLoad(browser, `${origin}/`, { home: true, urdu: true }));
+  }
+  return { floor: summarise(floor), english: summarise(english), urdu: summarise(urdu) };
+}

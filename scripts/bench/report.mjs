@@ -1,0 +1,177 @@
+// Turns the raw figures into measures (value, floor, target, pass) and prints them.
+
+const SCREENS = ['bricks wall', 'slab steel'];
+const ACTIONS = { tap: 'Calculate tap → paint', key: 'keystroke → paint' };
+
+/** A measure; `limit` and `op` say what passes, `targetText` how the target reads. */
+function measure(id, label, unit, value, { floor = null, limit = null, op = null, targetText = '' } = {}) {
+  const pass = limit === null || !Number.isFinite(value) ? null : op === '<=' ? value <= limit : value >= limit;
+  return {
+    id,
+    measure: label,
+    unit,
+    value,
+    floor,
+    target: limit === null ? null : { op, limit, text: targetText },
+    pass,
+  };
+}
+
+const fmt = (value, unit) => {
+  if (value === null || value === undefined) return '';
+  if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'ms') return `${value.toFixed(1)} ms`;
+  if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
+  return String(Math.round(value * 100) / 100);
+};
+
+export function tapMeasures(latency) {
+  const floor = latency.floor;
+  const rows = [];
+  for (const name of SCREENS) {
+    const screen = latency.screens[name];
+    for (const action of ['tap', 'key']) {
+      const app = screen[action];
+      const base = floor[action];
+      rows.push(
+        measure(`tap.${action}.${name}.median`, `${ACTIONS[action]}, ${name}, median`, 'ms', app.median, {
+          floor: base.median,
+          limit: base.median + 8,
+          op: '<=',
+          targetText: `≤ floor + 8 ms`,
+        }),
+        measure(`tap.${action}.${name}.p95`, `${ACTIONS[action]}, ${name}, p95`, 'ms', app.p95, {
+          floor: base.p95,
+          limit: base.p95 + 12,
+          op: '<=',
+          targetText: `≤ floor + 12 ms`,
+        }),
+      );
+    }
+  }
+  return rows;
+}
+
+/** The Event Timing API's view of the same interactions, beside the trace's. */
+export function apiCrossCheck(latency) {
+  const rows = [];
+  for (const [name, screen] of [['floor', latency.floor], ...SCREENS.map((s) => [s, latency.screens[s]])])
+    for (const action of ['tap', 'key'])
+      rows.push({
+        screen: name,
+        action: ACTIONS[action],
+        'trace median': fmt(screen[action].median, 'ms'),
+        'API median': fmt(screen[action].api.median, 'ms'),
+        'trace p95': fmt(screen[action].p95, 'ms'),
+        'API p95': fmt(screen[action].api.p95, 'ms'),
+        'API reported': `${screen[action].api.reported}/${screen[action].n}`,
+      });
+  return rows;
+}
+
+export function loadMeasures(load) {
+  const { floor, english, urdu } = load;
+  const KB180 = 180 * 1024;
+  const rows = [
+    measure('load.splashFirstPaint', 'splash first paint (FCP)', 'ms', english.fcp, {
+      floor: floor.fcp,
+      limit: floor.fcp * 1.15,
+      op: '<=',
+      targetText: '≤ 1.15× floor',
+    }),
+    measure('load.splashReplaced', 'splash replaced (leaves the DOM)', 'ms', english.splashGone),
+    measure(
+      'load.tilesPainted',
+      `home's six tile pictures painted (${english.tilesSource})`,
+      'ms',
+      english.tilesPainted,
+    ),
+    measure(
+      'load.tilesAfterSplash',
+      'last tile picture painted after the splash left',
+      'ms',
+      english.tilesAfterSplash,
+      {
+        limit: 150,
+        op: '<=',
+        targetText: '≤ 150 ms',
+      },
+    ),
+    measure('load.firstView.total', 'first-view bytes until home ready', 'KB', english.firstView.total, {
+      floor: floor.firstView.total,
+      limit: KB180,
+      op: '<=',
+      targetText: '≤ 180 KB',
+    }),
+    ...['js', 'css', 'fonts', 'pictures', 'other'].map((kind) =>
+      measure(`load.firstView.${kind}`, `  ${kind}`, 'KB', english.firstView[kind], { floor: floor.firstView[kind] }),
+    ),
+    measure('load.urdu.splashFirstPaint', 'Urdu: splash first paint (FCP)', 'ms', urdu.fcp, { floor: floor.fcp }),
+    measure(
+      'load.urdu.tilesAfterSplash',
+      'Urdu: last tile picture painted after the splash left',
+      'ms',
+      urdu.tilesAfterSplash,
+    ),
+    measure('load.urdu.firstView.total', 'Urdu: first-view bytes until home ready', 'KB', urdu.firstView.total),
+    measure('load.urdu.firstView.font', '  Urdu font (Noto Naskh Arabic)', 'KB', urdu.firstView.urduFont),
+    measure('load.urdu.firstView.texts', '  Urdu texts (texts.ur chunks)', 'KB', urdu.firstView.urduTexts),
+    measure('load.urdu.firstView.rest', 'Urdu: first-view bytes less its font and texts', 'KB', urdu.firstView.rest, {
+      limit: KB180,
+      op: '<=',
+      targetText: '≤ 180 KB',
+    }),
+  ];
+  return rows;
+}
+
+export function lighthouseMeasures(lh) {
+  return [
+    measure('lighthouse.performance', `Lighthouse performance (median of ${lh.runs})`, 'score', lh.performance, {
+      limit: 98,
+      op: '>=',
+      targetText: '≥ 98',
+    }),
+    measure('lighthouse.accessibility', `Lighthouse accessibility (median of ${lh.runs})`, 'score', lh.accessibility, {
+      limit: 100,
+      op: '>=',
+      targetText: '100',
+    }),
+  ];
+}
+
+export function churnMeasures(churn) {
+  return [
+    measure('churn.registry', `open/close ×${churn.cycles}: controllers left`, 'count', churn.registrySize, {
+      limit: 0,
+      op: '<=',
+      targetText: '0',
+    }),
+    measure('churn.heapGrowth', `open/close ×${churn.cycles}: heap growth`, 'KB', churn.heapGrowthKB * 1024),
+  ];
+}
+
+const mark = (pass) => (pass === null ? '' : pass ? '✓ pass' : '✗ miss');
+const targetOf = (m) => {
+  if (!m.target) return '';
+  const limit = m.unit === 'score' || m.unit === 'count' ? '' : ` (${fmt(m.target.limit, m.unit)})`;
+  return `${m.target.text}${limit}`;
+};
+const cells = (m) => [m.measure, fmt(m.value, m.unit), fmt(m.floor, m.unit), targetOf(m), mark(m.pass)];
+const HEADER = ['measure', 'app', 'floor', 'target', 'pass'];
+
+export function textTable(measures) {
+  const rows = [HEADER, ...measures.map(cells)];
+  const widths = HEADER.map((_, i) => Math.max(...rows.map((r) => [...r[i]].length)));
+  const line = (r) => r.map((c, i) => c.padEnd(widths[i] + (c.length - [...c].length))).join('  ');
+  return [line(rows[0]), widths.map((w) => '─'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+export function markdownTable(measures) {
+  const escape = (c) => c.replace(/\|/g, '\\|').trim();
+  return [
+    '| Measure | App | Floor | Target | Pass |',
+    '| --- | --- | --- | --- | --- |',
+    ...measures.map((m) => `| ${cells(m).map(escape).join(' | ')} |`),
+  ].join('\n');
+}
