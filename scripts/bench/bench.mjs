@@ -4,16 +4,18 @@
 // Usage: npm run bench [-- options]
 //   --only tap|load|lighthouse|churn   run only these parts (repeat or comma-separate); default all
 //   --no-build                         use the last builds instead of building again
+//   --at REV                           build that commit instead of the working tree
 //   --trace out.json                   save the raw Chrome trace of the tap and keystroke runs
 //   --js-samples                       add V8's sampling profiler to that trace (it slows the page)
 //   --taps 40  --runs 5  --lighthouse-runs 3
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { launchBrowser } from './browser.mjs';
 import { churn } from './churn.mjs';
 import { writeFloor } from './floor.mjs';
-import { CPU_SLOWDOWN, measureScreen } from './latency.mjs';
+import { CPU_SLOWDOWN, measureScreens } from './latency.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { coldLoads } from './load.mjs';
 import {
@@ -21,6 +23,7 @@ import {
   churnMeasures,
   lighthouseMeasures,
   loadMeasures,
+  loadNotes,
   markdownTable,
   tapMeasures,
   textTable,
@@ -31,7 +34,16 @@ import { serve } from './server.mjs';
 const PARTS = ['tap', 'load', 'lighthouse', 'churn'];
 
 function parseArgs(argv) {
-  const options = { only: [], build: true, trace: null, jsSamples: false, taps: 40, runs: 5, lighthouseRuns: 3 };
+  const options = {
+    only: [],
+    build: true,
+    at: null,
+    trace: null,
+    jsSamples: false,
+    taps: 40,
+    runs: 5,
+    lighthouseRuns: 3,
+  };
   const number = (i) => {
     const n = Number(argv[i + 1]);
     if (!Number.isInteger(n) || n < 1) throw new Error(`${argv[i]} wants a whole number, not ${argv[i + 1]}`);
@@ -41,6 +53,7 @@ function parseArgs(argv) {
     const arg = argv[i];
     if (arg === '--only') options.only.push(...String(argv[++i] ?? '').split(','));
     else if (arg === '--no-build') options.build = false;
+    else if (arg === '--at') options.at = argv[++i];
     else if (arg === '--trace') options.trace = resolve(argv[++i] ?? 'trace.json');
     else if (arg === '--js-samples') options.jsSamples = true;
     else if (arg === '--taps') options.taps = number(i++);
@@ -63,11 +76,32 @@ const memoryDir = join(builds, 'memory');
 const needsApp = options.parts.some((p) => p !== 'churn');
 const needsMemory = options.parts.includes('churn');
 
-const vite = (...args) =>
-  execFileSync('npx', ['vite', 'build', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit' });
+/** The source to build: the working tree as it is, or a clean copy of one commit. */
+function sourceOf(rev) {
+  if (!rev) return { dir: root, label: 'working tree', cleanUp: () => {} };
+  const sha = execFileSync('git', ['rev-parse', '--verify', `${rev}^{commit}`], { cwd: root })
+    .toString()
+    .trim();
+  const dir = mkdtempSync(join(tmpdir(), 'korvan-bench-source-'));
+  execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${dir}"`], { cwd: root, stdio: 'inherit' });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return { dir, label: sha, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+const builtFile = join(builds, 'built-from.txt');
+let built = existsSync(builtFile) ? readFileSync(builtFile, 'utf8').trim() : 'unknown';
 if (options.build) {
-  if (needsApp) vite('--outDir', appDir);
-  if (needsMemory) vite('--mode', 'memory', '--base', '/memory/', '--outDir', memoryDir);
+  const source = sourceOf(options.at);
+  const vite = (...args) =>
+    execFileSync('npx', ['vite', 'build', '--emptyOutDir', ...args], { cwd: source.dir, stdio: 'inherit' });
+  try {
+    if (needsApp) vite('--outDir', appDir);
+    if (needsMemory) vite('--mode', 'memory', '--base', '/memory/', '--outDir', memoryDir);
+  } finally {
+    source.cleanUp();
+  }
+  built = source.label;
+  writeFileSync(builtFile, `${built}\n`);
 }
 for (const [needed, dir] of [
   [needsApp, appDir],
@@ -78,32 +112,29 @@ for (const [needed, dir] of [
 const { server, origin } = await serve({ '/floor/': writeFloor(root), '/memory/': memoryDir, '/': appDir });
 const chrome = await launchBrowser();
 const started = Date.now();
+// Other work on the machine shows in every figure: the load average goes with them.
+const loadBefore = loadavg();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
 
 async function latencyPart() {
-  const traces = [];
-  const run = async (subject) => {
-    console.log(`tap: ${subject.name}… (${elapsed()})`);
-    const { traceEvents, ...figures } = await measureScreen(chrome.browser, subject, {
-      taps: options.taps,
-      keys: options.taps,
-      jsSamples: options.jsSamples,
-    });
-    if (options.trace) traces.push(...traceEvents);
-    return figures;
-  };
-  const floor = await run(floorScreen(origin));
-  const screens = {};
-  for (const subject of [bricksWall(origin), slabSteel(origin)]) screens[subject.name] = await run(subject);
+  console.log(
+    `tap: the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each… (${elapsed()})`,
+  );
+  const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin)];
+  const { figures, traceEvents } = await measureScreens(chrome.browser, [floor, ...screens], {
+    taps: options.taps,
+    keys: options.taps,
+    jsSamples: options.jsSamples,
+  });
   if (options.trace) {
-    writeFileSync(options.trace, JSON.stringify({ traceEvents: traces }));
+    writeFileSync(options.trace, JSON.stringify({ traceEvents }));
     console.log(`trace written to ${options.trace} (open it in DevTools' Performance panel)`);
   }
   return {
     how: 'CDP touch (touchStart, touchEnd at the centre) and key events (rawKeyDown, char, keyUp), 4× CPU; EventTiming trace spans, timestamp to presentation',
     taps: options.taps,
-    floor,
-    screens,
+    floor: figures[floor.name],
+    screens: Object.fromEntries(screens.map((s) => [s.name, figures[s.name]])),
   };
 }
 
@@ -146,7 +177,9 @@ try {
   const partsOf = (m) => m.id.split('.')[0];
   const document = {
     date,
-    machine: `${process.platform} ${process.arch}, node ${process.version}, Chromium ${version}`,
+    machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${version}`,
+    built,
+    loadAverage: { before: loadBefore, after: loadavg() },
     profile: {
       phone: '412×915 CSS px, DPR 2.625, touch, mobile',
       cpuSlowdown: CPU_SLOWDOWN,
@@ -159,10 +192,18 @@ try {
     parts: { ...kept, ...results },
   };
   writeFileSync(file, `${JSON.stringify(document, null, 2)}\n`);
-  writeFileSync(join(out, 'README-table.md'), `${markdownTable(document.measures)}\n`);
+  const notes = document.parts.load ? loadNotes(document.parts.load) : [];
+  writeFileSync(
+    join(out, 'README-table.md'),
+    `${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`,
+  );
 
-  console.log(`\n${document.machine}; ${elapsed()}\n`);
+  const load1 = (l) => l[0].toFixed(1);
+  console.log(
+    `\n${document.machine}; ${elapsed()}; load average ${load1(document.loadAverage.before)} → ${load1(document.loadAverage.after)}\n`,
+  );
   console.log(textTable(measures));
+  if (results.load) console.log(`\n${loadNotes(results.load).join('\n')}`);
   if (results.tap) {
     console.log(
       '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',

@@ -81,6 +81,7 @@ export function eventTimings(traceEvents) {
         start: begin.ts / 1000,
         duration: (e.ts - begin.ts) / 1000,
         id: begin.args.data.interactionId,
+        frame: begin.args.data.frame,
       });
     }
   }
@@ -139,80 +140,105 @@ async function keystroke(cdp, digit) {
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...code });
 }
 
-/**
- * Taps `target` and types into `field` on the screen `subject.open` leads to, at 4× CPU, recording
- * a trace over the measured taps and keystrokes. `subject.vary(i)` changes an input between taps.
- */
-export async function measureScreen(browser, subject, { taps, keys, warmUp = 5, jsSamples = false }) {
+/** A subject's page, on its screen, throttled, with its own tap and keystroke steps. */
+async function prepare(browser, subject) {
   const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(EVENT_PROBE);
-    const cdp = await context.newCDPSession(page);
-    await subject.open(page);
-    // An installing service worker would compete for the machine: a returning user's is idle.
-    await page.evaluate(async () => {
-      if (!(await navigator.serviceWorker?.getRegistration())) return;
-      await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 10_000))]);
-    });
-    await settle(page, 1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-
-    const target = subject.target(page);
-    const tapOnce = async (i) => {
+  const page = await context.newPage();
+  await page.addInitScript(EVENT_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await subject.open(page);
+  // An installing service worker would compete for the machine: a returning user's is idle.
+  await page.evaluate(async () => {
+    if (!(await navigator.serviceWorker?.getRegistration())) return;
+    await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 10_000))]);
+  });
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  const target = subject.target(page);
+  const field = subject.field(page);
+  return {
+    subject,
+    context,
+    page,
+    cdp,
+    frame: frameTree.frame.id,
+    async tapOnce(i) {
+      await page.bringToFront();
       await subject.vary?.(page, i);
       const point = await centre(target);
       await settle(page, 150);
       await tap(cdp, point);
       await settle(page, 450);
-    };
-    const field = subject.field(page);
-    const typeOnce = async (i) => {
+    },
+    async focusField() {
+      await page.bringToFront();
+      await tap(cdp, await centre(field));
+      await settle(page, 400);
+    },
+    async typeOnce(i) {
+      await page.bringToFront();
       // The digit replaces the whole field, so every keystroke changes what is shown.
       await field.evaluate((el) => el.select());
       await settle(page, 100);
       await keystroke(cdp, String((i % 9) + 1));
       await settle(page, 300);
-    };
-    const focusField = async () => {
-      await tap(cdp, await centre(field));
-      await settle(page, 400);
-    };
+    },
+    resetApi: () => page.evaluate(() => (window.__eventTimings.length = 0)),
+    readApi: () => page.evaluate(() => window.__eventTimings),
+  };
+}
 
-    for (let i = 0; i < warmUp; i += 1) await tapOnce(i);
-    await focusField();
-    for (let i = 0; i < warmUp; i += 1) await typeOnce(i);
+/**
+ * Taps each subject's `target` and types into its `field`, at 4× CPU, recording one trace over
+ * the measured taps and keystrokes. The subjects take turns, each round in a new order, so
+ * whatever else the machine is doing weighs on the floor and the app alike.
+ * `subject.vary(page, i)` changes an input before each tap.
+ */
+export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5, jsSamples = false }) {
+  const pages = [];
+  try {
+    for (const subject of subjects) pages.push(await prepare(browser, subject));
+    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const rounds = async (count, step) => {
+      for (let i = 0; i < count; i += 1)
+        for (let j = 0; j < pages.length; j += 1) await step(pages[(i + j) % pages.length], i);
+    };
+    await rounds(warmUp, (p, i) => p.tapOnce(i));
+    for (const p of pages) await p.focusField();
+    await rounds(warmUp, (p, i) => p.typeOnce(i));
 
-    await startTrace(cdp, jsSamples);
-    const resetApi = () => page.evaluate(() => (window.__eventTimings.length = 0));
-    const readApi = () => page.evaluate(() => window.__eventTimings);
-    await resetApi();
-    for (let i = 0; i < taps; i += 1) await tapOnce(warmUp + i);
-    const tapApi = await readApi();
-    await focusField();
-    await resetApi();
-    for (let i = 0; i < keys; i += 1) await typeOnce(warmUp + i);
-    const keyApi = await readApi();
-    const traceEvents = await endTrace(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const shown = (await subject.shown?.(page)) ?? null;
+    // Tracing is browser-wide: one session records every page, told apart by frame.
+    const tracing = await browser.newBrowserCDPSession();
+    await startTrace(tracing, jsSamples);
+    for (const p of pages) await p.resetApi();
+    await rounds(taps, (p, i) => p.tapOnce(warmUp + i));
+    for (const p of pages) p.tapApi = await p.readApi();
+    for (const p of pages) await p.focusField();
+    for (const p of pages) await p.resetApi();
+    await rounds(keys, (p, i) => p.typeOnce(warmUp + i));
+    for (const p of pages) p.keyApi = await p.readApi();
+    const traceEvents = await endTrace(tracing);
+    await tracing.detach();
 
     const spans = eventTimings(traceEvents);
-    const tapValues = interactions(spans, TAP);
-    const keyValues = interactions(spans, KEY);
-    // The focusing tap between the two runs is a tap too: it is not one of the measured ones.
-    const measuredTaps = tapValues.slice(0, taps);
-    if (measuredTaps.length !== taps || keyValues.length !== keys)
-      console.warn(
-        `${subject.name}: ${measuredTaps.length}/${taps} taps and ${keyValues.length}/${keys} keystrokes found in the trace`,
-      );
-    return {
-      tap: figures(measuredTaps, apiFigures(tapApi, TAP, taps)),
-      key: figures(keyValues, apiFigures(keyApi, KEY, keys)),
-      shown,
-      traceEvents,
-    };
+    const figuresBySubject = {};
+    for (const p of pages) {
+      await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const mine = spans.filter((s) => s.frame === p.frame);
+      // The tap that focuses the field before the keystrokes is not one of the measured ones.
+      const tapValues = interactions(mine, TAP).slice(0, taps);
+      const keyValues = interactions(mine, KEY);
+      if (tapValues.length !== taps || keyValues.length !== keys)
+        console.warn(
+          `${p.subject.name}: ${tapValues.length}/${taps} taps and ${keyValues.length}/${keys} keystrokes found in the trace`,
+        );
+      figuresBySubject[p.subject.name] = {
+        tap: figures(tapValues, apiFigures(p.tapApi, TAP, taps)),
+        key: figures(keyValues, apiFigures(p.keyApi, KEY, keys)),
+        shown: (await p.subject.shown?.(p.page)) ?? null,
+      };
+    }
+    return { figures: figuresBySubject, traceEvents };
   } finally {
-    await context.close();
+    for (const p of pages) await p.context.close();
   }
 }

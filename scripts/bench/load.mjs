@@ -16,7 +16,7 @@ export const URDU_SETTINGS = JSON.stringify({ highContrast: false, language: 'ur
 // Runs before the page's own scripts. Every observer is one the page would not have otherwise;
 // each callback does a few comparisons, nothing the start-up would feel.
 const LOAD_PROBE = () => {
-  const probe = { fcp: NaN, lcp: NaN, tiles: [], splashGone: NaN, tilesSeen: NaN };
+  const probe = { fcp: NaN, lcp: NaN, tiles: [], splashGone: NaN, tilesSeen: NaN, marked: 'none' };
   window.__probe = probe;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
@@ -43,6 +43,12 @@ const LOAD_PROBE = () => {
     if (!watching && document.querySelector(TILES)) {
       watching = true;
       requestAnimationFrame(watchTiles);
+      // Until the app marks its tiles itself, mark them here, in the commit that inserts them:
+      // Element Timing reads the attribute when it first paints the picture.
+      if (!document.querySelector('[elementtiming="home-tile"]')) {
+        probe.marked = 'probe';
+        for (const img of document.querySelectorAll(TILES)) img.setAttribute('elementtiming', 'home-tile');
+      } else probe.marked = 'app';
     }
     if (document.querySelector(SPLASH)) splashSeen = true;
     else if (splashSeen && Number.isNaN(probe.splashGone)) probe.splashGone = performance.now();
@@ -92,8 +98,10 @@ async function coldLoad(browser, url, { home, urdu }) {
       await page.waitForFunction(
         () => {
           const p = window.__probe;
-          const marked = document.querySelectorAll('[elementtiming="home-tile"]').length === 6;
-          return !Number.isNaN(p.splashGone) && (marked ? p.tiles.length >= 6 : !Number.isNaN(p.tilesSeen));
+          // Element Timing gets two seconds after the pictures are decoded to tell of their paint: it
+          // never tells of a picture first painted at opacity 0, as home's are when it fades in.
+          const told = p.tiles.length >= 6 || performance.now() > p.tilesSeen + 2000;
+          return !Number.isNaN(p.splashGone) && !Number.isNaN(p.tilesSeen) && told;
         },
         null,
         { timeout: 90_000, polling: 100 },
@@ -104,15 +112,19 @@ async function coldLoad(browser, url, { home, urdu }) {
     await page.waitForTimeout(500);
     const seen = await page.evaluate(() => ({
       probe: window.__probe,
-      marked: document.querySelectorAll('[elementtiming="home-tile"]').length,
       lang: document.documentElement.lang,
       resources: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
         (r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, transfer: r.transferSize }),
       ),
     }));
     const { probe } = seen;
-    const elementTiming = seen.marked === 6 && probe.tiles.length >= 6;
+    const elementTiming = probe.tiles.length >= 6;
     const tilesPainted = elementTiming ? Math.max(...probe.tiles) : probe.tilesSeen;
+    const tilesSource = !elementTiming
+      ? `own check: frame with all six decoded (Element Timing told of ${probe.tiles.length} of 6)`
+      : probe.marked === 'app'
+        ? 'Element Timing'
+        : 'Element Timing, attributes set by the bench';
     const until = home ? tilesPainted : probe.fcp;
     return {
       fcp: probe.fcp,
@@ -120,7 +132,8 @@ async function coldLoad(browser, url, { home, urdu }) {
       splashGone: probe.splashGone,
       tilesPainted,
       tilesAfterSplash: tilesPainted - probe.splashGone,
-      tilesSource: elementTiming ? 'element timing' : 'own check: frame with all six decoded',
+      tilesSource,
+      tilesDecoded: probe.tilesSeen,
       lang: seen.lang,
       firstView: bytesBefore(seen.resources, until),
       // Each request, to see what came after home was ready and why.

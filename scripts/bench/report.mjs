@@ -80,12 +80,7 @@ export function loadMeasures(load) {
       targetText: '≤ 1.15× floor',
     }),
     measure('load.splashReplaced', 'splash replaced (leaves the DOM)', 'ms', english.splashGone),
-    measure(
-      'load.tilesPainted',
-      `home's six tile pictures painted (${english.tilesSource})`,
-      'ms',
-      english.tilesPainted,
-    ),
+    measure('load.tilesPainted', "home's six tile pictures painted (last of six)", 'ms', english.tilesPainted),
     measure(
       'load.tilesAfterSplash',
       'last tile picture painted after the splash left',
@@ -165,6 +160,15 @@ export function textTable(measures) {
   const widths = HEADER.map((_, i) => Math.max(...rows.map((r) => [...r[i]].length)));
   const line = (r) => r.map((c, i) => c.padEnd(widths[i] + (c.length - [...c].length))).join('  ');
   return [line(rows[0]), widths.map((w) => '─'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
+}
+
+/** What a reader of the load figures needs to know about how they were read. */
+export function loadNotes(load) {
+  return [
+    `Tile pictures painted: ${load.english.tilesSource}.`,
+    'Times are from navigation start, medians over runs; "after the splash left" is per run (last tile − splash gone), negative when all six were painted before it left.',
+    'First-view bytes: every request started before home was ready, headers included, as transferred (gzip).',
+  ];
 }
 
 export function markdownTable(measures) {
