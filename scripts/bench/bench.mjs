@@ -7,11 +7,14 @@
 //   --at REV                           build that commit instead of the working tree
 //   --trace out.json                   save the raw Chrome trace of the tap and keystroke runs
 //   --js-samples                       add V8's sampling profiler to that trace (it slows the page)
+//   --breakdown                        print where each screen's tap and keystroke time goes
+//                                      (also: node scripts/bench/breakdown.mjs out.json)
 //   --taps 40  --runs 5  --lighthouse-runs 3
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { breakdown, FRAMES_KEY } from './breakdown.mjs';
 import { launchBrowser } from './browser.mjs';
 import { churn } from './churn.mjs';
 import { writeFloor } from './floor.mjs';
@@ -56,6 +59,7 @@ function parseArgs(argv) {
     else if (arg === '--at') options.at = argv[++i];
     else if (arg === '--trace') options.trace = resolve(argv[++i] ?? 'trace.json');
     else if (arg === '--js-samples') options.jsSamples = true;
+    else if (arg === '--breakdown') options.breakdown = true;
     else if (arg === '--taps') options.taps = number(i++);
     else if (arg === '--runs') options.runs = number(i++);
     else if (arg === '--lighthouse-runs') options.lighthouseRuns = number(i++);
@@ -121,15 +125,16 @@ async function latencyPart() {
     `tap: the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each… (${elapsed()})`,
   );
   const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin)];
-  const { figures, traceEvents } = await measureScreens(chrome.browser, [floor, ...screens], {
+  const { figures, traceEvents, frames } = await measureScreens(chrome.browser, [floor, ...screens], {
     taps: options.taps,
     keys: options.taps,
     jsSamples: options.jsSamples,
   });
   if (options.trace) {
-    writeFileSync(options.trace, JSON.stringify({ traceEvents }));
+    writeFileSync(options.trace, JSON.stringify({ traceEvents, metadata: { [FRAMES_KEY]: frames } }));
     console.log(`trace written to ${options.trace} (open it in DevTools' Performance panel)`);
   }
+  if (options.breakdown) console.log(`\n${breakdown(traceEvents, frames)}\n`);
   return {
     how: 'CDP touch (touchStart, touchEnd at the centre) and key events (rawKeyDown, char, keyUp), 4× CPU; EventTiming trace spans, timestamp to presentation',
     taps: options.taps,

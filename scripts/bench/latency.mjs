@@ -237,7 +237,8 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
         shown: (await p.subject.shown?.(p.page)) ?? null,
       };
     }
-    return { figures: figuresBySubject, traceEvents };
+    const frames = Object.fromEntries(pages.map((p) => [p.subject.name, p.frame]));
+    return { figures: figuresBySubject, traceEvents, frames };
   } finally {
     for (const p of pages) await p.context.close();
   }

@@ -136,6 +136,11 @@ async function coldLoad(browser, url, { home, urdu }) {
       tilesDecoded: probe.tilesSeen,
       lang: seen.lang,
       firstView: bytesBefore(seen.resources, until),
+      // When the Urdu font was first asked for, and all it weighed, before home was ready or not.
+      urduFont: {
+        requested: Math.min(...seen.resources.filter((r) => URDU_FONT.test(r.name)).map((r) => r.start)),
+        bytes: seen.resources.filter((r) => URDU_FONT.test(r.name)).reduce((sum, r) => sum + r.transfer, 0),
+      },
       // Each request, to see what came after home was ready and why.
       requests: seen.resources.map((r) => ({
         path: decodeURIComponent(new URL(r.name).pathname),
@@ -163,6 +168,7 @@ function summarise(samples) {
     tilesSource: [...new Set(samples.map((s) => s.tilesSource))].join(', '),
     lang: [...new Set(samples.map((s) => s.lang))].join(', '),
     firstView: Object.fromEntries(keys.map((k) => [k, pick((s) => s.firstView[k])])),
+    urduFont: { requested: pick((s) => s.urduFont.requested), bytes: pick((s) => s.urduFont.bytes) },
     samples,
   };
 }

@@ -111,6 +111,8 @@ export function loadMeasures(load) {
     measure('load.urdu.firstView.total', 'Urdu: first-view bytes until home ready', 'KB', urdu.firstView.total),
     measure('load.urdu.firstView.font', '  Urdu font (Noto Naskh Arabic)', 'KB', urdu.firstView.urduFont),
     measure('load.urdu.firstView.texts', '  Urdu texts (texts.ur chunks)', 'KB', urdu.firstView.urduTexts),
+    measure('load.urdu.fontRequested', 'Urdu: Naskh font first requested', 'ms', urdu.urduFont.requested),
+    measure('load.urdu.fontBytes', 'Urdu: Naskh font, all of it', 'KB', urdu.urduFont.bytes),
     measure('load.urdu.firstView.rest', 'Urdu: first-view bytes less its font and texts', 'KB', urdu.firstView.rest, {
       limit: KB180,
       op: '<=',
