@@ -32,12 +32,12 @@ const LOAD_PROBE = () => {
   const TILES = 'section[data-route="/HomeScreen"] .tile-image';
   let splashSeen = false;
   let watching = false;
-  // Without Element Timing on the tiles: the frame in which all six pictures are loaded and decoded.
-  const watchTiles = () => {
+  // Without Element Timing on the tiles: the start of the first frame that draws all six pictures
+  // loaded and decoded.
+  const watchTiles = (frameStart) => {
     const imgs = [...document.querySelectorAll(TILES)];
-    if (imgs.length === 6 && imgs.every((img) => img.complete && img.naturalWidth > 0)) {
-      requestAnimationFrame((t) => (probe.tilesSeen = t));
-    } else requestAnimationFrame(watchTiles);
+    if (imgs.length === 6 && imgs.every((img) => img.complete && img.naturalWidth > 0)) probe.tilesSeen = frameStart;
+    else requestAnimationFrame(watchTiles);
   };
   new MutationObserver((_, observer) => {
     if (!watching && document.querySelector(TILES)) {
@@ -121,7 +121,7 @@ async function coldLoad(browser, url, { home, urdu }) {
     const elementTiming = probe.tiles.length >= 6;
     const tilesPainted = elementTiming ? Math.max(...probe.tiles) : probe.tilesSeen;
     const tilesSource = !elementTiming
-      ? `own check: frame with all six decoded (Element Timing told of ${probe.tiles.length} of 6)`
+      ? `own check, start of the first frame with all six decoded (Element Timing told of ${probe.tiles.length} of 6)`
       : probe.marked === 'app'
         ? 'Element Timing'
         : 'Element Timing, attributes set by the bench';
