@@ -45,21 +45,40 @@ export interface PictureSet {
 }
 
 /**
+ * How a picture is drawn, in CSS pixels: its width; or its height, the width following the
+ * picture's proportions; or the box it fills by `object-fit` ("contain" by default).
+ */
+export type Displayed =
+  | number
+  | { readonly height: number }
+  | { readonly width: number; readonly height: number; readonly fit?: 'contain' | 'cover' };
+
+/** Copies exist for pixel ratios from 1 to 3; a denser screen gets the 3× copy. */
+const MAX_RATIO = 3;
+
+function drawnWidth(displayed: Displayed, size: PictureSize): number {
+  if (typeof displayed === 'number') return displayed;
+  const byHeight = (displayed.height * size.width) / size.height;
+  if (!('width' in displayed)) return byHeight;
+  return displayed.fit === 'cover' ? Math.max(displayed.width, byHeight) : Math.min(displayed.width, byHeight);
+}
+
+/**
  * The picture's named file as `src`, and as its one `srcset` candidate the sized copy at least
- * the displayed width × pixel ratio and at most 1.5× that; without such a copy, the named file alone.
- * A displayed height is turned into a width by the picture's own proportions.
+ * the drawn width × pixel ratio and at most 1.5× that; without such a copy, the named file alone.
+ * One candidate, so the browser cannot pick another file than the one warmed for it.
  */
 export function pictureSet(
   path: string,
-  displayed: number | { readonly height: number },
+  displayed: Displayed,
   ratio: number = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1,
 ): PictureSet {
   const src = picture(path);
   const name = path.slice(path.lastIndexOf('/') + 1);
   const size = sizes[name];
   if (!size) return { src };
-  const width = typeof displayed === 'number' ? displayed : (displayed.height * size.width) / size.height;
-  const needed = width * ratio;
+  const width = drawnWidth(displayed, size);
+  const needed = width * Math.min(Math.max(ratio, 1), MAX_RATIO);
   const chosen = size.widths.find((w) => w >= needed && w <= 1.5 * needed);
   if (chosen === undefined || !(width > 0)) return { src };
   const sized = `assets/sized/${name.replace(/\.[^.]+$/, '')}.w${chosen}.webp`;
