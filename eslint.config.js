@@ -122,6 +122,15 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       // A scrolling region with nothing focusable inside takes focus itself, so keys can scroll it.
       'jsx-a11y/no-noninteractive-tabindex': ['error', { tags: [], roles: ['tabpanel', 'region'] }],
+      // The app's root stops these events before React sees them (src/app/quietEvents.ts).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^on(Pointer|Mouse|Touch|Focus|Blur|KeyUp|KeyPress|DoubleClick|ContextMenu|AuxClick|BeforeInput|Transition|Animation)/]',
+          message: 'This event never reaches React here: handle click, change, submit or key down instead.',
+        },
+      ],
     },
   },
   {

@@ -18,9 +18,11 @@ import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
+import { quietEvents } from './app/quietEvents';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
+quietEvents(container);
 
 // The platform's code is a chunk of its own: on a poor connection it can fail and be fetched again.
 const platformCode = retryableLoader(loadPlatform);

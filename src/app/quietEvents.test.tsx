@@ -1,0 +1,68 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { QUIET_EVENTS, quietEvents } from './quietEvents';
+
+describe('events no component handles', () => {
+  function mount(onEvent: (name: string) => void) {
+    const container = document.createElement('div');
+    document.body.append(container);
+    quietEvents(container);
+    function Probe() {
+      const [text, setText] = useState('');
+      return (
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            onEvent('submit');
+          }}
+        >
+          {/* eslint-disable-next-line no-restricted-syntax -- the handler that must never run */}
+          <button type="button" onClick={() => onEvent('click')} onPointerDown={() => onEvent('pointerdown')}>
+            tap
+          </button>
+          <input
+            aria-label="field"
+            value={text}
+            onChange={(e) => {
+              setText(e.target.value);
+              onEvent('change');
+            }}
+            // eslint-disable-next-line no-restricted-syntax -- the handler that must never run
+            onFocus={() => onEvent('focus')}
+            onKeyDown={() => onEvent('keydown')}
+          />
+        </form>
+      );
+    }
+    render(<Probe />, { container });
+    return container;
+  }
+
+  it('never reach React, while click, change, submit and key down do', () => {
+    const seen = vi.fn<(name: string) => void>();
+    const container = mount(seen);
+    const button = container.querySelector('button')!;
+    const input = container.querySelector('input')!;
+    act(() => {
+      for (const type of QUIET_EVENTS) button.dispatchEvent(new Event(type, { bubbles: true }));
+      input.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+      button.click();
+      input.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: '5' }));
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, '5');
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      container.querySelector('form')!.requestSubmit();
+    });
+    expect(seen.mock.calls.map(([name]) => name)).toEqual(['click', 'keydown', 'change', 'submit']);
+    expect(input.value).toBe('5');
+  });
+
+  it('are still seen by listeners on the document in the capture phase', () => {
+    const container = mount(() => {});
+    const onDocument = vi.fn();
+    document.addEventListener('pointerdown', onDocument, true);
+    container.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    document.removeEventListener('pointerdown', onDocument, true);
+    expect(onDocument).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * Events React would carry through the whole component tree although no part
+ * of the app handles them. One tap sends a dozen (pointer, touch, mouse,
+ * focus), and on a slow phone their walks cost more than the tap's own work.
+ * They are stopped at the app's root before React's listeners see them; what
+ * the browser does for them (focus, the click itself, scrolling, :active)
+ * still happens. Components handle click, change, submit and key down only;
+ * the lint config refuses handlers for these.
+ */
+export const QUIET_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointermove',
+  'pointerover',
+  'pointerout',
+  'pointerenter',
+  'pointerleave',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'mousedown',
+  'mouseup',
+  'mousemove',
+  'mouseover',
+  'mouseout',
+  'mouseenter',
+  'mouseleave',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'touchstart',
+  'touchend',
+  'touchmove',
+  'touchcancel',
+  'focusin',
+  'focusout',
+  'keyup',
+  'keypress',
+  'textInput',
+  'beforeinput',
+  'transitionrun',
+  'transitionstart',
+  'transitionend',
+  'transitioncancel',
+  'animationstart',
+  'animationend',
+  'animationiteration',
+] as const;
+
+/** Call before React's root is created on `container`, so these listeners run first. */
+export function quietEvents(container: HTMLElement): void {
+  const stop = (event: Event) => event.stopImmediatePropagation();
+  // Passive, so a touch never waits for the page before it scrolls.
+  for (const type of QUIET_EVENTS) container.addEventListener(type, stop, { capture: true, passive: true });
+}
