@@ -61,10 +61,13 @@ describe('the native platform', () => {
     info.mockRestore();
   });
 
-  it('writes the debug log to the console, which Android sends to logcat', () => {
+  it('writes the debug log to the console, which Android sends to logcat, once the frame is drawn', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    createNativePlatform().log.log('User granted permission');
-    expect(info).toHaveBeenCalledWith('User granted permission');
+    const log = createNativePlatform().log;
+    log.log('User granted permission');
+    log.log('Token: t');
+    expect(info).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(info.mock.calls).toEqual([['User granted permission'], ['Token: t']]));
     info.mockRestore();
   });
 });

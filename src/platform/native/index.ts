@@ -1,3 +1,4 @@
+import { consoleAfterPaint } from '../consoleAfterPaint';
 import { createIndexedDbStore } from '../indexedDbStore';
 import { createSettingsStore, pageStorage } from '../settingsStore';
 import type { Platform } from '../types';
@@ -28,12 +29,8 @@ export function createNativePlatform(): Platform {
     ads: nativeAds,
     links: nativeLinks,
     toast: nativeToast,
-    log: {
-      log: (line) => {
-        // The web view's console goes to logcat.
-        console.info(line);
-      },
-    },
+    // The web view's console goes to logcat.
+    log: { log: consoleAfterPaint((line) => console.info(line)) },
     // The WebView has IndexedDB; its origin is pinned in capacitor.config.ts so the data stays reachable.
     estimates: createIndexedDbStore(),
     share: nativeShare,

@@ -1,6 +1,7 @@
 import { showToastInPage } from '../../core/toast';
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseOptions, Platform } from '../types';
+import { consoleAfterPaint } from '../consoleAfterPaint';
 import { createIndexedDbStore } from '../indexedDbStore';
 import { createSettingsStore, pageStorage } from '../settingsStore';
 import { webAds } from './ads';
@@ -49,11 +50,7 @@ export function createWebPlatform(): Platform {
       },
     },
     toast: { show: showToastInPage },
-    log: {
-      log: (line) => {
-        console.debug(line);
-      },
-    },
+    log: { log: consoleAfterPaint((line) => console.debug(line)) },
     estimates: createIndexedDbStore(),
     share: createWebShare(),
     settings: createSettingsStore(pageStorage()),
