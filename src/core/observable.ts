@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 type Listener = () => void;
 
@@ -24,10 +24,16 @@ export class ObservableNumber {
   }
 }
 
-/** Re-renders the caller whenever `observable` is set. */
+/** Re-renders the caller whenever `observable` is set to another value. */
 export function useObservable(observable: ObservableNumber): number {
-  return useSyncExternalStore(
-    (onChange) => observable.subscribe(onChange),
-    () => observable.value,
-  );
+  return useObserved(observable, () => observable.value);
+}
+
+/**
+ * What `read` gives, re-rendering the caller only when that changes after
+ * `observable` is set: a row whose shown text stays the same is not redrawn.
+ */
+export function useObserved<T>(observable: ObservableNumber, read: () => T): T {
+  const subscribe = useCallback((onChange: () => void) => observable.subscribe(onChange), [observable]);
+  return useSyncExternalStore(subscribe, read);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { sh, sw, useMetrics } from '../../core/metrics';
-import { useObservable } from '../../core/observable';
+import { useObserved } from '../../core/observable';
 import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ResultsTitle } from '../../ui/ResultsTitle';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
@@ -20,7 +20,7 @@ function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLi
   return unit === '' ? value : `${value} ${t(unit)}`;
 }
 
-/** A result row redraws only when the value it shows is set. */
+/** A result row redraws only when the text it shows changes. */
 function ResultLineView<C extends object>({
   line,
   Row,
@@ -30,8 +30,7 @@ function ResultLineView<C extends object>({
 }) {
   const session = useSession<C>();
   const texts = useScreenTexts();
-  useObservable(session.resultField(line));
-  const text = shownIn(session, line, texts);
+  const text = useObserved(session.resultField(line), () => shownIn(session, line, texts));
   const label = texts.t(line.label);
   if (line.tag !== undefined)
     return <ValueBoxLine label={label} value={text} tag={texts.t(pick(line.tag, session.isFeet))} />;

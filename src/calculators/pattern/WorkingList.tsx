@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
-import { useObservable } from '../../core/observable';
+import { useObserved } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import type { Language } from '../../core/messages/language';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
@@ -54,9 +54,12 @@ export function ResultActions<C extends object>() {
   const session = useSession<C>();
   const texts = useScreenTexts();
   const { own } = texts;
-  const calculations = useObservable(session.calculations);
   const [open, setOpen] = useState(false);
-  const items = useMemo(() => (calculations > 0 ? workingItems(session) : []), [session, calculations]);
+  // Closed, only the first successful Calculate changes anything here; open, each one redraws the list.
+  const calculations = useObserved(session.calculations, () =>
+    open ? session.calculations.value : Math.min(session.calculations.value, 1),
+  );
+  const items = useMemo(() => (open && calculations > 0 ? workingItems(session) : []), [session, open, calculations]);
   const { save } = useCalculatorServices();
   // Which saved calculation this screen's results are, and at which Calculate they were saved.
   const saved = useRef<{ id?: string; at: number }>({ id: session.reopened?.id, at: session.reopened ? 1 : 0 });
@@ -65,9 +68,10 @@ export function ResultActions<C extends object>() {
   );
   const onSave = () => {
     if (!save) return;
-    const repeated = saved.current.at === calculations;
+    const at = session.calculations.value;
+    const repeated = saved.current.at === at;
     void save(snapshotOf(session, session.key), { replacing: saved.current.id, repeated }).then((id) => {
-      if (id !== undefined) saved.current = { id, at: calculations };
+      if (id !== undefined) saved.current = { id, at };
     });
   };
   const listId = `working-${session.table.title.replace(/\W+/g, '-')}`;

@@ -45,6 +45,29 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     ]);
   });
 
+  it('redraws nothing for a Calculate that changes no shown text, and only then the working while it is open', async () => {
+    let commits = 0;
+    renderScreen(calculatorScreen(bricksWallCalculator, true), () => (commits += 1));
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
+    await tapCalculate();
+    const shown = resultTexts();
+    commits = 0;
+    await tapCalculate();
+    expect(commits).toBe(0);
+    expect(resultTexts()).toEqual(shown);
+    await userEvent.type(field('Length (L), wall'), '0');
+    commits = 0;
+    await tapCalculate();
+    expect(commits).toBe(1);
+    expect(resultTexts()[0]).toBe('750.000 CFT');
+    await userEvent.click(visible().getByRole('button', { name: 'Show the working' }));
+    commits = 0;
+    await tapCalculate();
+    expect(commits).toBe(1);
+    expect(visible().getByRole('list', { name: 'Working' })).toHaveTextContent('750.000 CFT');
+  });
+
   it('marks text that is not a number and says which number is used: "12" then "12a" keeps 12', async () => {
     renderScreen(calculatorScreen(bricksWallCalculator, true));
     const height = field('Height (H), wall');
