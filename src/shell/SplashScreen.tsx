@@ -9,8 +9,9 @@ export const SPLASH_MS = 1000;
 export function SplashScreen({ onFinished }: { readonly onFinished: () => void }) {
   const disposed = useRef(false);
 
-  // Home's pictures load during the second, so home paints complete as the splash ends.
-  useEffect(() => homePictures.forEach(warmPicture), []);
+  // Home's files, as it will choose them on this screen, load and decode during the second, so
+  // home paints complete as the splash ends.
+  useEffect(() => homePictures().forEach(warmPicture), []);
 
   useEffect(() => {
     disposed.current = false;

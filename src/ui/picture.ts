@@ -11,25 +11,6 @@ export function servedPath(address: string): string {
   return address.startsWith(base) ? address.slice(base.length) : address;
 }
 
-const warmed = new Map<string, HTMLImageElement>();
-
-/**
- * Starts fetching and decoding a picture so that an <img> naming it later paints at once.
- * Kept referenced so the load is not dropped; a failure only means it loads when shown.
- */
-export function warmPicture(path: string): void {
-  const src = picture(path);
-  if (warmed.has(src)) return;
-  const image = new Image();
-  image.decoding = 'async';
-  image.src = src;
-  warmed.set(src, image);
-  // Where decode() is missing (jsdom) the load alone still warms the cache.
-  Promise.resolve()
-    .then(() => image.decode())
-    .catch(() => {});
-}
-
 interface PictureSize {
   readonly width: number;
   readonly height: number;
@@ -83,4 +64,41 @@ export function pictureSet(
   if (chosen === undefined || !(width > 0)) return { src };
   const sized = `assets/sized/${name.replace(/\.[^.]+$/, '')}.w${chosen}.webp`;
   return { src, srcSet: `${encodeURI(picture(sized))} ${chosen}w`, sizes: `${width}px` };
+}
+
+/** The address of the file an <img> given `set` draws. */
+export function drawnFile(set: PictureSet): string {
+  return set.srcSet ? set.srcSet.slice(0, set.srcSet.lastIndexOf(' ')) : set.src;
+}
+
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Starts fetching and decoding the file an <img> given `set` will draw, so that it paints at once.
+ * Kept referenced so the load is not dropped; a failure only means it loads when shown.
+ */
+export function warmPicture(set: PictureSet): void {
+  const key = drawnFile(set);
+  if (warmed.has(key)) return;
+  const image = new Image();
+  image.decoding = 'async';
+  // As on the <img>: sizes before srcset, both before src, so the named file is never fetched.
+  if (set.sizes) image.sizes = set.sizes;
+  if (set.srcSet) image.srcset = set.srcSet;
+  image.src = set.src;
+  warmed.set(key, image);
+  // Where decode() is missing (jsdom) the load alone still warms the cache.
+  Promise.resolve()
+    .then(() => image.decode())
+    .catch(() => {});
+}
+
+/** Test-only: the files `warmPicture` has started fetching. */
+export function warmedPictures(): readonly string[] {
+  return [...warmed.keys()];
+}
+
+/** Test-only: forget what was warmed. */
+export function forgetWarmedForTests(): void {
+  warmed.clear();
 }

@@ -5,7 +5,6 @@ import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
 import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
-import { picture } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
 import { LanguageEntry } from './LanguageEntry';
@@ -13,6 +12,7 @@ import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
 import { shellTexts } from '../shellTexts';
 import { useModalLayer } from './useModalLayer';
+import { drawerLogo } from './homeState';
 
 export interface HomeDrawerProps {
   readonly onClose: () => void;
@@ -45,7 +45,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
       <nav className="drawer" aria-label={texts.text('mainMenu')}>
         <div className="drawer-header">
           <img
-            src={picture('assets/images/White Vertical Logo.png')}
+            {...drawerLogo()}
             alt="Korvan Construction"
             style={{ height: screenHeight() * 0.15, width: sw(0.5), objectFit: 'contain' }}
           />

@@ -80,6 +80,7 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
                 labelSize={sw(0.0425)}
                 imageOpacity={0.3}
                 imageFit="cover"
+                elementTiming="home-tile"
                 onTap={() => navigation.open(tile.screen(), { transition: 'fade', duration: 300 })}
               />
             ))}
