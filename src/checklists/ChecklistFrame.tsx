@@ -4,7 +4,7 @@ import './checklists.css';
 import { Fragment, useId, type ReactElement } from 'react';
 import { useLanguage, useTexts } from '../core/messages/language';
 import { screenHeight, screenWidth, sh, sw, useMetrics } from '../core/metrics';
-import { picture } from '../ui/picture';
+import { pictureSet } from '../ui/picture';
 import type { Checklist } from './content/types';
 import { contentTxt, headingBox, paraSpace, subHeading } from './textComponents';
 import { checklistTexts } from './checklistTexts';
@@ -47,7 +47,7 @@ export function ChecklistFrame({ name, checklist }: ChecklistFrameProps) {
         </h1>
         <img
           className="checklist-watermark"
-          src={picture('assets/images/instruction back image.png')}
+          {...pictureSet('assets/images/instruction back image.png', { width: sw(0.5), height: sh(0.2) })}
           alt=""
           draggable={false}
           style={{ left: sw(0.25), top: sh(0.35), width: sw(0.5), height: sh(0.2) }}

@@ -1,5 +1,5 @@
 import { sh, sw, useMetrics } from '../core/metrics';
-import { picture } from './picture';
+import { pictureSet } from './picture';
 import { ReusableText } from './ReusableText';
 
 export interface CalculationBoxProps {
@@ -21,7 +21,8 @@ export function CalculationBox({ title, image, onTap, name }: CalculationBoxProp
       onClick={onTap}
       style={{ width: sw(0.33), minHeight: sh(0.2) }}
     >
-      <img src={picture(image)} alt="" draggable={false} style={{ width: '100%', height: sh(0.14) }} />
+      {/* The box's width less its 1.5 px border on each side. */}
+      <img {...pictureSet(image, sw(0.33) - 3)} alt="" draggable={false} style={{ width: '100%', height: sh(0.14) }} />
       <span style={{ display: 'block', background: '#000', height: sh(0.01), width: sw(0.32) }} />
       <span style={{ display: 'block', height: sh(0.01) }} />
       <ReusableText text={title} size={sw(0.038)} fontWeight={600} color="#fff" textAlign="center" />

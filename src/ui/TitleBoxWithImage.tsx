@@ -1,5 +1,5 @@
 import { sh, sw, useMetrics } from '../core/metrics';
-import { picture } from './picture';
+import { pictureSet } from './picture';
 import { ReusableText } from './ReusableText';
 
 interface TitleBoxProps {
@@ -14,7 +14,7 @@ function TitleBox({ image, title, alt = '', width, titleSize }: TitleBoxProps & 
   return (
     <div className="title-box" style={{ width: sw(width), minHeight: sh(0.16) }}>
       <img
-        src={picture(image)}
+        {...pictureSet(image, sw(0.35))}
         alt={alt}
         style={{ width: sw(0.35), height: sh(0.12), objectFit: 'fill', borderRadius: 10, flex: 'none' }}
       />

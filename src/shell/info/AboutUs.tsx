@@ -2,7 +2,7 @@ import { useLanguage, useTexts } from '../../core/messages/language';
 import { screen, type Screen } from '../../core/navigation';
 import { screenHeight, sw, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
-import { picture } from '../../ui/picture';
+import { pictureSet } from '../../ui/picture';
 import { ReusableText } from '../../ui/ReusableText';
 import { infoTexts } from './infoTexts';
 import { teamMembers, type TeamMember } from './texts';
@@ -43,7 +43,7 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
         >
           <Gap />
           <img
-            src={picture('assets/images/CEO.jpeg')}
+            {...pictureSet('assets/images/CEO.jpeg', { height: screenHeight() * 0.2 })}
             alt={texts.text('ceoPhoto')}
             style={{ height: screenHeight() * 0.2, display: 'block', margin: '0 auto' }}
           />
@@ -64,7 +64,7 @@ export function AboutUs({ content }: { readonly content: AboutUsContent }) {
           {content.members.map((member) => (
             <div key={member.name} className="team-member">
               <img
-                src={picture(member.photo)}
+                {...pictureSet(member.photo, { width: sw(0.8), height: screenHeight() * 0.4, fit: 'cover' })}
                 alt={member.name}
                 style={{
                   height: screenHeight() * 0.4,

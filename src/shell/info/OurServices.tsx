@@ -1,8 +1,8 @@
 import { useLanguage, useTexts } from '../../core/messages/language';
 import { screen, type Screen } from '../../core/navigation';
-import { screenHeight, useMetrics } from '../../core/metrics';
+import { screenHeight, screenWidth, useMetrics } from '../../core/metrics';
 import { CustomScaffold } from '../../ui/CustomScaffold';
-import { picture } from '../../ui/picture';
+import { pictureSet } from '../../ui/picture';
 import { infoTexts } from './infoTexts';
 
 /** The rates sheet carries text, so each language has its own rendering. */
@@ -19,7 +19,7 @@ export function OurServices() {
         <div className="white-fill">
           <div style={{ height: 20 }} />
           <img
-            src={picture(RATES_PICTURE[language])}
+            {...pictureSet(RATES_PICTURE[language], screenWidth())}
             alt={texts.text('servicesPicture')}
             style={{ width: '100%', height: screenHeight() * 0.75, objectFit: 'fill', display: 'block' }}
           />
