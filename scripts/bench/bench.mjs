@@ -10,6 +10,7 @@
 //   --breakdown                        print where each screen's tap and keystroke time goes
 //                                      (also: node scripts/bench/breakdown.mjs out.json)
 //   --taps 40  --runs 5  --lighthouse-runs 3
+//   --report                           measure nothing: print and write the tables from bench/results.json
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -29,6 +30,7 @@ import {
   loadNotes,
   markdownTable,
   tapMeasures,
+  tapNotes,
   textTable,
 } from './report.mjs';
 import { bricksWall, floorScreen, slabSteel } from './screens.mjs';
@@ -46,6 +48,7 @@ function parseArgs(argv) {
     taps: 40,
     runs: 5,
     lighthouseRuns: 3,
+    report: false,
   };
   const number = (i) => {
     const n = Number(argv[i + 1]);
@@ -60,6 +63,7 @@ function parseArgs(argv) {
     else if (arg === '--trace') options.trace = resolve(argv[++i] ?? 'trace.json');
     else if (arg === '--js-samples') options.jsSamples = true;
     else if (arg === '--breakdown') options.breakdown = true;
+    else if (arg === '--report') options.report = true;
     else if (arg === '--taps') options.taps = number(i++);
     else if (arg === '--runs') options.runs = number(i++);
     else if (arg === '--lighthouse-runs') options.lighthouseRuns = number(i++);
@@ -67,7 +71,7 @@ function parseArgs(argv) {
   }
   const unknown = options.only.filter((p) => !PARTS.includes(p));
   if (unknown.length) throw new Error(`--only takes ${PARTS.join(', ')}; not ${unknown.join(', ')}`);
-  options.parts = options.only.length ? PARTS.filter((p) => options.only.includes(p)) : PARTS;
+  options.parts = options.report ? [] : options.only.length ? PARTS.filter((p) => options.only.includes(p)) : PARTS;
   return options;
 }
 
@@ -94,7 +98,7 @@ function sourceOf(rev) {
 
 const builtFile = join(builds, 'built-from.txt');
 let built = existsSync(builtFile) ? readFileSync(builtFile, 'utf8').trim() : 'unknown';
-if (options.build) {
+if (options.build && options.parts.length) {
   const source = sourceOf(options.at);
   const vite = (...args) =>
     execFileSync('npx', ['vite', 'build', '--emptyOutDir', ...args], { cwd: source.dir, stdio: 'inherit' });
@@ -113,17 +117,8 @@ for (const [needed, dir] of [
 ])
   if (needed && !existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run without --no-build`);
 
-const { server, origin } = await serve({ '/floor/': writeFloor(root), '/memory/': memoryDir, '/': appDir });
-const chrome = await launchBrowser();
-const started = Date.now();
-// Other work on the machine shows in every figure: the load average goes with them.
-const loadBefore = loadavg();
-const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
-
-async function latencyPart() {
-  console.log(
-    `tap: the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each… (${elapsed()})`,
-  );
+async function latencyPart(chrome, origin) {
+  console.log(`  the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each`);
   const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin)];
   const { figures, traceEvents, frames } = await measureScreens(chrome.browser, [floor, ...screens], {
     taps: options.taps,
@@ -143,90 +138,92 @@ async function latencyPart() {
   };
 }
 
-const results = {};
-try {
-  for (const part of options.parts) {
-    if (part === 'tap') results.tap = await latencyPart();
-    if (part === 'load') {
-      console.log(`load: ${options.runs} cold starts each of the floor, English and Urdu… (${elapsed()})`);
-      results.load = await coldLoads(chrome.browser, origin, options.runs);
-    }
-    if (part === 'lighthouse') {
-      console.log(`lighthouse: ${options.lighthouseRuns} runs… (${elapsed()})`);
-      results.lighthouse = await lighthouseScores(`${origin}/`, chrome.port, options.lighthouseRuns);
-    }
-    if (part === 'churn') {
-      console.log(`churn… (${elapsed()})`);
-      results.churn = await churn(chrome.browser, origin);
-    }
-  }
-  const version = await chrome.browser.version();
-  const date = new Date().toISOString();
-  for (const part of Object.values(results)) part.date = date;
+const MEASURES = { tap: tapMeasures, load: loadMeasures, lighthouse: lighthouseMeasures, churn: churnMeasures };
+const measuresOf = (parts) => PARTS.filter((p) => parts[p]).flatMap((p) => MEASURES[p](parts[p]));
+const loadAverage = (l) => (l ? `${l.before[0].toFixed(1)} → ${l.after[0].toFixed(1)}` : 'unknown');
+const runOf = (r) =>
+  `${String(r.date).slice(0, 16).replace('T', ' ')} UTC on ${r.machine ?? 'an unrecorded machine'}, built from ${String(r.built ?? 'unknown').slice(0, 12)}, load average ${loadAverage(r.loadAverage)}`;
 
-  const measures = [
-    ...(results.tap ? tapMeasures(results.tap) : []),
-    ...(results.load ? loadMeasures(results.load) : []),
-    ...(results.lighthouse ? lighthouseMeasures(results.lighthouse) : []),
-    ...(results.churn ? churnMeasures(results.churn) : []),
-  ];
-
-  // A partial run replaces only its own parts of the last results.
-  const out = join(root, 'bench');
-  mkdirSync(out, { recursive: true });
-  const file = join(out, 'results.json');
-  const previous = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
-  const kept = Object.fromEntries(
-    PARTS.filter((p) => !results[p] && previous.parts?.[p]).map((p) => [p, previous.parts[p]]),
-  );
-  const partsOf = (m) => m.id.split('.')[0];
-  const document = {
-    date,
-    machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${version}`,
-    built,
-    loadAverage: { before: loadBefore, after: loadavg() },
-    profile: {
-      phone: '412×915 CSS px, DPR 2.625, touch, mobile',
-      cpuSlowdown: CPU_SLOWDOWN,
-      network: 'slow 4G: 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, cache disabled',
-      runs: options.runs,
-      taps: options.taps,
-      lighthouseRuns: options.lighthouseRuns,
-    },
-    measures: [...(previous.measures ?? []).filter((m) => kept[partsOf(m)]), ...measures],
-    parts: { ...kept, ...results },
-  };
-  writeFileSync(file, `${JSON.stringify(document, null, 2)}\n`);
-  const notes = document.parts.load ? loadNotes(document.parts.load) : [];
-  writeFileSync(
-    join(out, 'README-table.md'),
-    `${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`,
-  );
-
-  const load1 = (l) => l[0].toFixed(1);
-  console.log(
-    `\n${document.machine}; ${elapsed()}; load average ${load1(document.loadAverage.before)} → ${load1(document.loadAverage.after)}\n`,
-  );
-  console.log(textTable(measures));
-  if (results.load) console.log(`\n${loadNotes(results.load).join('\n')}`);
-  if (results.tap) {
-    console.log(
-      '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',
-    );
-    console.table(apiCrossCheck(results.tap));
+/** Measures `options.parts` in one browser; each part's figures with when, where and what was measured. */
+async function measure() {
+  const { server, origin } = await serve({ '/floor/': writeFloor(root), '/memory/': memoryDir, '/': appDir });
+  const chrome = await launchBrowser();
+  const started = Date.now();
+  const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+  const results = {};
+  try {
+    for (const part of options.parts) {
+      // Other work on the machine shows in every figure: the load average goes with them.
+      const before = loadavg();
+      console.log(`${part}… (${elapsed()})`);
+      let figures;
+      if (part === 'tap') figures = await latencyPart(chrome, origin);
+      if (part === 'load') figures = await coldLoads(chrome.browser, origin, options.runs);
+      if (part === 'lighthouse') figures = await lighthouseScores(`${origin}/`, chrome.port, options.lighthouseRuns);
+      if (part === 'churn') figures = await churn(chrome.browser, origin);
+      results[part] = {
+        date: new Date().toISOString(),
+        machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${await chrome.browser.version()}`,
+        built,
+        loadAverage: { before, after: loadavg() },
+        seconds: Math.round((Date.now() - started) / 1000),
+        ...figures,
+      };
+    }
+  } finally {
+    await chrome.close();
+    server.close();
   }
-  if (results.lighthouse) {
-    const { belowFullMarks } = results.lighthouse;
-    for (const [category, audits] of Object.entries(belowFullMarks))
-      console.log(
-        `Lighthouse ${category} audits below full marks: ${
-          audits.map((a) => `${a.id} (${a.scores.join('/')}${a.shown[0] ? `, ${a.shown[0]}` : ''})`).join('; ') ||
-          'none'
-        }`,
-      );
-  }
-  console.log('\nwritten bench/results.json and bench/README-table.md');
-} finally {
-  await chrome.close();
-  server.close();
+  console.log(`\nall parts: ${elapsed()}`);
+  return results;
 }
+
+const out = join(root, 'bench');
+const file = join(out, 'results.json');
+const previous = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+const results = options.parts.length ? await measure() : {};
+// A partial run replaces only its own parts of the last results.
+const parts = { ...previous.parts, ...results };
+const shown = options.parts.length ? results : parts;
+const document = {
+  profile: {
+    phone: '412×915 CSS px, DPR 2.625, touch, mobile',
+    cpuSlowdown: CPU_SLOWDOWN,
+    network: 'slow 4G: 150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, cache disabled (cold starts)',
+  },
+  measures: measuresOf(parts),
+  parts,
+};
+mkdirSync(out, { recursive: true });
+writeFileSync(file, `${JSON.stringify(document, null, 2)}\n`);
+
+// Parts measured in the same run share one line.
+const byRun = new Map();
+for (const p of PARTS.filter((name) => parts[name]))
+  byRun.set(runOf(parts[p]), [...(byRun.get(runOf(parts[p])) ?? []), p]);
+const runs = [...byRun].map(([run, names]) => `${names.join(', ')}: ${run}`);
+const notes = [...(parts.tap ? tapNotes(parts.tap) : []), ...(parts.load ? loadNotes(parts.load) : [])];
+writeFileSync(
+  join(out, 'README-table.md'),
+  `${runs.map((r) => `Measured ${r}.`).join('\n\n')}\n\n${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`,
+);
+
+console.log('');
+for (const p of PARTS.filter((p) => shown[p])) console.log(`${p}: ${runOf(shown[p])}`);
+console.log(`\n${textTable(measuresOf(shown))}`);
+if (shown.tap) console.log(`\n${tapNotes(shown.tap).join('\n')}`);
+if (shown.load) console.log(`\n${loadNotes(shown.load).join('\n')}`);
+if (shown.tap) {
+  console.log(
+    '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',
+  );
+  console.table(apiCrossCheck(shown.tap));
+}
+if (shown.lighthouse)
+  for (const [category, audits] of Object.entries(shown.lighthouse.belowFullMarks))
+    console.log(
+      `Lighthouse ${category} audits below full marks: ${
+        audits.map((a) => `${a.id} (${a.scores.join('/')}${a.shown[0] ? `, ${a.shown[0]}` : ''})`).join('; ') || 'none'
+      }`,
+    );
+console.log('\nwritten bench/results.json and bench/README-table.md');

@@ -99,7 +99,9 @@ export function loadMeasures(load) {
       targetText: '≤ 180 KB',
     }),
     ...['js', 'css', 'fonts', 'pictures', 'other'].map((kind) =>
-      measure(`load.firstView.${kind}`, `  ${kind}`, 'KB', english.firstView[kind], { floor: floor.firstView[kind] }),
+      measure(`load.firstView.${kind}`, `first-view bytes: ${kind}`, 'KB', english.firstView[kind], {
+        floor: floor.firstView[kind],
+      }),
     ),
     measure('load.urdu.splashFirstPaint', 'Urdu: splash first paint (FCP)', 'ms', urdu.fcp, { floor: floor.fcp }),
     measure(
@@ -109,10 +111,20 @@ export function loadMeasures(load) {
       urdu.tilesAfterSplash,
     ),
     measure('load.urdu.firstView.total', 'Urdu: first-view bytes until home ready', 'KB', urdu.firstView.total),
-    measure('load.urdu.firstView.font', '  Urdu font (Noto Naskh Arabic)', 'KB', urdu.firstView.urduFont),
-    measure('load.urdu.firstView.texts', '  Urdu texts (texts.ur chunks)', 'KB', urdu.firstView.urduTexts),
-    measure('load.urdu.fontRequested', 'Urdu: Naskh font first requested', 'ms', urdu.urduFont.requested),
-    measure('load.urdu.fontBytes', 'Urdu: Naskh font, all of it', 'KB', urdu.urduFont.bytes),
+    measure(
+      'load.urdu.firstView.font',
+      'Urdu: first-view bytes of its font (Noto Naskh Arabic)',
+      'KB',
+      urdu.firstView.urduFont,
+    ),
+    measure(
+      'load.urdu.firstView.texts',
+      'Urdu: first-view bytes of its texts (texts.ur chunks)',
+      'KB',
+      urdu.firstView.urduTexts,
+    ),
+    measure('load.urdu.fontRequested', 'Urdu: its font first requested', 'ms', urdu.urduFont.requested),
+    measure('load.urdu.fontBytes', 'Urdu: its font, all of it', 'KB', urdu.urduFont.bytes),
     measure('load.urdu.firstView.rest', 'Urdu: first-view bytes less its font and texts', 'KB', urdu.firstView.rest, {
       limit: KB180,
       op: '<=',
@@ -164,10 +176,17 @@ export function textTable(measures) {
   return [line(rows[0]), widths.map((w) => '─'.repeat(w)).join('  '), ...rows.slice(1).map(line)].join('\n');
 }
 
+/** How the tap figures were read. */
+export function tapNotes(tap) {
+  return [
+    `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and both screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
+  ];
+}
+
 /** What a reader of the load figures needs to know about how they were read. */
 export function loadNotes(load) {
   return [
-    `Tile pictures painted: ${load.english.tilesSource}.`,
+    `Cold start: ${load.english.runs} runs each, new profile, cache disabled, 4× CPU, 150 ms RTT, 1.6 Mbit/s down, 412×915 at DPR 2.625. Tile pictures painted: ${load.english.tilesSource}.`,
     'Times are from navigation start, medians over runs; "after the splash left" is per run (last tile − splash gone), negative when all six were painted before it left.',
     'First-view bytes: every request started before home was ready, headers included, as transferred (gzip).',
   ];
