@@ -32,6 +32,7 @@ describe('events no component handles', () => {
             onFocus={() => onEvent('focus')}
             onKeyDown={() => onEvent('keydown')}
           />
+          <input aria-label="backup" type="file" onChange={() => onEvent('file')} />
         </form>
       );
     }
@@ -51,9 +52,11 @@ describe('events no component handles', () => {
       input.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: '5' }));
       Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, '5');
       input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+      container.querySelector('input[type="file"]')!.dispatchEvent(new Event('change', { bubbles: true }));
       container.querySelector('form')!.requestSubmit();
     });
-    expect(seen.mock.calls.map(([name]) => name)).toEqual(['click', 'keydown', 'change', 'submit']);
+    expect(seen.mock.calls.map(([name]) => name)).toEqual(['click', 'keydown', 'change', 'file', 'submit']);
     expect(input.value).toBe('5');
   });
 

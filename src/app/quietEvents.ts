@@ -47,9 +47,13 @@ export const QUIET_EVENTS = [
   'animationiteration',
 ] as const;
 
+/** A text field's change on leaving it: React has taken each edit from its input events already. */
+const isTextFieldChange = (event: Event) => event.target instanceof HTMLInputElement && event.target.type === 'text';
+
 /** Call before React's root is created on `container`, so these listeners run first. */
 export function quietEvents(container: HTMLElement): void {
   const stop = (event: Event) => event.stopImmediatePropagation();
   // Passive, so a touch never waits for the page before it scrolls.
   for (const type of QUIET_EVENTS) container.addEventListener(type, stop, { capture: true, passive: true });
+  container.addEventListener('change', (event) => isTextFieldChange(event) && stop(event), { capture: true });
 }

@@ -3,7 +3,7 @@ import '@fontsource/noto-naskh-arabic/arabic-400.css';
 import '@fontsource/noto-naskh-arabic/arabic-500.css';
 import '@fontsource/noto-naskh-arabic/arabic-600.css';
 import '@fontsource/noto-naskh-arabic/arabic-700.css';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useMetrics } from '../core/metrics';
 
 export interface ReusableTextProps {
@@ -24,8 +24,8 @@ export const TEXT_SHADOW = '0.25px 0.25px 2px rgba(0, 0, 0, 0.54)';
 
 const TEXT_FONT = "Roboto, 'Noto Naskh Arabic', sans-serif";
 
-/** The app's text: Roboto, one faint shadow, line breaks kept. */
-export function ReusableText({
+/** The app's text: Roboto, one faint shadow, line breaks kept. A row redrawn for its value keeps its label as drawn. */
+export const ReusableText = memo(function ReusableText({
   text,
   size,
   fontWeight,
@@ -57,4 +57,4 @@ export function ReusableText({
       {text}
     </span>
   );
-}
+});
