@@ -96,21 +96,26 @@ function sourceOf(rev) {
   return { dir, label: sha, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-const builtFile = join(builds, 'built-from.txt');
-let built = existsSync(builtFile) ? readFileSync(builtFile, 'utf8').trim() : 'unknown';
+// Each build folder remembers what it was built from, for --no-build runs.
+const builtFrom = (dir) =>
+  existsSync(join(dir, '.built-from')) ? readFileSync(join(dir, '.built-from'), 'utf8').trim() : 'unknown';
 if (options.build && options.parts.length) {
   const source = sourceOf(options.at);
-  const vite = (...args) =>
-    execFileSync('npx', ['vite', 'build', '--emptyOutDir', ...args], { cwd: source.dir, stdio: 'inherit' });
+  const vite = (dir, ...args) => {
+    execFileSync('npx', ['vite', 'build', '--emptyOutDir', '--outDir', dir, ...args], {
+      cwd: source.dir,
+      stdio: 'inherit',
+    });
+    writeFileSync(join(dir, '.built-from'), `${source.label}\n`);
+  };
   try {
-    if (needsApp) vite('--outDir', appDir);
-    if (needsMemory) vite('--mode', 'memory', '--base', '/memory/', '--outDir', memoryDir);
+    if (needsApp) vite(appDir);
+    if (needsMemory) vite(memoryDir, '--mode', 'memory', '--base', '/memory/');
   } finally {
     source.cleanUp();
   }
-  built = source.label;
-  writeFileSync(builtFile, `${built}\n`);
 }
+const built = { app: builtFrom(appDir), memory: builtFrom(memoryDir) };
 for (const [needed, dir] of [
   [needsApp, appDir],
   [needsMemory, memoryDir],
@@ -164,7 +169,7 @@ async function measure() {
       results[part] = {
         date: new Date().toISOString(),
         machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${await chrome.browser.version()}`,
-        built,
+        built: part === 'churn' ? built.memory : built.app,
         loadAverage: { before, after: loadavg() },
         seconds: Math.round((Date.now() - started) / 1000),
         ...figures,

@@ -1,6 +1,7 @@
 // Tap and keystroke latency through the browser's real input path: CDP touch and key events,
 // timed from each event's timestamp to the frame that presents its result, as the Performance
 // panel's Interactions track reads them from a trace.
+import { centre, select, tapAt } from './screens.mjs';
 import { median, p95 } from './stats.mjs';
 
 export const CPU_SLOWDOWN = 4;
@@ -121,18 +122,6 @@ function figures(values, api) {
 
 const settle = (page, ms) => page.waitForTimeout(ms);
 
-async function centre(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('tap target has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function tap(cdp, point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function keystroke(cdp, digit) {
   const code = { key: digit, code: `Digit${digit}`, windowsVirtualKeyCode: 48 + Number(digit) };
   await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...code });
@@ -140,21 +129,19 @@ async function keystroke(cdp, digit) {
   await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...code });
 }
 
-/** A subject's page, on its screen, throttled, with its own tap and keystroke steps. */
+/** A subject's page, on its screen, with its own tap and keystroke steps. */
 async function prepare(browser, subject) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(EVENT_PROBE);
   const cdp = await context.newCDPSession(page);
-  await subject.open(page);
+  await subject.open(page, cdp);
   // An installing service worker would compete for the machine: a returning user's is idle.
   await page.evaluate(async () => {
     if (!(await navigator.serviceWorker?.getRegistration())) return;
     await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 10_000))]);
   });
   const { frameTree } = await cdp.send('Page.getFrameTree');
-  const target = subject.target(page);
-  const field = subject.field(page);
   return {
     subject,
     context,
@@ -163,21 +150,16 @@ async function prepare(browser, subject) {
     frame: frameTree.frame.id,
     async tapOnce(i) {
       await page.bringToFront();
-      await subject.vary?.(page, i);
-      const point = await centre(target);
+      await subject.vary?.(page, cdp, i);
+      const point = await centre(page, subject.target);
       await settle(page, 150);
-      await tap(cdp, point);
+      await tapAt(cdp, point);
       await settle(page, 450);
-    },
-    async focusField() {
-      await page.bringToFront();
-      await tap(cdp, await centre(field));
-      await settle(page, 400);
     },
     async typeOnce(i) {
       await page.bringToFront();
       // The digit replaces the whole field, so every keystroke changes what is shown.
-      await field.evaluate((el) => el.select());
+      await select(page, subject.field);
       await settle(page, 100);
       await keystroke(cdp, String((i % 9) + 1));
       await settle(page, 300);
@@ -203,7 +185,6 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
         for (let j = 0; j < pages.length; j += 1) await step(pages[(i + j) % pages.length], i);
     };
     await rounds(warmUp, (p, i) => p.tapOnce(i));
-    for (const p of pages) await p.focusField();
     await rounds(warmUp, (p, i) => p.typeOnce(i));
 
     // Tracing is browser-wide: one session records every page, told apart by frame.
@@ -212,7 +193,6 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
     for (const p of pages) await p.resetApi();
     await rounds(taps, (p, i) => p.tapOnce(warmUp + i));
     for (const p of pages) p.tapApi = await p.readApi();
-    for (const p of pages) await p.focusField();
     for (const p of pages) await p.resetApi();
     await rounds(keys, (p, i) => p.typeOnce(warmUp + i));
     for (const p of pages) p.keyApi = await p.readApi();
@@ -224,8 +204,7 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
     for (const p of pages) {
       await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const mine = spans.filter((s) => s.frame === p.frame);
-      // The tap that focuses the field before the keystrokes is not one of the measured ones.
-      const tapValues = interactions(mine, TAP).slice(0, taps);
+      const tapValues = interactions(mine, TAP);
       const keyValues = interactions(mine, KEY);
       if (tapValues.length !== taps || keyValues.length !== keys)
         console.warn(
