@@ -94,21 +94,27 @@ async function coldLoad(browser, url, { home, urdu }) {
       await page.addInitScript((settings) => window.localStorage.setItem('korvan.settings', settings), URDU_SETTINGS);
     await page.addInitScript(LOAD_PROBE);
     await page.goto(url, { waitUntil: 'load', timeout: 90_000 });
-    if (home) {
-      await page.waitForFunction(
-        () => {
-          const p = window.__probe;
-          // Element Timing gets two seconds after the pictures are decoded to tell of their paint: it
-          // never tells of a picture first painted at opacity 0, as home's are when it fades in.
-          const told = p.tiles.length >= 6 || performance.now() > p.tilesSeen + 2000;
-          return !Number.isNaN(p.splashGone) && !Number.isNaN(p.tilesSeen) && told;
-        },
-        null,
-        { timeout: 90_000, polling: 100 },
-      );
-    } else {
-      await page.waitForFunction(() => !Number.isNaN(window.__probe.fcp), null, { timeout: 90_000, polling: 100 });
-    }
+    // Polled by the page itself: Playwright's own waiting would inject its script mid-start.
+    await page.evaluate(
+      (home) =>
+        new Promise((resolve, reject) => {
+          const started = performance.now();
+          const check = () => {
+            const p = window.__probe;
+            // Element Timing gets two seconds after the pictures are decoded to tell of their paint:
+            // it never tells of a picture first painted at opacity 0, as home's are when it fades in.
+            const told = p.tiles.length >= 6 || performance.now() > p.tilesSeen + 2000;
+            const done = home
+              ? !Number.isNaN(p.splashGone) && !Number.isNaN(p.tilesSeen) && told
+              : !Number.isNaN(p.fcp);
+            if (done) resolve();
+            else if (performance.now() - started > 90_000) reject(new Error('the start did not finish'));
+            else setTimeout(check, 100);
+          };
+          check();
+        }),
+      home,
+    );
     await page.waitForTimeout(500);
     const seen = await page.evaluate(() => ({
       probe: window.__probe,
