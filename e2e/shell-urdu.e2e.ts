@@ -134,7 +134,12 @@ test.describe('the shell in Urdu', () => {
     await page.getByRole('button', { name: 'ہماری پیشہ ورانہ خدمات' }).click();
     const sheet = top(page).getByRole('img', { name: 'ہماری پیشہ ورانہ خدمات اور ان کے نرخ' });
     await expect(sheet).toHaveAttribute('src', /rates\.ur\.png$/);
-    await expect.poll(() => sheet.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
+    // What it draws, the named file or a sized copy of it, is the Urdu one and has loaded.
+    await expect
+      .poll(() =>
+        sheet.evaluate((img: HTMLImageElement) => (img.naturalWidth ? decodeURIComponent(img.currentSrc) : '')),
+      )
+      .toMatch(/\/rates\.ur(\.w\d+\.webp|\.png)$/);
   });
 
   test('Urdu is drawn in the bundled Naskh face, no glyph left to a system font', async ({ page }) => {
