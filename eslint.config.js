@@ -127,8 +127,8 @@ export default tseslint.config(
         'error',
         {
           selector:
-            'JSXAttribute[name.name=/^on(Pointer|Mouse|Touch|Focus|Blur|KeyUp|KeyPress|DoubleClick|ContextMenu|AuxClick|BeforeInput|Transition|Animation)/]',
-          message: 'This event never reaches React here: handle click, change, submit or key down instead.',
+            'JSXAttribute[name.name=/^on(Pointer|Mouse|Touch|Focus|Blur|Key|DoubleClick|ContextMenu|AuxClick|BeforeInput|Transition|Animation)/]',
+          message: 'This event never reaches React here: handle click, change or submit, or listen on the document.',
         },
       ],
     },

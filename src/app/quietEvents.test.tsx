@@ -30,6 +30,7 @@ describe('events no component handles', () => {
             }}
             // eslint-disable-next-line no-restricted-syntax -- the handler that must never run
             onFocus={() => onEvent('focus')}
+            // eslint-disable-next-line no-restricted-syntax -- the handler that must never run
             onKeyDown={() => onEvent('keydown')}
           />
           <input aria-label="backup" type="file" onChange={() => onEvent('file')} />
@@ -40,7 +41,7 @@ describe('events no component handles', () => {
     return container;
   }
 
-  it('never reach React, while click, change, submit and key down do', () => {
+  it('never reach React, while click, change and submit do', () => {
     const seen = vi.fn<(name: string) => void>();
     const container = mount(seen);
     const button = container.querySelector('button')!;
@@ -56,7 +57,7 @@ describe('events no component handles', () => {
       container.querySelector('input[type="file"]')!.dispatchEvent(new Event('change', { bubbles: true }));
       container.querySelector('form')!.requestSubmit();
     });
-    expect(seen.mock.calls.map(([name]) => name)).toEqual(['click', 'keydown', 'change', 'file', 'submit']);
+    expect(seen.mock.calls.map(([name]) => name)).toEqual(['click', 'change', 'file', 'submit']);
     expect(input.value).toBe('5');
   });
 
@@ -64,8 +65,11 @@ describe('events no component handles', () => {
     const container = mount(() => {});
     const onDocument = vi.fn();
     document.addEventListener('pointerdown', onDocument, true);
+    document.addEventListener('keydown', onDocument, true);
     container.querySelector('button')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    container.querySelector('input')!.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, key: 'Escape' }));
     document.removeEventListener('pointerdown', onDocument, true);
-    expect(onDocument).toHaveBeenCalledTimes(1);
+    document.removeEventListener('keydown', onDocument, true);
+    expect(onDocument).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,8 +4,9 @@
  * focus), and on a slow phone their walks cost more than the tap's own work.
  * They are stopped at the app's root before React's listeners see them; what
  * the browser does for them (focus, the click itself, scrolling, :active)
- * still happens. Components handle click, change, submit and key down only;
- * the lint config refuses handlers for these.
+ * still happens. Components handle click, change and submit only; the lint
+ * config refuses handlers for these, and listeners of the app's own for them
+ * listen on the document on the way down.
  */
 export const QUIET_EVENTS = [
   'pointerdown',
@@ -34,6 +35,7 @@ export const QUIET_EVENTS = [
   'touchcancel',
   'focusin',
   'focusout',
+  'keydown',
   'keyup',
   'keypress',
   'textInput',

@@ -68,11 +68,12 @@ export function useModalLayer(
     if (!element) return;
     const entry: Layer = { element, escape: () => escape.current() };
     layers.push(entry);
-    if (layers.length === 1) document.addEventListener('keydown', onKeyDown);
+    // On the way down: the app's root keeps key events from React, and from listeners above it on the way up.
+    if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
     (initial?.current ?? tabbables(element)[0] ?? element).focus();
     return () => {
       layers.splice(layers.indexOf(entry), 1);
-      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
       const back = [opener, returnTo.current?.()].find(
         (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && el !== document.body && live(el),
       );
