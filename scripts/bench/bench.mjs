@@ -15,6 +15,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import * as prettier from 'prettier';
 import { breakdown, FRAMES_KEY } from './breakdown.mjs';
 import { launchBrowser } from './browser.mjs';
 import { churn } from './churn.mjs';
@@ -203,14 +204,24 @@ mkdirSync(out, { recursive: true });
 writeFileSync(file, `${JSON.stringify(document, null, 2)}\n`);
 
 // Parts measured in the same run share one line.
+// Parts measured from the same build on the same machine and day share one line.
 const byRun = new Map();
-for (const p of PARTS.filter((name) => parts[name]))
-  byRun.set(runOf(parts[p]), [...(byRun.get(runOf(parts[p])) ?? []), p]);
-const runs = [...byRun].map(([run, names]) => `${names.join(', ')}: ${run}`);
+for (const p of PARTS.filter((name) => parts[name])) {
+  const r = parts[p];
+  const key = `${String(r.date).slice(0, 10)} on ${r.machine ?? 'an unrecorded machine'}, built from ${String(r.built ?? 'unknown').slice(0, 12)}`;
+  byRun.set(key, [...(byRun.get(key) ?? []), p]);
+}
+const runs = [...byRun].map(
+  ([key, names]) =>
+    `${names.join(', ')}: ${key}; load average ${names.map((p) => `${p} ${loadAverage(parts[p].loadAverage)}`).join(', ')}`,
+);
 const notes = [...(parts.tap ? tapNotes(parts.tap) : []), ...(parts.load ? loadNotes(parts.load) : [])];
+const tableFile = join(out, 'README-table.md');
+const markdown = `${runs.map((r) => `Measured ${r}.`).join('\n\n')}\n\n${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`;
+// Formatted as the repository formats Markdown, so it pastes into the README unchanged by a format run.
 writeFileSync(
-  join(out, 'README-table.md'),
-  `${runs.map((r) => `Measured ${r}.`).join('\n\n')}\n\n${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`,
+  tableFile,
+  await prettier.format(markdown, { ...(await prettier.resolveConfig(tableFile)), parser: 'markdown' }),
 );
 
 console.log('');
