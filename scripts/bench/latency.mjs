@@ -142,28 +142,40 @@ async function prepare(browser, subject) {
     await Promise.race([navigator.serviceWorker.ready, new Promise((r) => setTimeout(r, 10_000))]);
   });
   const { frameTree } = await cdp.send('Page.getFrameTree');
+  // Chrome's throttling keeps about three quarters of a core busy even on an idle page: only the
+  // page taking its turn is slowed, so the others add nothing to the machine's load meanwhile.
+  const throttled = async (step) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    try {
+      await step();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
   return {
     subject,
     context,
     page,
     cdp,
     frame: frameTree.frame.id,
-    async tapOnce(i) {
-      await page.bringToFront();
-      await subject.vary?.(page, cdp, i);
-      const point = await centre(page, subject.target);
-      await settle(page, 150);
-      await tapAt(cdp, point);
-      await settle(page, 450);
-    },
-    async typeOnce(i) {
-      await page.bringToFront();
-      // The digit replaces the whole field, so every keystroke changes what is shown.
-      await select(page, subject.field);
-      await settle(page, 100);
-      await keystroke(cdp, String((i % 9) + 1));
-      await settle(page, 300);
-    },
+    tapOnce: (i) =>
+      throttled(async () => {
+        await page.bringToFront();
+        await subject.vary?.(page, cdp, i);
+        const point = await centre(page, subject.target);
+        await settle(page, 150);
+        await tapAt(cdp, point);
+        await settle(page, 450);
+      }),
+    typeOnce: (i) =>
+      throttled(async () => {
+        await page.bringToFront();
+        // The digit replaces the whole field, so every keystroke changes what is shown.
+        await select(page, subject.field);
+        await settle(page, 100);
+        await keystroke(cdp, String((i % 9) + 1));
+        await settle(page, 300);
+      }),
     resetApi: () => page.evaluate(() => (window.__eventTimings.length = 0)),
     readApi: () => page.evaluate(() => window.__eventTimings),
   };
@@ -179,7 +191,6 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
   const pages = [];
   try {
     for (const subject of subjects) pages.push(await prepare(browser, subject));
-    for (const p of pages) await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const rounds = async (count, step) => {
       for (let i = 0; i < count; i += 1)
         for (let j = 0; j < pages.length; j += 1) await step(pages[(i + j) % pages.length], i);
@@ -202,7 +213,6 @@ export async function measureScreens(browser, subjects, { taps, keys, warmUp = 5
     const spans = eventTimings(traceEvents);
     const figuresBySubject = {};
     for (const p of pages) {
-      await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const mine = spans.filter((s) => s.frame === p.frame);
       const tapValues = interactions(mine, TAP);
       const keyValues = interactions(mine, KEY);
