@@ -152,7 +152,8 @@ const runOf = (r) =>
 
 /** Measures `options.parts` in one browser; each part's figures with when, where and what was measured. */
 async function measure() {
-  const { server, origin } = await serve({ '/floor/': writeFloor(root), '/memory/': memoryDir, '/': appDir });
+  const floorDir = writeFloor(root);
+  const { server, origin } = await serve({ '/floor/': floorDir, '/memory/': memoryDir, '/': appDir });
   const chrome = await launchBrowser();
   const started = Date.now();
   const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
@@ -179,6 +180,7 @@ async function measure() {
   } finally {
     await chrome.close();
     server.close();
+    rmSync(floorDir, { recursive: true, force: true });
   }
   console.log(`\nall parts: ${elapsed()}`);
   return results;
