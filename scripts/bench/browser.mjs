@@ -44,6 +44,18 @@ export async function launchBrowser(executablePath = process.env.CHROMIUM_PATH ?
   });
   // Keep reading stderr so a chatty browser never blocks on a full pipe.
   child.stderr.resume();
+  // A run stopped by Ctrl-C or a timeout takes its browser and profile with it.
+  const leftBehind = () => {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const stop = (signal) => {
+    leftBehind();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  process.once('exit', leftBehind);
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
   const port = Number(new URL(wsEndpoint).port);
   const browser = await chromium.connectOverCDP(wsEndpoint);
   return {
