@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { deferredStylesPlugin } from './scripts/vite/deferredStyles.ts';
 import { readSettings } from './src/platform/settings.ts';
 
 // "memory" mode builds the app on the in-memory platform that the browser tests drive.
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(readSettings(loadEnv(mode, process.cwd(), 'VITE_'))),
+    deferredStylesPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src/platform/web',

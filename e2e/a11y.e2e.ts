@@ -513,11 +513,15 @@ test.describe('the focus ring reaches 3:1 on what it is drawn on', () => {
 });
 
 test.describe('the High contrast switch', () => {
-  /** The page's contrast mark as it stood when the body began, before any paint. */
+  /**
+   * The page's contrast mark as it stood when the app first drew anything of its own: the page's
+   * splash, the same in every look, is replaced.
+   */
   const recordFirstPaint = (page: Page) =>
     page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (!document.body) return;
+        const root = document.getElementById('root');
+        if (!root || !root.firstElementChild || root.querySelector('.boot-splash')) return;
         (window as unknown as { contrastAtBody: string | null }).contrastAtBody =
           document.documentElement.getAttribute('data-contrast');
         observer.disconnect();

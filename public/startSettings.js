@@ -1,5 +1,5 @@
-// Runs before the first paint, so a page the user set to high contrast never flashes the default look.
-// It reads what src/platform/settingsStore.ts writes.
+// Runs before the app's code, so nothing the app draws ever flashes the default look; the page's own
+// splash, painted before it, looks the same in every setting. It reads what src/platform/settingsStore.ts writes.
 (function () {
   try {
     var settings = JSON.parse(window.localStorage.getItem('korvan.settings') || 'null');

@@ -19,10 +19,12 @@ import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
 import { quietEvents } from './app/quietEvents';
+import { applyPageStyles } from './app/pageStyles';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
 quietEvents(container);
+const pageStyles = applyPageStyles();
 
 // The platform's code is a chunk of its own: on a poor connection it can fail and be fetched again.
 const platformCode = retryableLoader(loadPlatform);
@@ -74,6 +76,7 @@ async function main(): Promise<void> {
   // Android's back button: the same dispatcher as the browser's back; at the home screen it leaves the app.
   if (platform.backButton) connectBackButton(platform.backButton, navigationService());
   renderApp = () => root.render(<MyApp platform={platform} navigation={navigationService()} />);
+  await pageStyles;
   await startUp(platform, controls?.firebaseOptions ?? settings.firebase, renderApp);
   // Offline use and push taps; registered after the first view so it never delays it.
   if (platform.name !== 'native') void registerServiceWorker();
