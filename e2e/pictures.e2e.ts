@@ -106,7 +106,7 @@ test('the splash fetches once the files home draws, and they are ready as home a
     );
   const splashLogo = '/assets/images/korvan-construction-logo (1).png';
   // Each file once: nothing warmed that home then does not draw, nothing drawn that was not warmed.
-  expect(requested.filter((url) => !url.endsWith('/icon-192.png')).sort()).toEqual(
+  expect(requested.filter((url) => !url.endsWith('/icon-32.png')).sort()).toEqual(
     [splashLogo, ...new Set(drawn)].sort(),
   );
 });

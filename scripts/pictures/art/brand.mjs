@@ -58,6 +58,8 @@ const icon = (name) => `public/icons/${name}`;
 export const brand = [
   picture(img('korvan-construction-logo (1).png'), 800, 250, horizontal),
   picture(img('White Vertical Logo.png'), 640, 420, vertical),
+  // The page's favicon: a tab draws it at 16–32 px, so the first view need not fetch the 192 px one.
+  picture(icon('icon-32.png'), 32, 32, appIcon(32, { inset: 0.62, round: true })),
   picture(icon('icon-192.png'), 192, 192, appIcon(192, { inset: 0.62, round: true })),
   picture(icon('icon-512.png'), 512, 512, appIcon(512, { inset: 0.62, round: true })),
   // maskable: the mark stays inside the central circle of 80 % that every mask keeps
