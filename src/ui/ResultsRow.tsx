@@ -4,7 +4,8 @@ import { ReusableText } from './ReusableText';
 
 export interface ResultsRowProps {
   readonly label: string;
-  readonly value: string;
+  /** A shown value, or a part that draws and keeps one up to date itself. */
+  readonly value: string | ReactNode;
 }
 
 /** Where a calculator's result row looks different: sizes as fractions of the screen, padding of its height. */
@@ -19,14 +20,21 @@ export interface ResultsRowLook {
 // A sign, digits, "NaN" or "Infinity" first: the number that leads a shown value.
 const LEADING_NUMBER = /^([-+]?(?:[\d.]|NaN|Infinity)\S*)(.*)$/s;
 
-/** The value with its leading number kept left to right, so a minus sign or an exponent stays in place in Urdu. */
-export function isolatedNumber(value: string): ReactNode {
+/** A shown value's leading number and what follows it; no number, all of it follows. */
+export function leadingNumber(value: string): readonly [number: string, rest: string] {
   const match = LEADING_NUMBER.exec(value);
-  if (!match) return value;
+  return match ? [match[1]!, match[2]!] : ['', value];
+}
+
+/** The value with its leading number kept left to right, so a minus sign or an exponent stays in place in Urdu. */
+export function isolatedNumber(value: string | ReactNode): ReactNode {
+  if (typeof value !== 'string') return value;
+  const [number, rest] = leadingNumber(value);
+  if (number === '') return value;
   return (
     <>
-      <bdi dir="ltr">{match[1]}</bdi>
-      {match[2]}
+      <bdi dir="ltr">{number}</bdi>
+      {rest}
     </>
   );
 }

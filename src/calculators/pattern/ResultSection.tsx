@@ -1,7 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { sh, sw, useMetrics } from '../../core/metrics';
-import { useObserved } from '../../core/observable';
-import { ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
+import type { ObservableNumber } from '../../core/observable';
+import { leadingNumber, ResultsRow, type ResultsRowProps } from '../../ui/ResultsRow';
 import { ResultsTitle } from '../../ui/ResultsTitle';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { ReusableText } from '../../ui/ReusableText';
@@ -20,7 +20,54 @@ function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLi
   return unit === '' ? value : `${value} ${t(unit)}`;
 }
 
-/** A result row redraws only when the text it shows changes. */
+/**
+ * A result line's shown value, kept up to date in place: when its field is set, the new text is
+ * written into the value's own text nodes, so a Calculate redraws no component and lays out only
+ * what changed. Drawn again (language, text size), it shows the field's text as it is then.
+ */
+function LiveValue({
+  field,
+  read,
+  isolate,
+}: {
+  readonly field: ObservableNumber;
+  readonly read: () => string;
+  /** The leading number kept left to right, as `isolatedNumber` draws it. */
+  readonly isolate: boolean;
+}) {
+  const number = useRef<HTMLElement>(null);
+  const rest = useRef<HTMLSpanElement>(null);
+  const latest = useRef(read);
+  useLayoutEffect(() => {
+    latest.current = read;
+  });
+  useLayoutEffect(
+    () =>
+      field.subscribe(() => {
+        const text = latest.current();
+        if (!isolate) {
+          if (rest.current && rest.current.textContent !== text) rest.current.textContent = text;
+          return;
+        }
+        const [lead, after] = leadingNumber(text);
+        if (number.current && number.current.textContent !== lead) number.current.textContent = lead;
+        if (rest.current && rest.current.textContent !== after) rest.current.textContent = after;
+      }),
+    [field, isolate],
+  );
+  const text = read();
+  if (!isolate) return <span ref={rest}>{text}</span>;
+  const [lead, after] = leadingNumber(text);
+  return (
+    <>
+      <bdi ref={number} dir="ltr">
+        {lead}
+      </bdi>
+      <span ref={rest}>{after}</span>
+    </>
+  );
+}
+
 function ResultLineView<C extends object>({
   line,
   Row,
@@ -30,11 +77,18 @@ function ResultLineView<C extends object>({
 }) {
   const session = useSession<C>();
   const texts = useScreenTexts();
-  const text = useObserved(session.resultField(line), () => shownIn(session, line, texts));
+  const field = session.resultField(line);
+  const read = () => shownIn(session, line, texts);
   const label = texts.t(line.label);
   if (line.tag !== undefined)
-    return <ValueBoxLine label={label} value={text} tag={texts.t(pick(line.tag, session.isFeet))} />;
-  return <Row label={label} value={text} />;
+    return (
+      <ValueBoxLine
+        label={label}
+        value={<LiveValue field={field} read={read} isolate={false} />}
+        tag={texts.t(pick(line.tag, session.isFeet))}
+      />
+    );
+  return <Row label={label} value={<LiveValue field={field} read={read} isolate />} />;
 }
 
 /** Runs of consecutive lines that name the same group, each with the places of its lines. */

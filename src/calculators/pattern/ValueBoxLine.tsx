@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { sh, sw, useMetrics } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
@@ -10,7 +10,7 @@ export function ValueBoxLine({
   tag,
 }: {
   readonly label: string;
-  readonly value: string;
+  readonly value: string | ReactNode;
   readonly tag: string;
 }) {
   // Larger text puts the box under its label and the tag beside the value, so neither covers the other.

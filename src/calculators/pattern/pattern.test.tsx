@@ -45,27 +45,35 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     ]);
   });
 
-  it('redraws nothing for a Calculate that changes no shown text, and only then the working while it is open', async () => {
+  it('redraws no component on a Calculate after the first: the rows change their texts in place, the open working redraws', async () => {
     let commits = 0;
     renderScreen(calculatorScreen(bricksWallCalculator, true), () => (commits += 1));
     await userEvent.type(field('Length (L), wall'), '10');
     await userEvent.type(field('Height (H), wall'), '10');
     await tapCalculate();
-    const shown = resultTexts();
-    commits = 0;
-    await tapCalculate();
-    expect(commits).toBe(0);
-    expect(resultTexts()).toEqual(shown);
+    const volume = visible().getAllByRole('status')[0]!;
+    expect(volume).toHaveTextContent('75.000');
     await userEvent.type(field('Length (L), wall'), '0');
     commits = 0;
     await tapCalculate();
-    expect(commits).toBe(1);
-    expect(resultTexts()[0]).toBe('750.000 CFT');
+    expect(commits).toBe(0);
+    expect(visible().getAllByRole('status')[0]).toBe(volume);
+    expect(resultTexts()).toEqual([
+      '750.000 CFT',
+      '0 Amount',
+      '31.750 Bags',
+      '0.000 Amount',
+      '198.438 CFT',
+      '10133.333 Bricks',
+    ]);
     await userEvent.click(visible().getByRole('button', { name: 'Show the working' }));
+    await userEvent.clear(field('Length (L), wall'));
+    await userEvent.type(field('Length (L), wall'), '20');
     commits = 0;
     await tapCalculate();
     expect(commits).toBe(1);
-    expect(visible().getByRole('list', { name: 'Working' })).toHaveTextContent('750.000 CFT');
+    expect(resultTexts()[0]).toBe('150.000 CFT');
+    expect(visible().getByRole('list', { name: 'Working' })).toHaveTextContent('150.000 CFT');
   });
 
   it('marks text that is not a number and says which number is used: "12" then "12a" keeps 12', async () => {
