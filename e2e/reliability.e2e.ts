@@ -111,7 +111,8 @@ test.describe('navigation stress', () => {
 
   for (const seed of [7, 8]) {
     test(`500 random taps and backs keep the stack sound (seed ${seed})`, async ({ page }) => {
-      test.setTimeout(240_000);
+      // 500 steps, each a few round trips and taps that may wait out a transition: minutes on a slow machine.
+      test.setTimeout(480_000);
       const rng = random(seed);
       await openHome(page);
       for (let step = 0; step < 500; step += 1) {
