@@ -2,7 +2,17 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import sharp from 'sharp';
-import { calculate, expect, field, open, openHome, test, top } from './fixtures';
+import {
+  bricksWallCalculated,
+  calculationSaved,
+  expect,
+  field,
+  myEstimatesAfterSaving,
+  open,
+  openHome,
+  test,
+  top,
+} from './fixtures';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -39,19 +49,6 @@ async function openUnitScreen(page: Page, material: string, route: string) {
   await tile(page, 'Construction Calculator');
   await tile(page, material);
   await expect(top(page)).toHaveAttribute('data-route', route);
-}
-
-async function bricksWallCalculated(page: Page) {
-  await open(page, '/BricksDimensionsInFeet');
-  await field(page, 'Length (L), wall').fill('10');
-  await field(page, 'Height (H), wall').fill('10');
-  await calculate(page);
-}
-
-async function calculationSaved(page: Page) {
-  await bricksWallCalculated(page);
-  await top(page).getByRole('button', { name: 'Save to estimate' }).click();
-  await expect(page.locator('.save-status-host')).toContainText('Saved to My estimate');
 }
 
 async function openChecklist(page: Page) {
@@ -123,13 +120,7 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     '"My Estimates" with a saved calculation',
     async (page) => {
       await calculationSaved(page);
-      for (const route of ['/BricksUnit', '/ConstructionCalculator', '/HomeScreen']) {
-        await page.goBack();
-        await expect(top(page)).toHaveAttribute('data-route', route);
-      }
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('button', { name: 'My Estimates' }).click();
-      await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+      await myEstimatesAfterSaving(page);
     },
   ],
   [

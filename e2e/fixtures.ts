@@ -91,3 +91,30 @@ export async function open(page: Page, route: string) {
   await unitButton(page, path).click();
   await expect(top(page)).toHaveAttribute('data-route', route);
 }
+
+/** The bricks wall in feet, 10 by 10, calculated. */
+export async function bricksWallCalculated(page: Page) {
+  await open(page, '/BricksDimensionsInFeet');
+  await field(page, 'Length (L), wall').fill('10');
+  await field(page, 'Height (H), wall').fill('10');
+  await calculate(page);
+  await expect(results(page).first()).toHaveText('75.000 CFT');
+}
+
+/** That calculation saved to the current estimate. */
+export async function calculationSaved(page: Page) {
+  await bricksWallCalculated(page);
+  await top(page).getByRole('button', { name: 'Save to estimate' }).click();
+  await expect(page.locator('.save-status-host')).toContainText('Saved to My estimate');
+}
+
+/** From the saved calculation's screen back home, then "My Estimates" from the drawer, holding that one. */
+export async function myEstimatesAfterSaving(page: Page) {
+  for (const route of ['/BricksUnit', '/ConstructionCalculator', '/HomeScreen']) {
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', route);
+  }
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'My Estimates' }).click();
+  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+}

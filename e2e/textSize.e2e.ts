@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { calculate, expect, field, open, openHome, results, test, top } from './fixtures';
+import {
+  bricksWallCalculated,
+  calculate,
+  calculationSaved,
+  expect,
+  field,
+  myEstimatesAfterSaving,
+  open,
+  openHome,
+  results,
+  test,
+  top,
+} from './fixtures';
 
 /** The browser's default font size, as a user sets it in the browser's settings: no page style. */
 async function setDefaultFontSize(page: Page, px: number) {
@@ -8,14 +20,6 @@ async function setDefaultFontSize(page: Page, px: number) {
 }
 
 const tile = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true }).click();
-
-async function bricksWallCalculated(page: Page) {
-  await open(page, '/BricksDimensionsInFeet');
-  await field(page, 'Length (L), wall').fill('10');
-  await field(page, 'Height (H), wall').fill('10');
-  await calculate(page);
-  await expect(results(page).first()).toHaveText('75.000 CFT');
-}
 
 const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['home', openHome],
@@ -71,16 +75,8 @@ const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     '"My Estimates" holding a saved calculation',
     async (page) => {
-      await bricksWallCalculated(page);
-      await top(page).getByRole('button', { name: 'Save to estimate' }).click();
-      await expect(page.locator('.save-status-host')).toContainText('Saved to My estimate');
-      for (const route of ['/BricksUnit', '/ConstructionCalculator', '/HomeScreen']) {
-        await page.goBack();
-        await expect(top(page)).toHaveAttribute('data-route', route);
-      }
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('button', { name: 'My Estimates' }).click();
-      await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
     },
   ],
 ];

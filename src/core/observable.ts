@@ -24,11 +24,6 @@ export class ObservableNumber {
   }
 }
 
-/** Re-renders the caller whenever `observable` is set to another value. */
-export function useObservable(observable: ObservableNumber): number {
-  return useObserved(observable, () => observable.value);
-}
-
 /**
  * What `read` gives, re-rendering the caller only when that changes after
  * `observable` is set: a row whose shown text stays the same is not redrawn.
