@@ -7,6 +7,10 @@
  * still happens. Components handle click, change and submit only; the lint
  * config refuses handlers for these, and listeners of the app's own for them
  * listen on the document on the way down.
+ *
+ * Enter and leave events are left out on purpose: React never listens to
+ * them, and any listener for them makes the browser send one to every
+ * ancestor of the element a finger lands on or leaves.
  */
 export const QUIET_EVENTS = [
   'pointerdown',
@@ -14,8 +18,6 @@ export const QUIET_EVENTS = [
   'pointermove',
   'pointerover',
   'pointerout',
-  'pointerenter',
-  'pointerleave',
   'pointercancel',
   'gotpointercapture',
   'lostpointercapture',
@@ -24,8 +26,6 @@ export const QUIET_EVENTS = [
   'mousemove',
   'mouseover',
   'mouseout',
-  'mouseenter',
-  'mouseleave',
   'dblclick',
   'auxclick',
   'contextmenu',
