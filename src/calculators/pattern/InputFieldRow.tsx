@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useReducer } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { ReusableText } from '../../ui/ReusableText';
@@ -19,6 +19,13 @@ const numberIn = (n: number, { language }: ScreenTexts): string =>
   language === 'ur' ? `\u2066${shortestForm(n)}\u2069` : shortestForm(n);
 
 /**
+ * What a row draws around its field's text: the mark and the number used instead, and the hint,
+ * which only shows while the field is empty.
+ */
+const drawnAround = (state: RowState, texts: ScreenTexts): string =>
+  isMarked(state) ? `marked ${state.using}` : state.text.trim() === '' ? `hint ${hintIn(state, texts)}` : '';
+
+/**
  * A labelled field: every change that reads as a number goes straight to the
  * controller; empty or unreadable text leaves the controller as it was.
  */
@@ -28,12 +35,18 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
   const session = useSession<C>();
   const texts = useScreenTexts();
   const { t } = texts;
-  const [state, setState] = useState(() => session.row(row));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const state = session.row(row);
   const id = useId();
   const { sizes } = row;
   const tag = pick(row.unitTag, session.isFeet);
 
-  const onChange = (next: string) => setState(session.type(row, next));
+  // The field keeps its own text (React does not write it back on every keystroke): the row is
+  // drawn again only when what it shows around the text changes.
+  const onChange = (next: string) => {
+    const before = drawnAround(session.row(row), texts);
+    if (drawnAround(session.type(row, next), texts) !== before) redraw();
+  };
   const marked = isMarked(state);
   const using = hintIn({ ...state, held: true }, texts);
   const label = t(row.label);
@@ -86,7 +99,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             aria-label={row.name !== undefined ? t(row.name) : label === '' ? undefined : accessibleLabel(label)}
             aria-invalid={marked || undefined}
             aria-describedby={marked ? `${id}-why` : tagId}
-            value={state.text}
+            defaultValue={state.text}
             onChange={(e) => onChange(e.target.value)}
             style={{
               width: sw(sizes.boxWidth - sizes.tagWidth) * textScale,

@@ -21,6 +21,17 @@ function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLi
 }
 
 /**
+ * Puts `text` into `el`: into its one text node where it has one, so the browser keeps the node
+ * (and its layout box) and only shapes the new text; replacing the node would rebuild both.
+ */
+function write(el: HTMLElement | null, text: string): void {
+  if (!el || el.textContent === text) return;
+  const only = el.firstChild;
+  if (only instanceof Text && only === el.lastChild && text !== '') only.data = text;
+  else el.textContent = text;
+}
+
+/**
  * A result line's shown value, kept up to date in place: when its field is set, the new text is
  * written into the value's own text nodes, so a Calculate redraws no component and lays out only
  * what changed. Drawn again (language, text size), it shows the field's text as it is then.
@@ -45,13 +56,10 @@ function LiveValue({
     () =>
       field.subscribe(() => {
         const text = latest.current();
-        if (!isolate) {
-          if (rest.current && rest.current.textContent !== text) rest.current.textContent = text;
-          return;
-        }
+        if (!isolate) return write(rest.current, text);
         const [lead, after] = leadingNumber(text);
-        if (number.current && number.current.textContent !== lead) number.current.textContent = lead;
-        if (rest.current && rest.current.textContent !== after) rest.current.textContent = after;
+        write(number.current, lead);
+        write(rest.current, after);
       }),
     [field, isolate],
   );

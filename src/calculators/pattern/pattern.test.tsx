@@ -53,11 +53,13 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     await tapCalculate();
     const volume = visible().getAllByRole('status')[0]!;
     expect(volume).toHaveTextContent('75.000');
+    const digits = volume.querySelector('bdi')!.firstChild;
     await userEvent.type(field('Length (L), wall'), '0');
     commits = 0;
     await tapCalculate();
     expect(commits).toBe(0);
     expect(visible().getAllByRole('status')[0]).toBe(volume);
+    expect(volume.querySelector('bdi')!.firstChild).toBe(digits);
     expect(resultTexts()).toEqual([
       '750.000 CFT',
       '0 Amount',
@@ -74,6 +76,25 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(commits).toBe(1);
     expect(resultTexts()[0]).toBe('150.000 CFT');
     expect(visible().getByRole('list', { name: 'Working' })).toHaveTextContent('150.000 CFT');
+  });
+
+  it('redraws a row on a keystroke only when its mark or its hint changes', async () => {
+    let commits = 0;
+    renderScreen(calculatorScreen(bricksWallCalculator, true), () => (commits += 1));
+    const length = field('Length (L), wall');
+    await userEvent.type(length, '1');
+    commits = 0;
+    await userEvent.type(length, '2.5');
+    expect(commits).toBe(0);
+    expect(length).toHaveValue('12.5');
+    expect(controller().lengthWallDimension.value).toBe(12.5);
+    await userEvent.type(length, 'a');
+    expect(commits).toBe(1);
+    expect(length).toHaveAccessibleDescription('not a number, using 12.5');
+    await userEvent.clear(length);
+    expect(commits).toBe(2);
+    expect(length).toHaveAttribute('placeholder', 'using 12.5');
+    expect(length).not.toHaveAttribute('aria-invalid');
   });
 
   it('marks text that is not a number and says which number is used: "12" then "12a" keeps 12', async () => {
