@@ -1,7 +1,32 @@
+import { useEffect, useRef, type RefObject } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { usePlatform } from '../../platform';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { useScreenTexts, useSession } from './context';
+
+/**
+ * A press on the button leaves focus where it is: the field being edited lets go of it when the
+ * tap lands, in the same frame as the new results, instead of the button taking it on the press
+ * (moving focus to the button cost a tap as much again as the blur).
+ */
+function useFocusStaysOnPress(button: RefObject<HTMLButtonElement | null>) {
+  useEffect(() => {
+    const el = button.current;
+    if (!el) return;
+    const doc = el.ownerDocument;
+    const onPress = (event: MouseEvent) => {
+      if (event.target instanceof Node && el.contains(event.target)) event.preventDefault();
+    };
+    doc.addEventListener('mousedown', onPress, true);
+    return () => doc.removeEventListener('mousedown', onPress, true);
+  }, [button]);
+}
+
+/** The text field still focused when the button is tapped: it lets go, so the keyboard closes. */
+function releaseField(button: HTMLButtonElement | null) {
+  const active = button?.ownerDocument.activeElement;
+  if (active instanceof HTMLInputElement) active.blur();
+}
 
 /** Validates in order (a toast for the first input still 0), then runs the formulas. */
 export function CalculateButton<C extends object>() {
@@ -9,11 +34,15 @@ export function CalculateButton<C extends object>() {
   const session = useSession<C>();
   const { t, own } = useScreenTexts();
   const { toast, log } = usePlatform();
+  const button = useRef<HTMLButtonElement>(null);
+  useFocusStaysOnPress(button);
   const onTap = () => {
+    releaseField(button.current);
     session.calculate({ toast: (message) => toast.show(t(message)), log: (line) => log.log(line) });
   };
   return (
     <button
+      ref={button}
       type="button"
       className="calculate-button"
       aria-label={own('calculateName')}

@@ -78,6 +78,26 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(visible().getByRole('list', { name: 'Working' })).toHaveTextContent('150.000 CFT');
   });
 
+  it('a press on Calculate leaves focus in the field, the tap releases it; from the keyboard the button keeps focus', async () => {
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    const length = field('Length (L), wall');
+    await userEvent.type(length, '10');
+    const button = visible().getByRole('button', { name: 'Calculate' });
+    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    button.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
+    expect(length).toHaveFocus();
+    await tapCalculate();
+    expect(length).not.toHaveFocus();
+    expect(resultTexts()[0]).toBe('0.000 CFT');
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(button).toHaveFocus();
+    const elsewhere = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    length.dispatchEvent(elsewhere);
+    expect(elsewhere.defaultPrevented).toBe(false);
+  });
+
   it('redraws a row on a keystroke only when its mark or its hint changes', async () => {
     let commits = 0;
     renderScreen(calculatorScreen(bricksWallCalculator, true), () => (commits += 1));
