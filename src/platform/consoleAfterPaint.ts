@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../core/afterPaint';
+
 /**
  * A console writer that holds its lines until the next frame has been drawn:
  * writing to the console costs a tap that logs a few milliseconds before its
@@ -15,8 +17,6 @@ export function consoleAfterPaint(write: (line: string) => void): (line: string)
     queue.push(line);
     if (scheduled) return;
     scheduled = true;
-    const drawing = typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && !document.hidden;
-    if (drawing) requestAnimationFrame(() => setTimeout(flush, 0));
-    else setTimeout(flush, 0);
+    afterNextPaint(flush);
   };
 }

@@ -1,13 +1,14 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from '../../core/afterPaint';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { usePlatform } from '../../platform';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { useScreenTexts, useSession } from './context';
 
 /**
- * A press on the button leaves focus where it is: the field being edited lets go of it when the
- * tap lands, in the same frame as the new results, instead of the button taking it on the press
- * (moving focus to the button cost a tap as much again as the blur).
+ * A press on the button leaves focus where it is: the field being edited lets go of it once the
+ * tap's results are on screen, instead of the button taking it on the press (moving focus and
+ * restyling for it cost a tap about as much as its results).
  */
 function useFocusStaysOnPress(button: RefObject<HTMLButtonElement | null>) {
   useEffect(() => {
@@ -22,10 +23,14 @@ function useFocusStaysOnPress(button: RefObject<HTMLButtonElement | null>) {
   }, [button]);
 }
 
-/** The text field still focused when the button is tapped: it lets go, so the keyboard closes. */
+/**
+ * The text field still focused when the button is tapped lets go after the results are drawn, so
+ * the keyboard closes (a field the user has moved to meanwhile keeps its focus: blur leaves an
+ * unfocused field as it is).
+ */
 function releaseField(button: HTMLButtonElement | null) {
   const active = button?.ownerDocument.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
+  if (active instanceof HTMLInputElement) afterNextPaint(() => active.blur());
 }
 
 /** Validates in order (a toast for the first input still 0), then runs the formulas. */
@@ -37,8 +42,8 @@ export function CalculateButton<C extends object>() {
   const button = useRef<HTMLButtonElement>(null);
   useFocusStaysOnPress(button);
   const onTap = () => {
-    releaseField(button.current);
     session.calculate({ toast: (message) => toast.show(t(message)), log: (line) => log.log(line) });
+    releaseField(button.current);
   };
   return (
     <button

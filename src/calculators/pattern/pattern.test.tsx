@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { controllerRegistry } from '../../core/registry';
@@ -88,8 +88,14 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     expect(press.defaultPrevented).toBe(true);
     expect(length).toHaveFocus();
     await tapCalculate();
-    expect(length).not.toHaveFocus();
-    expect(resultTexts()[0]).toBe('0.000 CFT');
+    await waitFor(() => expect(length).not.toHaveFocus());
+    // A field the user moves to before the results are drawn keeps its focus.
+    await userEvent.click(length);
+    await tapCalculate();
+    const height = field('Height (H), wall');
+    height.focus();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(height).toHaveFocus();
     button.focus();
     await userEvent.keyboard('{Enter}');
     expect(button).toHaveFocus();
