@@ -5,7 +5,7 @@ import { ReusableText } from './ReusableText';
 export interface ResultsRowProps {
   readonly label: string;
   /** A shown value, or a part that draws and keeps one up to date itself. */
-  readonly value: string | ReactNode;
+  readonly value: ReactNode;
 }
 
 /** Where a calculator's result row looks different: sizes as fractions of the screen, padding of its height. */
@@ -27,7 +27,7 @@ export function leadingNumber(value: string): readonly [number: string, rest: st
 }
 
 /** The value with its leading number kept left to right, so a minus sign or an exponent stays in place in Urdu. */
-export function isolatedNumber(value: string | ReactNode): ReactNode {
+export function isolatedNumber(value: ReactNode): ReactNode {
   if (typeof value !== 'string') return value;
   const [number, rest] = leadingNumber(value);
   if (number === '') return value;

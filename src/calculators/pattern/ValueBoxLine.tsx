@@ -10,7 +10,7 @@ export function ValueBoxLine({
   tag,
 }: {
   readonly label: string;
-  readonly value: string | ReactNode;
+  readonly value: ReactNode;
   readonly tag: string;
 }) {
   // Larger text puts the box under its label and the tag beside the value, so neither covers the other.
