@@ -122,7 +122,7 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       // A scrolling region with nothing focusable inside takes focus itself, so keys can scroll it.
       'jsx-a11y/no-noninteractive-tabindex': ['error', { tags: [], roles: ['tabpanel', 'region'] }],
-      // The app's root stops these events before React sees them (src/app/quietEvents.ts).
+      // React's root never listens for these events (src/app/quietEvents.ts).
       'no-restricted-syntax': [
         'error',
         {

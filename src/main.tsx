@@ -18,12 +18,11 @@ import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
-import { quietEvents } from './app/quietEvents';
+import { quietRoot } from './app/quietEvents';
 import { applyPageStyles } from './app/pageStyles';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
-quietEvents(container);
 const pageStyles = applyPageStyles();
 
 // The platform's code is a chunk of its own: on a poor connection it can fail and be fetched again.
@@ -31,12 +30,14 @@ const platformCode = retryableLoader(loadPlatform);
 let log: DebugLog | undefined;
 let renderApp: (() => void) | undefined;
 
-const root = createRoot(
-  container,
-  rootErrorOptions(
-    () => log,
-    // No screen's boundary caught it: the root itself failed, so offer to draw it again.
-    () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
+const root = quietRoot(container, () =>
+  createRoot(
+    container,
+    rootErrorOptions(
+      () => log,
+      // No screen's boundary caught it: the root itself failed, so offer to draw it again.
+      () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
+    ),
   ),
 );
 

@@ -1,13 +1,14 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { QUIET_EVENTS, quietEvents } from './quietEvents';
+import { QUIET_EVENTS, quietRoot } from './quietEvents';
 
 describe('events no component handles', () => {
   function mount(onEvent: (name: string) => void) {
     const container = document.createElement('div');
     document.body.append(container);
-    quietEvents(container);
+    const root = quietRoot(container, () => createRoot(container));
     function Probe() {
       const [text, setText] = useState('');
       return (
@@ -37,7 +38,7 @@ describe('events no component handles', () => {
         </form>
       );
     }
-    render(<Probe />, { container });
+    act(() => root.render(<Probe />));
     return container;
   }
 
@@ -71,5 +72,21 @@ describe('events no component handles', () => {
     document.removeEventListener('pointerdown', onDocument, true);
     document.removeEventListener('keydown', onDocument, true);
     expect(onDocument).toHaveBeenCalledTimes(2);
+  });
+
+  it('are turned away only while the root is created', () => {
+    const container = document.createElement('div');
+    const during = vi.fn<(event: Event) => void>();
+    const after = vi.fn();
+    quietRoot(container, () => {
+      container.addEventListener('pointerdown', during);
+      container.addEventListener('click', during);
+    });
+    container.addEventListener('pointerdown', after);
+    container.dispatchEvent(new Event('pointerdown'));
+    container.dispatchEvent(new Event('click'));
+    expect(during.mock.calls.map(([event]) => event.type)).toEqual(['click']);
+    expect(after).toHaveBeenCalledOnce();
+    expect(Object.hasOwn(container, 'addEventListener')).toBe(false);
   });
 });
