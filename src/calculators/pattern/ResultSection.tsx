@@ -43,7 +43,7 @@ function LiveValue({
 }: {
   readonly field: ObservableNumber;
   readonly read: () => string;
-  /** The leading number kept left to right, as `isolatedNumber` draws it. */
+  /** The leading number kept left to right, as `isolatedNumber` draws it (for right-to-left pages). */
   readonly isolate: boolean;
 }) {
   const number = useRef<HTMLElement>(null);
@@ -96,7 +96,9 @@ function ResultLineView<C extends object>({
         tag={texts.t(pick(line.tag, session.isFeet))}
       />
     );
-  return <Row label={label} value={<LiveValue field={field} read={read} isolate />} />;
+  // Only a right-to-left page needs the leading number kept left to right; in English the isolate
+  // would only add to the layout of every new value.
+  return <Row label={label} value={<LiveValue field={field} read={read} isolate={texts.language === 'ur'} />} />;
 }
 
 /** Runs of consecutive lines that name the same group, each with the places of its lines. */

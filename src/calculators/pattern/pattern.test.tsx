@@ -53,13 +53,16 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     await tapCalculate();
     const volume = visible().getAllByRole('status')[0]!;
     expect(volume).toHaveTextContent('75.000');
-    const digits = volume.querySelector('bdi')!.firstChild;
+    // In English the value is one text, with no isolate around its number.
+    expect(volume.querySelector('bdi')).toBeNull();
+    const digits = volume.querySelector('span > span')!.firstChild;
+    expect(digits).toHaveProperty('data', '75.000 CFT');
     await userEvent.type(field('Length (L), wall'), '0');
     commits = 0;
     await tapCalculate();
     expect(commits).toBe(0);
     expect(visible().getAllByRole('status')[0]).toBe(volume);
-    expect(volume.querySelector('bdi')!.firstChild).toBe(digits);
+    expect(volume.querySelector('span > span')!.firstChild).toBe(digits);
     expect(resultTexts()).toEqual([
       '750.000 CFT',
       '0 Amount',
