@@ -44,10 +44,16 @@ export async function launchBrowser(executablePath = process.env.CHROMIUM_PATH ?
   });
   // Keep reading stderr so a chatty browser never blocks on a full pipe.
   child.stderr.resume();
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true });
   // A run stopped by Ctrl-C or a timeout takes its browser and profile with it.
   const leftBehind = () => {
     if (child.exitCode === null) child.kill('SIGKILL');
-    rmSync(profile, { recursive: true, force: true });
+    // On the way out: a profile left in the temporary folder is no reason to fail the run.
+    try {
+      removeProfile();
+    } catch {
+      // left for the system to clear
+    }
   };
   const stop = (signal) => {
     leftBehind();
@@ -67,7 +73,16 @@ export async function launchBrowser(executablePath = process.env.CHROMIUM_PATH ?
         child.kill('SIGTERM');
         await new Promise((r) => child.once('exit', r));
       }
-      rmSync(profile, { recursive: true, force: true });
+      // Chromium's helper processes can still be writing into the profile just after it exits.
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          removeProfile();
+          break;
+        } catch (error) {
+          if (attempt === 50 || !['ENOTEMPTY', 'EBUSY'].includes(error.code)) throw error;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
     },
   };
 }
