@@ -128,7 +128,8 @@ export default tseslint.config(
         {
           selector:
             'JSXAttribute[name.name=/^on(Pointer|Mouse|Touch|Focus|Blur|Key|DoubleClick|ContextMenu|AuxClick|BeforeInput|Transition|Animation)/]',
-          message: 'This event never reaches React here: handle click, change or submit, or listen on the document.',
+          message:
+            'This event never reaches React here: handle click, change or submit, or add a listener of your own.',
         },
       ],
     },

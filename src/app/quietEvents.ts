@@ -6,8 +6,8 @@
  * skips most of their dispatch, and a touch never waits for the page before
  * the tap's click is sent. What the browser does for them (focus, the click
  * itself, scrolling, :active) still happens. Components handle click, change
- * and submit only; the lint config refuses handlers for these, and listeners
- * of the app's own for them listen on the document on the way down.
+ * and submit only; the lint config refuses handlers for these, and the app
+ * listens for them itself where it needs them (`addEventListener`).
  *
  * Enter and leave events are left out on purpose: React never listens to
  * them.

@@ -1,27 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { afterNextPaint } from '../../core/afterPaint';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { usePlatform } from '../../platform';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import { useScreenTexts, useSession } from './context';
-
-/**
- * A press on the button leaves focus where it is: the field being edited lets go of it once the
- * tap's results are on screen, instead of the button taking it on the press (moving focus and
- * restyling for it cost a tap about as much as its results).
- */
-function useFocusStaysOnPress(button: RefObject<HTMLButtonElement | null>) {
-  useEffect(() => {
-    const el = button.current;
-    if (!el) return;
-    const doc = el.ownerDocument;
-    const onPress = (event: MouseEvent) => {
-      if (event.target instanceof Node && el.contains(event.target)) event.preventDefault();
-    };
-    doc.addEventListener('mousedown', onPress, true);
-    return () => doc.removeEventListener('mousedown', onPress, true);
-  }, [button]);
-}
 
 /**
  * The text field still focused when the button is tapped lets go after the results are drawn, so
@@ -34,11 +16,15 @@ function releaseField(button: HTMLButtonElement | null) {
 }
 
 /**
- * The button's clicks go to `onTap` straight from the browser and end there: React's bubbling
- * dispatch would walk the component tree from the button up to find the one handler (a fifth of
- * the tap's handler time at 4x CPU). Attached before the first paint, so no early tap is lost.
+ * The button's own listeners, attached before the first paint so no early tap is lost:
+ * - a press leaves focus where it is: the field being edited lets go of it once the tap's
+ *   results are on screen, instead of the button taking it on the press (moving focus and
+ *   restyling for it cost a tap about as much as its results);
+ * - clicks go to `onTap` straight from the browser and end there: React's bubbling dispatch
+ *   would walk the component tree from the button up to find the one handler (a fifth of the
+ *   tap's handler time at 4x CPU).
  */
-function useOwnClick(button: RefObject<HTMLButtonElement | null>, onTap: () => void) {
+function usePress(button: RefObject<HTMLButtonElement | null>, onTap: () => void) {
   const latest = useRef(onTap);
   useLayoutEffect(() => {
     latest.current = onTap;
@@ -46,12 +32,17 @@ function useOwnClick(button: RefObject<HTMLButtonElement | null>, onTap: () => v
   useLayoutEffect(() => {
     const el = button.current;
     if (!el) return;
+    const onPress = (event: Event) => event.preventDefault();
     const onClick = (event: Event) => {
       event.stopPropagation();
       latest.current();
     };
+    el.addEventListener('mousedown', onPress);
     el.addEventListener('click', onClick);
-    return () => el.removeEventListener('click', onClick);
+    return () => {
+      el.removeEventListener('mousedown', onPress);
+      el.removeEventListener('click', onClick);
+    };
   }, [button]);
 }
 
@@ -62,12 +53,11 @@ export function CalculateButton<C extends object>() {
   const { t, own } = useScreenTexts();
   const { toast, log } = usePlatform();
   const button = useRef<HTMLButtonElement>(null);
-  useFocusStaysOnPress(button);
   const onTap = () => {
     session.calculate({ toast: (message) => toast.show(t(message)), log: (line) => log.log(line) });
     releaseField(button.current);
   };
-  useOwnClick(button, onTap);
+  usePress(button, onTap);
   return (
     <button
       ref={button}
