@@ -147,8 +147,27 @@ async function latencyPart(chrome, origin) {
 const MEASURES = { tap: tapMeasures, load: loadMeasures, lighthouse: lighthouseMeasures, churn: churnMeasures };
 const measuresOf = (parts) => PARTS.filter((p) => parts[p]).flatMap((p) => MEASURES[p](parts[p]));
 const loadAverage = (l) => (l ? `${l.before[0].toFixed(1)} → ${l.after[0].toFixed(1)}` : 'unknown');
+const stolenShare = (r) =>
+  Number.isFinite(r.cpuStolen) ? ` (CPU time stolen by the host ${(r.cpuStolen * 100).toFixed(1)} %)` : '';
 const runOf = (r) =>
-  `${String(r.date).slice(0, 16).replace('T', ' ')} UTC on ${r.machine ?? 'an unrecorded machine'}, built from ${String(r.built ?? 'unknown').slice(0, 12)}, load average ${loadAverage(r.loadAverage)}`;
+  `${String(r.date).slice(0, 16).replace('T', ' ')} UTC on ${r.machine ?? 'an unrecorded machine'}, built from ${String(r.built ?? 'unknown').slice(0, 12)}, load average ${loadAverage(r.loadAverage)}${stolenShare(r)}`;
+
+/** All CPUs' time so far and the part of it the host gave to other machines (Linux in a VM); null elsewhere. */
+function cpuTimes() {
+  try {
+    const [, ...fields] = readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    const ticks = fields.slice(0, 8).map(Number);
+    return { total: ticks.reduce((a, b) => a + b, 0), stolen: ticks[7] ?? 0 };
+  } catch {
+    return null;
+  }
+}
+
+/** The share of CPU time stolen between two readings: a busy host slows the floor and the app alike. */
+function stolenBetween(before, after) {
+  if (!before || !after || after.total <= before.total) return null;
+  return (after.stolen - before.stolen) / (after.total - before.total);
+}
 
 /** Measures `options.parts` in one browser; each part's figures with when, where and what was measured. */
 async function measure() {
@@ -162,6 +181,7 @@ async function measure() {
     for (const part of options.parts) {
       // Other work on the machine shows in every figure: the load average goes with them.
       const before = loadavg();
+      const cpuBefore = cpuTimes();
       console.log(`${part}… (${elapsed()})`);
       let figures;
       if (part === 'tap') figures = await latencyPart(chrome, origin);
@@ -173,6 +193,7 @@ async function measure() {
         machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${await chrome.browser.version()}`,
         built: part === 'churn' ? built.memory : built.app,
         loadAverage: { before, after: loadavg() },
+        cpuStolen: stolenBetween(cpuBefore, cpuTimes()),
         seconds: Math.round((Date.now() - started) / 1000),
         ...figures,
       };
@@ -215,7 +236,7 @@ for (const p of PARTS.filter((name) => parts[name])) {
 }
 const runs = [...byRun].map(
   ([key, names]) =>
-    `${names.join(', ')}: ${key}; load average ${names.map((p) => `${p} ${loadAverage(parts[p].loadAverage)}`).join(', ')}`,
+    `${names.join(', ')}: ${key}; load average ${names.map((p) => `${p} ${loadAverage(parts[p].loadAverage)}${stolenShare(parts[p])}`).join(', ')}`,
 );
 const notes = [...(parts.tap ? tapNotes(parts.tap) : []), ...(parts.load ? loadNotes(parts.load) : [])];
 const tableFile = join(out, 'README-table.md');
