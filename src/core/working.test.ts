@@ -86,6 +86,15 @@ describe('Working', () => {
     thick.value = 2;
     expect(expressionOf(w.of(thick))).toBe('2');
   });
+
+  it("tells a stored result's observers once, with the rounded value their row shows", () => {
+    const w = new Working();
+    const volume = new ObservableNumber();
+    const told: number[] = [];
+    volume.subscribe(() => told.push(volume.value));
+    w.store(volume, num(10).over(3), 2);
+    expect(told).toEqual([3.33]);
+  });
 });
 
 describe('withInputs', () => {

@@ -150,8 +150,8 @@ export class Working {
 
   /** A result stored rounded to `digits` decimals (the number its fixed text reads back to). */
   store(field: ObservableNumber, term: Term, digits: number, note?: string): void {
-    field.value = term.value;
-    field.value = roundStored(field.value, digits);
+    // Set once: a shown value is written when told, and would first be drawn unrounded.
+    field.value = roundStored(term.value, digits);
     this.#steps.set(field, { term, roundedTo: digits, note });
     this.#inputs.delete(field);
   }
