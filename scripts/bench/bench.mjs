@@ -163,7 +163,7 @@ function cpuTimes() {
   }
 }
 
-/** The share of CPU time stolen between two readings: a busy host slows the floor and the app alike. */
+/** The share of CPU time stolen between two readings: a busy host slows every figure of the part. */
 function stolenBetween(before, after) {
   if (!before || !after || after.total <= before.total) return null;
   return (after.stolen - before.stolen) / (after.total - before.total);

@@ -68,7 +68,7 @@ export function useModalLayer(
     if (!element) return;
     const entry: Layer = { element, escape: () => escape.current() };
     layers.push(entry);
-    // On the way down: the app's root keeps key events from React, and from listeners above it on the way up.
+    // On the way down, so Escape reaches the top layer before any other key listener.
     if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
     (initial?.current ?? tabbables(element)[0] ?? element).focus();
     return () => {
