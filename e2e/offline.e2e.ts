@@ -32,3 +32,24 @@ test('after one online visit the app reloads and works offline', async ({ page, 
     .poll(() => page.evaluate(() => document.fonts.check('600 16px "Noto Naskh Arabic"', 'کھدائی')))
     .toBe(true);
 });
+
+test.describe('opened at a nested address', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  for (const path of ['/Estimates/abc/def', '/Estimate/']) {
+    test(`${path} loads its code and pictures from the app's base`, async ({ page }) => {
+      const failed: string[] = [];
+      const requested: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toBeVisible();
+      await page.getByRole('button', { name: 'Construction Calculator' }).click();
+      await expect(top(page).getByRole('button', { name: 'Brick', exact: true })).toBeVisible();
+      expect(failed).toEqual([]);
+      expect(requested.filter((p) => p !== path && p.startsWith('/Estimate'))).toEqual([]);
+    });
+  }
+});

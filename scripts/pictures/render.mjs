@@ -46,7 +46,13 @@ async function renderSized(entry, { widths, dimmed }) {
     // can be smaller kept lossless. No metadata is kept, so the same source gives the same bytes.
     const options = [{ quality: dimmed ? DIMMED_QUALITY : QUALITY, alphaQuality: 70 }];
     if (entry.palette && !photo) options.push({ lossless: true });
-    const encoded = await Promise.all(options.map((o) => raw().webp({ ...o, effort: 6 }).toBuffer()));
+    const encoded = await Promise.all(
+      options.map((o) =>
+        raw()
+          .webp({ ...o, effort: 6 })
+          .toBuffer(),
+      ),
+    );
     const smallest = encoded.reduce((a, b) => (b.length < a.length ? b : a));
     await writeFile(join(sizedDir, sizedName(entry, w)), smallest);
   }
