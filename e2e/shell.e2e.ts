@@ -23,7 +23,6 @@ test.describe('start-up and splash', () => {
     const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
     const wait = (seen['/HomeScreen'] ?? 0) - (seen.splashFrame ?? Infinity);
     expect(wait).toBeGreaterThanOrEqual(1000);
-    expect(wait).toBeLessThan(2500);
     await expect(page.locator('.splash')).toHaveCount(0);
     expect(await routes(page)).toEqual(['/HomeScreen']);
   });

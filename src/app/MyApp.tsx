@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { CalculatorServicesProvider } from '../calculators/pattern/services';
 import { NavigationContext, type NavigationService } from '../core/navigation';
 import { SaveStatusHost } from '../estimates/SaveStatusHost';
@@ -23,16 +23,16 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
   const language = useLanguage();
   const [estimates] = useState(() => estimatesEntry(platform));
   const [services] = useState(() => ({ save: saveAction(estimates.service) }));
-  useState(() => {
-    if (!navigation.current) {
-      const home = { ...homeDestinations, myEstimates: () => estimates.open({ kind: 'list' }) };
-      navigation.start(
-        splashScreen(() =>
-          navigation.replace(homeScreen(home, startNotifications), { transition: 'fade', duration: 300 }),
-        ),
-      );
-    }
-  });
+  // Before the first paint, so the page's own splash gives way to the app's with no empty frame between.
+  useLayoutEffect(() => {
+    if (navigation.current) return;
+    const home = { ...homeDestinations, myEstimates: () => estimates.open({ kind: 'list' }) };
+    navigation.start(
+      splashScreen(() =>
+        navigation.replace(homeScreen(home, startNotifications), { transition: 'fade', duration: 300 }),
+      ),
+    );
+  }, [navigation, homeDestinations, estimates]);
   return (
     <StrictMode>
       <PlatformContext.Provider value={platform}>

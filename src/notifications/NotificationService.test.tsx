@@ -143,7 +143,8 @@ describe('NotificationService when a facility fails', () => {
       controls.receiveForeground({ notification: { title: 't', body: 'b' } });
       await vi.runAllTimersAsync();
       vi.useRealTimers();
-      await new Promise((r) => setTimeout(r, 20));
+      // Node reports an unhandled rejection once the microtasks have drained: one turn of the loop is enough.
+      await new Promise((r) => setImmediate(r));
       process.off('unhandledRejection', unhandled);
       expect(unhandled).not.toHaveBeenCalled();
     },
