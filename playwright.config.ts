@@ -42,13 +42,14 @@ export default defineConfig({
     {
       command: `npx vite build --mode memory --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
-      reuseExistingServer: !process.env.CI,
+      // Never a server this run did not start: it could be another checkout's.
+      reuseExistingServer: false,
       timeout: 180_000,
     },
     {
       command: `npx vite build --outDir ${productionDir} && npx vite preview --outDir ${productionDir} --host 127.0.0.1 --port ${productionPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${productionPort}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 180_000,
     },
   ],
