@@ -28,6 +28,11 @@ function toAscii(text: string): { ascii: string; asciiDigits: boolean } | undefi
   return { ascii, asciiDigits: zero === undefined || zero === 0x30 };
 }
 
+/** `text` without invisible marks, its digits in ASCII; undefined when it mixes digit systems. */
+export function normaliseDigits(text: string): string | undefined {
+  return toAscii(text.replace(INVISIBLE, ''))?.ascii;
+}
+
 /**
  * The number typed in a field, or undefined when the text is empty or not a
  * decimal literal. Digits may be in any one of the systems people type, with
