@@ -69,3 +69,44 @@ test.describe('a field whose text is not a number', () => {
     await expect(height).toHaveAttribute('placeholder', 'using 11');
   });
 });
+
+test.describe('feet and inches typed as a tape reads', () => {
+  const row = (page: Parameters<typeof top>[0], name: string) =>
+    top(page)
+      .locator('.input-row')
+      .filter({ has: page.getByRole('textbox', { name, exact: true }) });
+
+  test('feet and inch fields take the reading, say the number they use, and calculate with it', async ({ page }) => {
+    await open(page, FEET);
+    await wallLength(page).fill(`10'6"`);
+    await field(page, 'Height (H), wall').fill('۱۰ ft');
+    await field(page, 'Thick (T), wall').fill('4 1/2');
+    for (const [name, using] of [
+      ['Length (L), wall', 'using 10.5'],
+      ['Height (H), wall', 'using 10'],
+      ['Thick (T), wall', 'using 4.5'],
+    ] as const) {
+      await expect(row(page, name).locator('.field-using')).toHaveText(using);
+      await expect(field(page, name)).not.toHaveAttribute('aria-invalid', 'true');
+    }
+    await calculate(page);
+    await expect(results(page).first()).toHaveText('39.375 CFT');
+    await expect(wallLength(page)).toHaveValue(`10'6"`);
+  });
+
+  test('a 5-inch slab is typed as 5" in a feet field', async ({ page }) => {
+    await open(page, '/CubesConcreteQuantityInFeet');
+    await field(page, 'Height(h)').fill('5"');
+    await expect(row(page, 'Height(h)').locator('.field-using')).toHaveText('using 0.4167');
+  });
+
+  test('prices and metre fields refuse a tape reading and keep their number', async ({ page }) => {
+    await open(page, FEET);
+    await field(page, '1 cement bag price').fill('4 1/2');
+    await expect(field(page, '1 cement bag price')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(page, '1 cement bag price')).toHaveAccessibleDescription('not a number, using 0');
+    await open(page, METRES);
+    await wallLength(page).fill(`10'6"`);
+    await expect(wallLength(page)).toHaveAttribute('aria-invalid', 'true');
+  });
+});

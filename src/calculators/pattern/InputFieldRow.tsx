@@ -15,15 +15,24 @@ const hintIn = (state: RowState, texts: ScreenTexts): string =>
   state.held ? texts.own('using').replace('{n}', numberIn(state.using, texts)) : texts.own('fill');
 
 /** A number amid Urdu words keeps left to right, its sign included. */
-const numberIn = (n: number, { language }: ScreenTexts): string =>
-  language === 'ur' ? `\u2066${shortestForm(n)}\u2069` : shortestForm(n);
+const numberIn = (n: number, { language }: ScreenTexts, form = shortestForm): string =>
+  language === 'ur' ? `\u2066${form(n)}\u2069` : form(n);
+
+// A tape's reading in feet (10'6" is 10.5) is told to 4 decimals at most: 0.4167, not 0.41666666666666669.
+const readingForm = (n: number): string => shortestForm(Number(n.toFixed(4)));
 
 /**
  * What a row draws around its field's text: the mark and the number used instead, and the hint,
  * which only shows while the field is empty.
  */
 const drawnAround = (state: RowState, texts: ScreenTexts): string =>
-  isMarked(state) ? `marked ${state.using}` : state.text.trim() === '' ? `hint ${hintIn(state, texts)}` : '';
+  isMarked(state)
+    ? `marked ${state.using}`
+    : state.reads === 'tape'
+      ? `tape ${state.using}`
+      : state.text.trim() === ''
+        ? `hint ${hintIn(state, texts)}`
+        : '';
 
 /**
  * A labelled field: every change that reads as a number goes straight to the
@@ -48,7 +57,10 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
     if (drawnAround(session.type(row, next), texts) !== before) redraw();
   };
   const marked = isMarked(state);
-  const using = hintIn({ ...state, held: true }, texts);
+  const tape = state.reads === 'tape';
+  const using = tape
+    ? texts.own('using').replace('{n}', numberIn(state.using, texts, readingForm))
+    : hintIn({ ...state, held: true }, texts);
   const label = t(row.label);
   // In Urdu a unit is a word or two: its tag grows to hold it and the field takes what is left.
   const wordTag = texts.language === 'ur';
@@ -98,7 +110,7 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             placeholder={hintIn(state, texts)}
             aria-label={row.name !== undefined ? t(row.name) : label === '' ? undefined : accessibleLabel(label)}
             aria-invalid={marked || undefined}
-            aria-describedby={marked ? `${id}-why` : tagId}
+            aria-describedby={marked ? `${id}-why` : tape ? [tagId, `${id}-using`].filter(Boolean).join(' ') : tagId}
             defaultValue={state.text}
             onChange={(e) => onChange(e.target.value)}
             style={{
@@ -126,6 +138,15 @@ export function InputFieldRow<C extends object>({ row }: { readonly row: InputRo
             </span>
           )}
         </div>
+        {tape && (
+          <span
+            id={`${id}-using`}
+            className="field-using"
+            style={{ height: sh(0.015) * textScale, fontSize: fs(0.025), maxWidth: sw(sizes.boxWidth) * textScale }}
+          >
+            {using}
+          </span>
+        )}
         {marked && (
           <>
             <span

@@ -6,7 +6,9 @@ import { bricksWall, sectionOne, sectionTwo } from '../bricks-wall/rows';
 import { BrickVolumeController } from '../volume-bricks/BrickVolumeController';
 import { volumeBricks } from '../volume-bricks/rows';
 import { rowsOf } from '../../test/tables';
-import { CalculatorSession } from './session';
+import { definitions } from '../definitions';
+import { CalculatorSession, measureKind } from './session';
+import { pick } from './types';
 
 const taps = () => {
   const toasts: string[] = [];
@@ -45,20 +47,20 @@ describe('CalculatorSession', () => {
   it('keeps per field the text as typed and the number in use, in the field’s own unit', () => {
     const session = bricksFeet();
     const thick = rowNamed('Thick (T)');
-    expect(session.row(thick)).toEqual({ text: '9', using: 9, held: true });
+    expect(session.row(thick)).toEqual({ text: '9', using: 9, held: true, reads: 'number' });
     expect(session.controller.thicknessFeet.value).toBe(0.75);
-    expect(session.type(thick, '4.5')).toEqual({ text: '4.5', using: 4.5, held: true });
-    expect(session.type(thick, '4.5a')).toEqual({ text: '4.5a', using: 4.5, held: true });
-    expect(session.type(thick, '')).toEqual({ text: '', using: 4.5, held: true });
+    expect(session.type(thick, '4.5')).toEqual({ text: '4.5', using: 4.5, held: true, reads: 'number' });
+    expect(session.type(thick, '4.5a')).toEqual({ text: '4.5a', using: 4.5, held: true, reads: 'unread' });
+    expect(session.type(thick, '')).toEqual({ text: '', using: 4.5, held: true, reads: 'empty' });
     expect(session.controller.thicknessFeet.value).toBe(0.375);
   });
 
   it('starts a field with no default and no text at 0, not yet held', () => {
     const session = bricksFeet();
     const height = rowNamed('Height (H)');
-    expect(session.row(height)).toEqual({ text: '', using: 0, held: false });
+    expect(session.row(height)).toEqual({ text: '', using: 0, held: false, reads: 'empty' });
     session.type(height, 'x');
-    expect(session.row(height)).toEqual({ text: 'x', using: 0, held: false });
+    expect(session.row(height)).toEqual({ text: 'x', using: 0, held: false, reads: 'unread' });
   });
 
   it('answers a tap with the toast until the checked inputs are set, then runs the formulas', () => {
@@ -80,5 +82,65 @@ describe('CalculatorSession', () => {
     session.controller.totalVolume.value = 7;
     expect(session.calculate(taps().effects)).toBe('toast');
     expect(session.results()[0]).toBe('0.000 CFT');
+  });
+});
+
+describe('feet and inches typed as a tape reads', () => {
+  // Every row of every calculator, on both screens, with the kind its shown tag gives it.
+  const rows = definitions.flatMap((definition) =>
+    [true, false].flatMap((isFeet) =>
+      rowsOf(definition.sections, isFeet)
+        .filter((row) => pick(row.receive, isFeet) !== undefined)
+        .map((row) => ({ definition, isFeet, row, kind: measureKind(row, isFeet) })),
+    ),
+  );
+
+  it('finds feet and inch fields on the feet screens only, and never among prices and counts', () => {
+    const kinds = (isFeet: boolean) => new Set(rows.filter((r) => r.isFeet === isFeet).map((r) => r.kind));
+    expect(kinds(true)).toEqual(new Set(['feet', 'inch', 'plain']));
+    expect(kinds(false)).toEqual(new Set(['plain']));
+    const hidden = rows.filter(({ row }) => row.removeInputFieldType);
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden.every((r) => r.kind === 'plain')).toBe(true);
+    expect(rows.filter(({ row }) => row.label === 'Steel(Dia)').every((r) => r.kind === 'plain')).toBe(true);
+  });
+
+  it.each([
+    ['feet', `10'6"`, 10.5],
+    ['feet', '5 in', 5 / 12],
+    ['inch', '4 1/2', 4.5],
+    ['inch', `1'2"`, 14],
+  ] as const)('every %s field takes %s as %d, keeping the text as typed', (kind, text, using) => {
+    const fields = rows.filter((r) => r.kind === kind);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const { definition, isFeet, row } of fields) {
+      const session = new CalculatorSession(definition.Controller, definition.table, isFeet, new ControllerRegistry());
+      expect(session.type(row, text)).toEqual({
+        text,
+        using: expect.closeTo(using, 12) as number,
+        held: true,
+        reads: 'tape',
+      });
+    }
+  });
+
+  it('a field that takes numbers only refuses a tape reading and keeps its number', () => {
+    for (const { definition, isFeet, row } of rows.filter((r) => r.kind === 'plain')) {
+      const session = new CalculatorSession(definition.Controller, definition.table, isFeet, new ControllerRegistry());
+      const before = session.row(row).using;
+      expect(session.type(row, '4 1/2')).toMatchObject({ using: before, reads: 'unread' });
+    }
+  });
+
+  it('a reopened calculation reads its saved tape text as it was typed', () => {
+    const session = new CalculatorSession(BricksController, bricksWall, true, new ControllerRegistry(), {
+      reopened: {
+        id: 'c1',
+        savedAt: 0,
+        results: [],
+        inputs: [{ key: 'getLengthWallDimension', text: `10'6"`, using: 10.5 }],
+      },
+    });
+    expect(session.row(rowNamed('Length (L)'))).toEqual({ text: `10'6"`, using: 10.5, held: true, reads: 'tape' });
   });
 });

@@ -1,3 +1,4 @@
+import { parseMeasurement, type MeasureKind } from '../../core/measurement';
 import { formatResult, parseDecimal } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
@@ -11,11 +12,30 @@ export interface RowState {
   readonly using: number;
   /** Whether the field has held a number since the screen opened. */
   readonly held: boolean;
+  /** How its text reads: a plain number, a tape's feet and inches, nothing yet, or not at all. */
+  readonly reads: 'number' | 'tape' | 'empty' | 'unread';
 }
 
 /** Text that is there but not a number: the field says so and which number is used instead. */
-export const isMarked = (state: RowState): boolean =>
-  state.text.trim() !== '' && parseDecimal(state.text) === undefined;
+export const isMarked = (state: RowState): boolean => state.reads === 'unread';
+
+/** Feet fields are those tagged "Ft", inch fields "Inch"; hidden tags (prices, counts) take numbers only. */
+export function measureKind(
+  row: Pick<InputRow<object>, 'unitTag' | 'removeInputFieldType'>,
+  isFeet: boolean,
+): MeasureKind {
+  if (row.removeInputFieldType) return 'plain';
+  const tag = pick(row.unitTag, isFeet);
+  if (tag === 'Ft') return 'feet';
+  return tag === 'Inch' || tag === 'inch' ? 'inch' : 'plain';
+}
+
+const readingOf = (text: string, kind: MeasureKind): Pick<RowState, 'reads'> & { value: number | undefined } => {
+  if (text.trim() === '') return { reads: 'empty', value: undefined };
+  const value = parseMeasurement(text, kind);
+  if (value === undefined) return { reads: 'unread', value };
+  return { reads: parseDecimal(text) === undefined ? 'tape' : 'number', value };
+};
 
 /** What a Calculate tap may do outside the screen. */
 export interface TapEffects {
@@ -67,7 +87,7 @@ export class CalculatorSession<C extends object> {
       const receive = this.controller[key as keyof C];
       if (!key.startsWith('get') || typeof receive !== 'function') continue;
       (receive as Receiver).call(this.controller, using, isFeet);
-      this.#restored.set(key as InputOp<C>, { text, using, held: true });
+      this.#restored.set(key as InputOp<C>, { text, using, held: true, reads: 'number' });
     }
   }
 
@@ -82,13 +102,16 @@ export class CalculatorSession<C extends object> {
       const op = this.receiverOf(row);
       const restored = op === undefined ? undefined : this.#restored.get(op);
       if (restored) {
-        this.#rows.set(row, restored);
-        return restored;
+        // A saved text may be a tape's reading: it reads as it did when typed.
+        const { reads } = readingOf(restored.text, this.kindOf(row));
+        state = { ...restored, reads };
+        this.#rows.set(row, state);
+        return state;
       }
       const text = pick(row.initialText, this.isFeet);
-      const initial = parseDecimal(text);
+      const { reads, value } = readingOf(text, this.kindOf(row));
       const fallback = (op === undefined ? undefined : this.#defaults.get(op)) ?? 0;
-      state = { text, using: fallback, held: initial !== undefined };
+      state = { text, using: fallback, held: value !== undefined, reads };
       this.#rows.set(row, state);
     }
     return state;
@@ -105,17 +128,23 @@ export class CalculatorSession<C extends object> {
     return [...this.#rows.keys()];
   }
 
+  /** What `row`'s field takes: feet and inches as a tape reads, or numbers only. */
+  kindOf(row: InputRow<C>): MeasureKind {
+    return measureKind(row, this.isFeet);
+  }
+
   /** Takes what the user typed into `row`: a number goes to the controller, anything else leaves it as it was. */
   type(row: InputRow<C>, text: string): RowState {
     const before = this.row(row);
     const op = this.receiverOf(row);
-    const value = op === undefined ? parseDecimal(text) : this.receiveText(op, text);
-    const state = value === undefined ? { ...before, text } : { text, using: value, held: true };
+    const { reads, value } = readingOf(text, this.kindOf(row));
+    if (op !== undefined && value !== undefined) (this.controller[op] as Receiver)(value, this.isFeet);
+    const state = value === undefined ? { ...before, text, reads } : { text, using: value, held: true, reads };
     this.#rows.set(row, state);
     return state;
   }
 
-  /** Parses `text` and, when it is a number, hands it to `op`; returns the number taken. */
+  /** Parses `text` as a plain number and, when it is one, hands it to `op`; returns the number taken. */
   receiveText(op: InputOp<C>, text: string): number | undefined {
     const value = parseDecimal(text);
     if (value !== undefined) (this.controller[op] as Receiver)(value, this.isFeet);
