@@ -70,7 +70,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   expect(text.startsWith('My estimate\n19 Dec 2026, 14:05\n\n')).toBe(true);
   for (const line of [
     'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333 = 1013.333 Bricks',
-    'Total Required Steel = 12 × 12 × ((51 × 4 + 27.666666666666668 × 5) ÷ 162) = 304.296 Kg',
+    'Total Required Steel = 12 × 12 × ((51.000 × 4 + 27.667 × 5) ÷ 162) ≈ 304.296 Kg',
   ])
     expect(text).toContain(line);
 

@@ -346,7 +346,7 @@ test('slab steel, metres: the working cuts each piece within one slab, and follo
   await expectWorking(page, [
     ['Total Slab Area = 5 × 4 × 2 = 40.000 Sq.M'],
     [
-      'Total Required Steel = 12 × 12 × ((102 × 4 + 55.333333333333336 × 5) ÷ 162) = 608.593 Kg',
+      'Total Required Steel = 12 × 12 × ((102.000 × 4 + 55.333 × 5) ÷ 162) ≈ 608.593 Kg',
       'd² ÷ 162: kilograms per metre of bar',
     ],
     ['Total Required Steel = 608.593 ÷ 1000 = 0.609 Ton'],
@@ -365,7 +365,7 @@ test('slab steel, metres: the working cuts each piece within one slab, and follo
   await expectWorking(page, [
     ['Total Slab Area = 4 × 5 × 2 = 40.000 Sq.M'],
     [
-      'Total Required Steel = 10 × 10 × ((82 × 5 + 68.66666666666667 × 4) ÷ 162) = 422.634 Kg',
+      'Total Required Steel = 10 × 10 × ((82.000 × 5 + 68.667 × 4) ÷ 162) ≈ 422.634 Kg',
       'd² ÷ 162: kilograms per metre of bar',
     ],
     ['Total Required Steel = 422.634 ÷ 1000 = 0.423 Ton'],

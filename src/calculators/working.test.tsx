@@ -11,6 +11,7 @@ import type { AnyCalculator, CalculatorDefinition } from './pattern/definition';
 import { CalculatorSession } from './pattern/session';
 import { pick, type InputRow } from './pattern/types';
 import { workingItems } from './pattern/working';
+import { lineParts as parts, NEAR } from '../test/working';
 
 type Session = CalculatorSession<object>;
 
@@ -34,14 +35,6 @@ function calculated(definition: AnyCalculator, isFeet: boolean, rows: InputRow<o
   return session.calculate(noEffects) === 'ran' ? session : undefined;
 }
 
-/** Each working line's parts: label, expression, the stored value after ≈ if any, and the row's text. */
-function parts(line: string) {
-  const pieces = line.split(' = ');
-  expect(pieces, line).toHaveLength(3);
-  const [expression, stored] = pieces[1]!.split(' ≈ ');
-  return { expression: expression!, stored, shown: pieces[2]! };
-}
-
 const typed = fc.integer({ min: 1, max: 90_000 }).map((n) => String(n / 100));
 
 describe.each(definitions.flatMap((d) => [[d.key, 'feet', d, true] as const, [d.key, 'metre', d, false] as const]))(
@@ -61,13 +54,16 @@ describe.each(definitions.flatMap((d) => [[d.key, 'feet', d, true] as const, [d.
             const field = session.resultField(line);
             const step = working.stepOf(field)!;
             const tag = line.tag === undefined ? '' : ` ${pick(line.tag, isFeet)}`;
-            const { expression, stored, shown } = parts(item.line);
+            const { expression, stored, relation, shown } = parts(item.line);
             expect(shown, item.line).toBe(session.result(line) + tag);
             const round = (v: number) => (step.roundedTo === undefined ? v : roundStored(v, step.roundedTo));
             const value = round(evaluate(expression)!);
-            expect(session.table.results[i] && `${value.toFixed(line.digits)}${pick(line.suffix, isFeet)}${tag}`).toBe(
-              shown,
-            );
+            if (relation === '=')
+              expect(`${value.toFixed(line.digits)}${pick(line.suffix, isFeet)}${tag}`, item.line).toBe(shown);
+            // Rounded for reading: near the value, and never noise.
+            else expect(Math.abs(value - field.value), item.line).toBeLessThanOrEqual(NEAR * Math.abs(field.value));
+            // Float noise is a run of zeros or nines inside the decimals: 30.403800000000004, 11.404799999999998.
+            expect(expression, item.line).not.toMatch(/\.\d*[1-9](?:0{6,}|9{6,})\d/);
             if (stored !== undefined) expect(stored).toBe(numberText(field.value));
             // Written with every earlier result exact, it is the stored number itself.
             expect(Object.is(round(evaluate(expressionOf(step.term))!), field.value), item.line).toBe(true);

@@ -63,34 +63,59 @@ export const constant = (value: number, note: string): Term => new Term(value, {
 export const converted = (typed: number, op: '×' | '÷', by: number): Term =>
   new Term(APPLY[op](typed, by), { kind: 'conv', typed, op, by });
 
+/** How a number is written in a working: exactly, or rounded for reading. */
+export type NumberForm = (value: number) => string;
+
+/**
+ * A number at the precision a person reads: at most 4 decimals, trailing zeros
+ * dropped, and 4 significant digits below 1 (0.003281, 0.01005).
+ */
+export const readableForm: NumberForm = (value) => {
+  if (!Number.isFinite(value) || Number.isInteger(value)) return shortestForm(value);
+  return shortestForm(Number(Math.abs(value) < 1 ? value.toPrecision(4) : value.toFixed(4)));
+};
+
+/** 4 significant digits, for an earlier result that its row's text would take too far off. */
+export const significantForm: NumberForm = (value) =>
+  Number.isFinite(value) ? shortestForm(Number(value.toPrecision(4))) : shortestForm(value);
+
 /** Renders a number so the working's reader and its evaluator agree: (−5), NaN, Infinity, 1e+21. */
-export function numberText(value: number): string {
+export function numberText(value: number, form: NumberForm = shortestForm): string {
   if (Number.isNaN(value)) return 'NaN';
   if (value === Infinity) return 'Infinity';
   if (value === -Infinity) return '(−Infinity)';
-  if (value < 0 || Object.is(value, -0)) return `(−${shortestForm(-value)})`;
-  return shortestForm(value);
+  if (value < 0 || Object.is(value, -0)) return `(−${form(-value)})`;
+  return form(value);
 }
 
 /** How an earlier result is written: as its row shows it, or exactly. */
 export type RefStyle = (field: ObservableNumber) => string | undefined;
 
-/** The expression of `term`; `shown` gives an earlier result's row text where it should be used. */
-export function expressionOf(term: Term, shown?: RefStyle): string {
+/**
+ * The expression of `term`; `shown` gives an earlier result's row text where it should be used,
+ * `form` writes every other number (`refForm` an earlier result `shown` leaves to it).
+ */
+export function expressionOf(
+  term: Term,
+  shown?: RefStyle,
+  form: NumberForm = shortestForm,
+  refForm: NumberForm = form,
+): string {
   const node = term.node;
   switch (node.kind) {
     case 'num':
-      return numberText(term.value);
+      // A constant with a note is written as its note names it (3.14159: π, to five decimals).
+      return numberText(term.value, node.note === undefined ? form : shortestForm);
     case 'conv':
-      return `(${numberText(node.typed)} ${node.op} ${numberText(node.by)})`;
+      return `(${numberText(node.typed, form)} ${node.op} ${numberText(node.by, form)})`;
     case 'ref': {
       const text = Number.isFinite(term.value) && term.value >= 0 ? shown?.(node.field) : undefined;
-      return text ?? numberText(term.value);
+      return text ?? numberText(term.value, refForm);
     }
     case 'bin': {
       const p = PRECEDENCE[node.op];
       const side = (t: Term, right: boolean) => {
-        const text = expressionOf(t, shown);
+        const text = expressionOf(t, shown, form, refForm);
         if (t.node.kind !== 'bin') return text;
         const q = PRECEDENCE[t.node.op];
         // Doubles do not reassociate: a right operand of equal rank keeps its parentheses.
@@ -266,3 +291,18 @@ export function evaluate(text: string): number | undefined {
 
 /** The number part of a value as a row shows it at `digits` decimals. */
 export const shownNumber = (value: number, digits: number): string => fixed(value, digits);
+
+const decimalsOf = (text: string): number => /\.(\d+)/.exec(text)?.[1]?.length ?? 0;
+
+/**
+ * Whether a working's expression (with any " ≈ stored" mark) equals the value its row shows:
+ * "=" when it reads back as `shown` (digits only, "340.000"), "≈" when a number was rounded
+ * for reading and it only comes near.
+ */
+export function relationOf(expression: string, shown: string): '=' | '≈' {
+  const [written = '', mark] = expression.split(' ≈ ');
+  const value = evaluate(written);
+  if (value === undefined) return '≈';
+  const stored = mark === undefined ? value : roundStored(value, decimalsOf(mark));
+  return fixed(stored, decimalsOf(shown)) === shown ? '=' : '≈';
+}

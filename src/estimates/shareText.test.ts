@@ -164,6 +164,16 @@ describe('shareCalculationText', () => {
     expect(shareCalculationText({ ...slabMetre, ...change }, catalog, karachi).split('\n')[4]).toBe(line);
   });
 
+  it.each([
+    ['exact', '12 × 12 × ((51 × 4 + 27.666666666666668 × 5) ÷ 162)', '304.296', '='],
+    ['rounded for reading', '12 × 12 × ((51 × 4 + 27.667 × 5) ÷ 162)', '304.296', '≈'],
+    ['rounded for reading', '304.296 × 250', '76074.074', '≈'],
+  ])('writes a working line that is %s with its own relation', (_, working, value, relation) => {
+    const result = { key: 'steelCost', value, unit: 'Amount', working };
+    const text = shareCalculationText({ ...slabMetre, results: [result] }, catalog, karachi);
+    expect(text.split('\n').at(-2)).toBe(`Total Required Steel Cost = ${working} ${relation} ${value} Amount`);
+  });
+
   it('names a calculator this version does not have by its key, its rows by theirs', () => {
     const unknown = { ...slabMetre, calculator: 'stairs', inputs: [], results: [slabMetre.results[1]!] };
     expect(shareCalculationText(unknown, catalog, karachi)).toBe(

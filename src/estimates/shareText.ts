@@ -1,3 +1,4 @@
+import { relationOf } from '../core/working';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
 import { calculationHeading, calculationsOf, formatDateTime, type DateOptions } from './records';
@@ -59,7 +60,7 @@ function calculationLines(view: CalculationView, texts: EstimateTexts): string[]
     lines.push(texts.workingHeading);
     for (const result of working)
       lines.push(
-        `${result.label} = ${texts.isolate(result.working ?? '')} = ${withUnit(result.value, result.unit, texts)}`,
+        `${result.label} = ${texts.isolate(result.working ?? '')} ${relationOf(result.working ?? '', result.value)} ${withUnit(result.value, result.unit, texts)}`,
       );
   }
   return lines;

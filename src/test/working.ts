@@ -17,10 +17,31 @@ export const indented: WorkingLayout = (items) =>
 export const joined: WorkingLayout = (items) => items.map(({ line, notes }) => [line, ...notes].join('\n'));
 
 /**
+ * A working line's pieces: `name = expression [≈ stored] (=|≈) shown`, the last relation "≈"
+ * where a number in the expression was rounded for reading.
+ */
+export function lineParts(line: string) {
+  const at = line.indexOf(' = ');
+  const rest = line.slice(at + 3);
+  const last = Math.max(rest.lastIndexOf(' = '), rest.lastIndexOf(' ≈ '));
+  const [expression = '', stored] = rest.slice(0, last).split(' ≈ ');
+  return {
+    name: line.slice(0, at),
+    expression,
+    stored,
+    relation: rest.slice(last + 1, last + 2) as '=' | '≈',
+    shown: rest.slice(last + 3),
+  };
+}
+
+/** How far a "≈" line may be from its value. */
+export const NEAR = 0.002;
+
+/**
  * Checks the working of a session's last Calculate tap: its lines are
- * `expected`, and each line's expression, evaluated as written (up to any ≈)
+ * `expected`; each "=" line's expression, evaluated as written (up to any ≈)
  * and stored as its step stores it, reads as the line's result, which is the
- * row's text.
+ * row's text, and each "≈" line's comes within 0.2 % of it.
  */
 export function expectWorking<C extends object>(
   session: CalculatorSession<C>,
@@ -33,13 +54,18 @@ export function expectWorking<C extends object>(
   items.forEach((item, i) => {
     const row = session.table.results[i]!;
     const step = working.stepOf(session.resultField(row))!;
-    const [, written, shown] = item.line.split(' = ');
-    const value = evaluate(written!.split(' ≈ ')[0]!)!;
+    const { expression, relation, shown } = lineParts(item.line);
+    const value = evaluate(expression)!;
     const stored = step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
     // A boxed value carries its unit as a tag after the number.
     const tag = row.tag === undefined ? '' : ` ${pick(row.tag, session.isFeet)}`;
-    expect(formatResult(stored, row.digits, pick(row.suffix, session.isFeet)) + tag, item.line).toBe(shown);
     expect(shown, item.line).toBe(session.result(row) + tag);
+    if (relation === '=') {
+      expect(formatResult(stored, row.digits, pick(row.suffix, session.isFeet)) + tag, item.line).toBe(shown);
+    } else {
+      const target = session.resultField(row).value;
+      expect(Math.abs(stored - target), item.line).toBeLessThanOrEqual(NEAR * Math.abs(target));
+    }
   });
 }
 

@@ -115,7 +115,7 @@ describe('BlockController', () => {
       { ...wall('3', '3'), getOneBlockPrice: '50' },
       [
         'Number Of Blocks = (3 × 3 × 1 − 0) × (225 ÷ 1000) ÷ (450 ÷ 1000 × (225 ÷ 1000) × (225 ÷ 1000)) = 88.889 No',
-        'Blocks Cost = 88.88888888888887 × 50 = 4444.444 Amount',
+        'Blocks Cost = 88.889 × 50 ≈ 4444.444 Amount',
       ],
     ],
   ]);

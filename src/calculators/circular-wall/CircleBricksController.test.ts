@@ -136,7 +136,7 @@ describe('CircleBricksController, the working', () => {
       ],
     ],
     [
-      // 6.005 and 8.65 would not add up to the rows below them: those are written exactly.
+      // 6.005 and 8.65 come only near the rows below them: those lines read ≈.
       'metres: diameter 3, height 3, thickness 230, cement at 500 a bag',
       false,
       { ...metreWall, getOneCementBagPrice: '500' },
@@ -147,10 +147,10 @@ describe('CircleBricksController, the working', () => {
         'Cement Bags = 6.005 × 0.3 × 1 ÷ (1 + 5) × (1440 ÷ 50) = 8.65 Bags',
         '  0.3: dry volume of mortar per volume of brickwork',
         '  1440: kilograms of cement in one cubic metre',
-        'Cement Cost = 8.646510192480001 × 500 = 4323.26 Amount',
+        'Cement Cost = 8.65 × 500 ≈ 4323.26 Amount',
         'Sand = 6.005 × 0.3 × 5 ÷ (5 + 1) = 1.50 m3',
         '  0.3: dry volume of mortar per volume of brickwork',
-        'Number of Bricks = 1 ÷ ((200 ÷ 12) × 12 ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000) × 6.004520967 = 3002.26 Bricks',
+        'Number of Bricks = 1 ÷ ((200 ÷ 12) × 12 ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000 × ((100 ÷ 12) × 12) ÷ 1000) × 6.005 ≈ 3002.26 Bricks',
         '  brick sizes are kept as typed ÷ 12; × 12 ÷ 1000 makes them metres',
       ],
     ],

@@ -98,14 +98,14 @@ describe('FlatConcreteController', () => {
         ],
       ],
       [
-        'metres: two members, the bags written exactly where their row text would not add up',
+        'metres: two members, the bags rounded for reading where their exact value would be noise',
         false,
         { ...member('3', '2', '0.15'), getQuantity: '2', getOneCementBagPrice: '1000', getConcretePrice: '9000' },
         [
           'Concrete Volume = 3 × 2 × 0.15 × 2 = 1.800 m3',
           'Concrete Cost = 1.800 × 9000 = 16200.000 Amount',
           'Cement Bags = 1.800 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 11.405 Bags\n1440: kilograms of cement in one cubic metre',
-          'Cement Cost = 11.404799999999998 × 1000 = 11404.800 Amount',
+          'Cement Cost = 11.405 × 1000 ≈ 11404.800 Amount',
           'Sand = 2 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 0.792 m3',
           'Aggregate = 4 ÷ (1 + 2 + 4) × 1.800 × 1.54 = 1.584 m3',
         ],

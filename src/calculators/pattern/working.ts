@@ -1,6 +1,18 @@
 import { fixed, roundStored } from '../../core/numbers';
 import type { ObservableNumber } from '../../core/observable';
-import { evaluate, expressionOf, notesOf, numberText, workingOf, type RefStyle, type Step } from '../../core/working';
+import {
+  evaluate,
+  expressionOf,
+  notesOf,
+  numberText,
+  readableForm,
+  relationOf,
+  significantForm,
+  workingOf,
+  type NumberForm,
+  type RefStyle,
+  type Step,
+} from '../../core/working';
 import type { CalculatorSession } from './session';
 import { pick } from './types';
 
@@ -20,6 +32,8 @@ export interface WorkingParts {
   /** The row's label as the table gives it. */
   readonly label: string;
   readonly expression?: string;
+  /** "=" where the expression is exactly the value, "≈" where a number in it was rounded for reading. */
+  readonly relation?: '=' | '≈';
   /** The value as its row shows it, without the unit. */
   readonly value: string;
   /** The unit after the value: the row's suffix or tag, without the space before it; '' for none. */
@@ -55,10 +69,44 @@ function addsUp(expression: string, step: Step, digits: number, shown: string): 
   return fixed(stored, digits) === shown;
 }
 
-/** The expression of `step`: earlier results as their rows show them where the line still adds up, else exactly. */
+// A line whose numbers are rounded for reading still comes this near to its value.
+const NEAR = 0.002;
+
+const storedOf = (step: Step, value: number): number =>
+  step.roundedTo === undefined ? value : roundStored(value, step.roundedTo);
+
+function comesNear(expression: string, step: Step): boolean {
+  const value = evaluate(expression);
+  if (value === undefined) return false;
+  const target = storedOf(step, step.term.value);
+  if (!Number.isFinite(target)) return Object.is(storedOf(step, value), target);
+  return Math.abs(storedOf(step, value) - target) <= NEAR * Math.abs(target);
+}
+
+// Finer forms, for a line the readable one would take too far off (a difference of near values).
+const finer =
+  (digits: number): NumberForm =>
+  (value) =>
+    Number.isFinite(value) && !Number.isInteger(value) ? String(Number(value.toPrecision(digits))) : String(value);
+
+/**
+ * The expression of `step`, written as a person reads it: earlier results as their rows show
+ * them where the line still adds up, every other number exact while it is short (a typed 10.5, a
+ * constant 0.3048). Where an exact number would be noise (30.403800000000004), numbers are
+ * rounded for reading, earlier results to 4 significant digits if their row text would take the
+ * line more than 0.2 % off.
+ */
 export function expressionFor(step: Step, digits: number, shown: string, rowDigits: RefStyle): string {
   const short = expressionOf(step.term, rowDigits);
-  return addsUp(short, step, digits, shown) ? short : expressionOf(step.term);
+  if (addsUp(short, step, digits, shown) && short === expressionOf(step.term, rowDigits, readableForm)) return short;
+  const exact = expressionOf(step.term);
+  if (exact === expressionOf(step.term, undefined, readableForm)) return exact;
+  const candidates = [
+    expressionOf(step.term, rowDigits, readableForm, significantForm),
+    expressionOf(step.term, undefined, readableForm, significantForm),
+    ...[6, 8, 10].map((decimals) => expressionOf(step.term, undefined, finer(decimals))),
+  ];
+  return candidates.find((text) => comesNear(text, step)) ?? exact;
 }
 
 const roundedText = (step: Step, value: number): string =>
@@ -84,12 +132,13 @@ export function workingItems<C extends object>(session: CalculatorSession<C>): W
     const step = working.stepOf(field);
     if (!step) return { line: `${nameOf(shown)} = ${shownOf(shown)}`, notes: [], parts: shown };
     const expression = expressionFor(step, line.digits, shown.value, rowDigits) + roundedText(step, field.value);
+    const relation = relationOf(expression, shown.value);
     const notes = [...notesOf(step.term), ...(step.note ? [step.note] : [])];
     return {
-      line: `${nameOf(shown)} = ${expression} = ${shownOf(shown)}`,
+      line: `${nameOf(shown)} = ${expression} ${relation} ${shownOf(shown)}`,
       notes,
       expression,
-      parts: { ...shown, expression },
+      parts: { ...shown, expression, relation },
     };
   });
 }

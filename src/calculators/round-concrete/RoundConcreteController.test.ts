@@ -73,7 +73,7 @@ describe('RoundConcreteController', () => {
         [
           'Concrete Volume = 0.3 ÷ 2 × (0.3 ÷ 2) × 3.14159 × 3 × 1 = 0.212 m3\n3.14159: π, to five decimals',
           'Concrete Cost = 0.212 × 0 = 0.000 Amount',
-          'Cement Bags = 0.21205732499999996 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 = 1.344 Bags\n1440: kilograms of cement in one cubic metre',
+          'Cement Bags = 0.212 × 1.54 × (1 ÷ (1 + 2 + 4)) × 1440 ÷ 50 ≈ 1.344 Bags\n1440: kilograms of cement in one cubic metre',
           'Cement Cost = 1.344 × 0 = 0.000 Amount',
           'Sand = 0.212 × 1.54 × (2 ÷ (1 + 2 + 4)) = 0.093 m3',
           'Aggregate = 0.212 × 1.54 × (4 ÷ (1 + 2 + 4)) = 0.187 m3',
@@ -85,11 +85,11 @@ describe('RoundConcreteController', () => {
         { ...column('1', '10'), getOneCementBagPrice: '1200', getConcretePrice: '300' },
         [
           'Concrete Volume = 1 ÷ 2 × (1 ÷ 2) × 3.14159 × 10 × 1 = 7.854 CFT\n3.14159: π, to five decimals',
-          'Concrete Cost = 7.853975 × 300 = 2356.193 Amount',
+          'Concrete Cost = 7.854 × 300 ≈ 2356.193 Amount',
           'Cement Bags = 7.854 × 1.54 × (1 ÷ (1 + 2 + 4)) × 40 ÷ 50 = 1.382 Bags\n40: kilograms of cement in one cubic foot',
-          'Cement Cost = 1.3822996 × 1200 = 1658.760 Amount',
+          'Cement Cost = 1.382 × 1200 ≈ 1658.760 Amount',
           'Sand = 7.854 × 1.54 × (2 ÷ (1 + 2 + 4)) = 3.456 CFT',
-          'Aggregate = 7.853975 × 1.54 × (4 ÷ (1 + 2 + 4)) = 6.911 CFT',
+          'Aggregate = 7.854 × 1.54 × (4 ÷ (1 + 2 + 4)) ≈ 6.911 CFT',
         ],
       ],
       [

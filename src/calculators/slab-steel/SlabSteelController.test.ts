@@ -214,10 +214,10 @@ describe('SlabSteelController', () => {
       { ...slab('5', '4', '12'), getOneKgPrice: '250' },
       [
         'Total Slab Area = 5 × 4 × 1 = 20.000 Sq.M',
-        'Total Required Steel = 12 × 12 × ((51 × 4 + 27.666666666666668 × 5) ÷ 162) = 304.296 Kg',
+        'Total Required Steel = 12 × 12 × ((51.000 × 4 + 27.667 × 5) ÷ 162) ≈ 304.296 Kg',
         '  d² ÷ 162: kilograms per metre of bar',
         'Total Required Steel = 304.296 ÷ 1000 = 0.304 Ton',
-        'Total Required Steel Cost = 304.2962962962963 × 250 = 76074.074 Amount',
+        'Total Required Steel Cost = 304.296 × 250 ≈ 76074.074 Amount',
         'Total Required Pieces For Long Bar = (5 × 1000 ÷ 100 + 1) × 1 = 51.000 Pieces',
         'Total Required Pieces For Short Bar = (4 × 1000 ÷ 150 + 1) × 1 = 27.667 Pieces',
         'Long Bar Pieces Length = 4 = 4.000 M',

@@ -95,11 +95,11 @@ describe('BrickVolumeController, the working', () => {
       { getVolume: '100', getOneBrickPrice: '8', getOneCementBag: '1200' },
       [
         'Total Volume = 100 × 1 = 100.000 CFT',
-        'Brick Cost = 8 × 1351.1111111111109 = 10808.889 Amount',
+        'Brick Cost = 8 × 1351.111 ≈ 10808.889 Amount',
         'Cement Bags = 100 × 0.3175 × 1 ÷ (1 + 5) × (40 ÷ 50) × 1 = 4.233 Bags',
         '  0.3175: dry volume of mortar per volume of brickwork',
         '  40: kilograms of cement in one cubic foot',
-        'Cement Cost = 4.233333333333333 × 1200 = 5080.000 Amount',
+        'Cement Cost = 4.233 × 1200 ≈ 5080.000 Amount',
         'Sand = 100 × 0.3175 × 5 ÷ (5 + 1) × 1 = 26.458 CFT',
         '  0.3175: dry volume of mortar per volume of brickwork',
         'Number of Bricks = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 100 × 1 = 1351.111 Bricks',
