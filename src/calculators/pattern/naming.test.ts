@@ -37,11 +37,11 @@ describe('a calculation nobody named', () => {
       words: { bar: { feet: 'sutar', meter: 'mm' } },
     };
     const saved = [
-      ...inputs('5', '4'),
+      { key: 'getLength', text: '5', using: 5 },
+      { key: 'getWidth', text: '4', using: 4 },
       { key: 'getMm', text: '12', using: 12 },
       { key: 'getSutar', text: '4', using: 4 },
     ];
-    saved[1] = { key: 'getWidth', text: '4', using: 4 };
     expect(derivedName(steel, saved, 'meter', english)).toBe('Slab steel 5 × 4 m, 12 mm');
     expect(derivedName(steel, saved, 'feet', english)).toBe('Slab steel 5 × 4 ft, 4 sutar');
   });
