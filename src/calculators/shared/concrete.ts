@@ -109,7 +109,7 @@ export interface ConcreteRowOptions {
 /** A concrete row: the label at the row's left end, the field box at its right end. */
 export function concreteRow<C>(
   leftInset: number,
-  row: Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive'>,
+  row: Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive' | 'price'>,
   { wantShortField, removeUnitType = false, unitTagWidth, labelFontSize = 0.035 }: ConcreteRowOptions,
 ): InputRow<C> {
   const [rowWidth, boxWidth] = wantShortField ?? [1, 0.6];
@@ -168,7 +168,7 @@ const fieldOf = <C extends ConcreteMix>(name: Field<ConcreteMix>) => name as Fie
  * volume, bag weight and quantity, the concrete price named per unit, Calculate.
  */
 export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout) {
-  type Row = Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive'>;
+  type Row = Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive' | 'price'>;
   const row = (r: Row, options: ConcreteRowOptions) => concreteRow<C>(layout.leftInset, r, options);
   const noTag = { removeUnitType: true, unitTagWidth: 0 } as const;
   const untagged = (label: string, initialText: string, op: InputOp<ConcreteMix>, short: ShortField) =>
@@ -177,12 +177,19 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     { label: '1 Cement\nBag', unitTag: 'Kg', initialText: '50', receive: opOf<C>('getOneCementBagWeight') },
     { wantShortField: layout.pairs.bagWeight, unitTagWidth: 0.06 },
   );
-  const concretePrice = (label: string): readonly Block<C>[] => [
+  // Concrete all-in (materials and pouring), priced per cubic foot or cubic metre.
+  const concretePrice = (label: string, unit: 'cft' | 'm3'): readonly Block<C>[] => [
     {
       kind: 'rows',
       rows: [
         row(
-          { label, unitTag: '', initialText: '0', receive: opOf<C>('getConcretePrice') },
+          {
+            label,
+            unitTag: '',
+            initialText: '0',
+            receive: opOf<C>('getConcretePrice'),
+            price: { material: 'concrete', unit, per: 1 },
+          },
           { ...noTag, wantShortField: layout.concretePrice.size, labelFontSize: layout.concretePrice.labelSize },
         ),
       ],
@@ -197,7 +204,10 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     {
       kind: 'rows',
       rows: [
-        untagged('1 Cement\nbag Price', '0', 'getOneCementBagPrice', layout.pairs.bagPrice),
+        {
+          ...untagged('1 Cement\nbag Price', '0', 'getOneCementBagPrice', layout.pairs.bagPrice),
+          price: { material: 'cement', unit: 'bag', per: 1 },
+        },
         untagged('Dry\nVolume', '1.54', 'getDryVolume', layout.pairs.dryVolume),
       ],
     },
@@ -205,7 +215,7 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     { kind: 'rows', rows: [bagWeight, untagged(layout.quantityLabel, '1', 'getQuantity', layout.pairs.quantity)] },
     {
       kind: 'perUnit',
-      blocks: { feet: concretePrice('1 CFT Concrete Price'), meter: concretePrice('1 m3 Concrete Price') },
+      blocks: { feet: concretePrice('1 CFT Concrete Price', 'cft'), meter: concretePrice('1 m3 Concrete Price', 'm3') },
     },
     { kind: 'gap', sh: 0.03 },
     { kind: 'calculate' },
