@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { paintCalculator } from '../calculators/paint/screens';
-import { wordedQuestion } from '../calculators/pattern/definition';
+import { wordedQuestion, type AnyCalculator } from '../calculators/pattern/definition';
 import type { CalculationSnapshot } from '../calculators/pattern/services';
 import { tilesCalculator } from '../calculators/tiles/screens';
 import { resetLanguageForTests, setLanguage } from '../core/messages/language';
@@ -23,7 +23,7 @@ afterEach(() => resetLanguageForTests());
 
 /** A calculation as its screen hands it over, with its calculator's question. */
 function snapshot(results: SavedResult[]): CalculationSnapshot {
-  const calculator = results.some((r) => r.total === 'paintPrice') ? paintCalculator : tilesCalculator;
+  const calculator: AnyCalculator = results.some((r) => r.total === 'paintPrice') ? paintCalculator : tilesCalculator;
   return { calculator: calculator.key, unit: 'feet', inputs: [], results, question: wordedQuestion(calculator) };
 }
 

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
 import { costText, totalText } from './shareText';
-import { bricksFeet, bricksMetre, house, rules, slabMetre, withResults } from '../test/estimateFixtures';
-import { countedRows, pricing, totals, type EstimateTotals } from './totals';
+import {
+  bricksFeet,
+  bricksMetre,
+  house,
+  rules,
+  savedByNewerVersion,
+  slabMetre,
+  withResults,
+} from '../test/estimateFixtures';
+import { countedRows, pricing, savedByNewer, totals, type EstimateTotals } from './totals';
 
 /** Each total as "kind: text", the way a reader checks it. */
 const shown = (sums: EstimateTotals) => sums.lines.map((line) => `${line.kind}: ${totalText(line)}`);
@@ -213,5 +221,17 @@ describe('countedRows', () => {
       ['steelKg', 'steel', 304.296],
       ['steelCost', 'cost', 0],
     ]);
+  });
+});
+
+describe('a calculation saved by a newer version', () => {
+  it('is known by a total this version does not know', () => {
+    expect([...house, savedByNewerVersion].map((c) => savedByNewer(c, rules))).toEqual([false, false, false, true]);
+  });
+
+  it.each<UnitSystem>(['feet', 'meter'])('takes no part in the totals or the cost, in %s', (unit) => {
+    // Its bricks, cement and sand would count were it read as the bricks wall it otherwise is.
+    expect(totals([...house, savedByNewerVersion], unit, rules)).toEqual(totals(house, unit, rules));
+    expect(pricing(savedByNewerVersion, rules)).toBe('none');
   });
 });

@@ -182,7 +182,7 @@ export const house = [bricksFeet, bricksMetre, slabMetre] as const;
 export const savedByNewerVersion: CalculationRecord = {
   ...bricksFeet,
   id: 'c9',
-  savedAt: Date.UTC(2026, 11, 19, 9, 2),
+  savedAt: Date.UTC(2026, 11, 19, 8, 50),
   results: [...bricksFeet.results, { key: 'curingWater', value: '120.000', unit: 'Litre', total: 'water' }],
 };
 
