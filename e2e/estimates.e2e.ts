@@ -254,4 +254,25 @@ test.describe('estimates', () => {
     expect(lines).toContain('1 اینٹ کی قیمت: قیمت درج نہیں');
     expect(lines).toContain('1 بوری سیمنٹ کی قیمت: 1450');
   });
+
+  test("saving the paint asks its calculator's question, and the wall picked is the one the totals count", async ({
+    page,
+  }) => {
+    await open(page, '/PaintDimensionsInFeet');
+    await field(page, 'Length').fill('10');
+    await field(page, 'Height').fill('12');
+    await field(page, '1 Gallon price').fill('100');
+    await calculate(page);
+    await expect(results(page).nth(6)).toHaveText('1.320 Litter');
+    await save(page);
+    await expect(status(page)).toContainText('Which wall should the totals count?');
+    await expect(status(page).getByRole('button', { name: 'New wall' })).toBeVisible();
+    await status(page).getByRole('button', { name: 'Old wall' }).click();
+    await expect(status(page)).toContainText('Saved to My estimate');
+    await status(page).getByRole('button', { name: 'Open' }).click();
+    const totals = top(page).getByRole('region', { name: 'Totals' });
+    await expect(totals).toContainText('Paint: 1.320 Litter');
+    await expect(totals).toContainText('Paint price: 34.875 Amount');
+    expect(await controls(page, (c) => c.stored.calculations.map((k) => k.choice))).toEqual(['old']);
+  });
 });
