@@ -30,18 +30,18 @@ const pricedWall: CalculationRecord = {
 const number = (n: string) => `\u2066?${n}\u2069?`;
 
 describe('the totals as the calculators declare them', () => {
-  it('are listed in the order an estimate shows them, with how each is added', () => {
+  it('are listed in the order an estimate shows them, with how each is added and of which material', () => {
     expect(catalogFor('en').totals).toEqual([
-      { kind: 'bricks', adds: 'pieces' },
-      { kind: 'blocks', adds: 'pieces' },
-      { kind: 'tiles', adds: 'pieces' },
-      { kind: 'cementBags', adds: 'quantity' },
-      { kind: 'sand', adds: 'volume' },
-      { kind: 'aggregate', adds: 'volume' },
-      { kind: 'steel', adds: 'quantity' },
-      { kind: 'paintLitres', adds: 'quantity' },
-      { kind: 'paintPrice', adds: 'money', line: true },
-      { kind: 'tilesCost', adds: 'money', line: true },
+      { kind: 'bricks', adds: 'pieces', material: 'bricks' },
+      { kind: 'blocks', adds: 'pieces', material: 'blocks' },
+      { kind: 'tiles', adds: 'pieces', material: 'tiles' },
+      { kind: 'cementBags', adds: 'quantity', material: 'cement' },
+      { kind: 'sand', adds: 'volume', material: 'sand' },
+      { kind: 'aggregate', adds: 'volume', material: 'aggregate' },
+      { kind: 'steel', adds: 'quantity', material: 'steel' },
+      { kind: 'paintLitres', adds: 'quantity', material: 'paint' },
+      { kind: 'paintPrice', adds: 'money', line: true, material: 'paint' },
+      { kind: 'tilesCost', adds: 'money', line: true, material: 'tiles' },
       { kind: 'cost', adds: 'money' },
       { kind: 'area', adds: 'area' },
     ]);

@@ -1,6 +1,6 @@
 import { definitions } from '../calculators/definitions';
 import type { AnyCalculator } from '../calculators/pattern/definition';
-import { TOTAL_KINDS, type TotalKind } from '../calculators/pattern/estimating';
+import { TOTAL_KINDS, type TotalKind, type TotalMeaning } from '../calculators/pattern/estimating';
 import { pick, rowsOf } from '../calculators/pattern/types';
 import type { Language } from '../core/messages/language';
 import { catalogOf, type Catalog, type CalculatorInfo, type TotalRule } from '../estimates/catalog';
@@ -40,8 +40,13 @@ export function totalRulesOf(calculators: readonly AnyCalculator[]): readonly To
   return (Object.keys(TOTAL_KINDS) as TotalKind[])
     .filter((kind) => declared.has(kind))
     .map((kind) => {
-      const meaning: { readonly adds: TotalRule['adds']; readonly line?: boolean } = TOTAL_KINDS[kind];
-      return { kind, adds: meaning.adds, ...(meaning.line ? { line: true } : {}) };
+      const meaning: TotalMeaning = TOTAL_KINDS[kind];
+      return {
+        kind,
+        adds: meaning.adds,
+        ...(meaning.line ? { line: true } : {}),
+        ...(meaning.material ? { material: meaning.material } : {}),
+      };
     });
 }
 

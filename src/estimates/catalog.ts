@@ -65,6 +65,8 @@ export interface TotalRule {
   readonly kind: string;
   readonly adds: 'pieces' | 'quantity' | 'volume' | 'money' | 'area';
   readonly line?: boolean;
+  /** The material the total is of, where it is one material's: the key price rows name too ("cement"). */
+  readonly material?: string;
 }
 
 /** What estimates know of calculators: each by key, and every total they count toward. */
