@@ -1,8 +1,8 @@
 /**
  * What calculators declare for estimates, the rate card and the bill: which
- * material a result row counts toward, which input rows are prices, and what
- * saving asks. Every key here is language-free and is what saved calculations
- * store, so a key never changes once released.
+ * total (and material) a result row counts toward, which input rows are
+ * prices, and what saving asks. Every key here is language-free; a total's key
+ * is what saved calculations store, so it never changes once released.
  */
 
 /**
