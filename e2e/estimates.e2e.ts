@@ -127,4 +127,152 @@ test.describe('estimates', () => {
       .click();
     await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 10.000');
   });
+
+  test('a saved price reads "<label>: <price>", one left at 0 "not priced", and a row not added is named by its label', async ({
+    page,
+  }) => {
+    await open(page, FEET);
+    await field(page, 'Length (L), brick').fill('0');
+    await field(page, '1 cement bag price').fill('1450');
+    await wall(page, '10', '10');
+    await expect(results(page).last()).toHaveText('Infinity Bricks');
+    await save(page);
+    await status(page).getByRole('button', { name: 'Open' }).click();
+    const totals = top(page).getByRole('region', { name: 'Totals' });
+    await expect(totals.locator('p')).toHaveText([
+      'Not added: Calculate Bricks Quantity, Brick Cost shows NaN',
+      'Not added: Calculate Bricks Quantity, Number of Bricks shows Infinity',
+    ]);
+    await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+    const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
+    const inputs = text.split('\nInputs:\n')[1]?.split('\nResults:\n')[0]?.split('\n');
+    expect(inputs).toEqual([
+      'Length (L), wall: 10 Ft',
+      'Height (H), wall: 10 Ft',
+      'Thick (T), wall: 9 Inch',
+      'Subtract Window or Door Area: 0 Sq.Ft',
+      'Length (L), brick: 0 inch',
+      'Width (W), brick: 4.5 inch',
+      'Thick (T), brick: 3 inch',
+      '1 Brick Price: not priced',
+      '1 cement bag: 50 kg',
+      'Quantity (nos): 1',
+      'Mortar Ratio: 1',
+      'Sand: 5',
+      '1 cement bag price: 1450',
+    ]);
+  });
+
+  test('a calculation saved by a newer version is listed as such, kept out of the totals, and can be deleted', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const estimate = { id: 'e1', name: 'House', createdAt: 1, updatedAt: 3, unit: 'feet' };
+      const calculation = (id: string, savedAt: number, extra: unknown[]) => ({
+        id,
+        estimateId: 'e1',
+        calculator: 'bricksWall',
+        unit: 'feet',
+        savedAt,
+        inputs: [],
+        results: [{ key: 'numberOfBricksFeet', value: '10.000', unit: 'Bricks', total: 'bricks' }, ...extra],
+      });
+      (window as unknown as { korvanSetup: unknown }).korvanSetup = {
+        stored: {
+          estimates: [estimate],
+          calculations: [
+            calculation('c1', 2, []),
+            calculation('c2', 3, [{ key: 'curingWater', value: '120.000', unit: 'Litre', total: 'water' }]),
+          ],
+        },
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'My Estimates' }).click();
+    await top(page)
+      .getByRole('button', { name: /^House/ })
+      .click();
+    await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 10.000');
+    const items = top(page).getByRole('list', { name: 'Calculations' }).getByRole('listitem');
+    await expect(items).toHaveCount(2);
+    const newer = items.filter({
+      hasText: 'Cannot be shown: saved by a newer version of the app. Update the app to see it.',
+    });
+    await expect(newer).toHaveCount(1);
+    await expect(newer.getByRole('button')).toHaveText(['Delete']);
+    expect(await controls(page, (c) => c.stored.calculations.map((k) => k.id))).toEqual(['c1', 'c2']);
+    await newer.getByRole('button', { name: 'Delete' }).click();
+    await expect(items).toHaveCount(1);
+    await expect(status(page)).toContainText('Calculation deleted');
+    expect(await controls(page, (c) => c.stored.calculations.map((k) => k.id))).toEqual(['c1']);
+  });
+
+  test('in Urdu, a saved price reads "<label>: <price>" and one saved by a newer version says so in Urdu', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('korvan.settings', '{"language":"ur"}');
+      const estimate = { id: 'e1', name: 'House', createdAt: 1, updatedAt: 3, unit: 'feet' };
+      const calculation = (id: string, savedAt: number, results: unknown[]) => ({
+        id,
+        estimateId: 'e1',
+        calculator: 'bricksWall',
+        unit: 'feet',
+        savedAt,
+        inputs: [
+          { key: 'getOneBrickPrice', text: '0', using: 0 },
+          { key: 'getOneCementBagPriceFeet', text: '1450', using: 1450 },
+        ],
+        results,
+      });
+      (window as unknown as { korvanSetup: unknown }).korvanSetup = {
+        stored: {
+          estimates: [estimate],
+          calculations: [
+            calculation('c1', 2, []),
+            calculation('c2', 3, [{ key: 'curingWater', value: '120.000', unit: 'Litre', total: 'water' }]),
+          ],
+        },
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'مرکزی فہرست کھولیں' }).click();
+    await page.getByRole('button', { name: 'میرے تخمینے' }).click();
+    await top(page)
+      .getByRole('button', { name: /^House/ })
+      .click();
+    const items = top(page).getByRole('list', { name: 'حسابات' }).getByRole('listitem');
+    // Newest first: the newer version's calculation, then the one this version can show.
+    await expect(items.first()).toContainText(
+      'دکھایا نہیں جا سکتا: یہ ایپ کے نئے ورژن سے محفوظ ہوا ہے۔ دیکھنے کے لیے ایپ اپ ڈیٹ کریں۔',
+    );
+    await items.nth(1).getByRole('button', { name: 'بھیجیں', exact: true }).click();
+    const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
+    // A number may stand in a left-to-right isolate; the price row's tag never follows it.
+    const lines = text.replace(/[\u2066-\u2069]/g, '').split('\n');
+    expect(lines).toContain('1 اینٹ کی قیمت: قیمت درج نہیں');
+    expect(lines).toContain('1 بوری سیمنٹ کی قیمت: 1450');
+  });
+
+  test("saving the paint asks its calculator's question, and the wall picked is the one the totals count", async ({
+    page,
+  }) => {
+    await open(page, '/PaintDimensionsInFeet');
+    await field(page, 'Length').fill('10');
+    await field(page, 'Height').fill('12');
+    await field(page, '1 Gallon price').fill('100');
+    await calculate(page);
+    await expect(results(page).nth(6)).toHaveText('1.320 Litter');
+    await save(page);
+    await expect(status(page)).toContainText('Which wall should the totals count?');
+    await expect(status(page).getByRole('button', { name: 'New wall' })).toBeVisible();
+    await status(page).getByRole('button', { name: 'Old wall' }).click();
+    await expect(status(page)).toContainText('Saved to My estimate');
+    await status(page).getByRole('button', { name: 'Open' }).click();
+    const totals = top(page).getByRole('region', { name: 'Totals' });
+    await expect(totals).toContainText('Paint: 1.320 Litter');
+    await expect(totals).toContainText('Paint price: 34.875 Amount');
+    expect(await controls(page, (c) => c.stored.calculations.map((k) => k.choice))).toEqual(['old']);
+  });
 });

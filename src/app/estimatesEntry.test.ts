@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { paintCalculator } from '../calculators/paint/screens';
+import { wordedQuestion, type AnyCalculator } from '../calculators/pattern/definition';
+import type { CalculationSnapshot } from '../calculators/pattern/services';
+import { tilesCalculator } from '../calculators/tiles/screens';
 import { resetLanguageForTests, setLanguage } from '../core/messages/language';
 import type { SavedResult } from '../platform/estimateTypes';
 import { createMemoryPlatform } from '../platform/memory';
@@ -17,6 +21,12 @@ const tiles = (feet: string, metre: string): SavedResult[] => [
 
 afterEach(() => resetLanguageForTests());
 
+/** A calculation as its screen hands it over, with its calculator's question. */
+function snapshot(results: SavedResult[]): CalculationSnapshot {
+  const calculator: AnyCalculator = results.some((r) => r.total === 'paintPrice') ? paintCalculator : tilesCalculator;
+  return { calculator: calculator.key, unit: 'feet', inputs: [], results, question: wordedQuestion(calculator) };
+}
+
 function setup() {
   const { service } = estimatesEntry(createMemoryPlatform().platform);
   return { service, save: saveAction(service) };
@@ -29,20 +39,20 @@ describe('saving a calculation whose totals need a choice', () => {
     ['tiles: both prices, the metre one', tiles('100.000', '90.000'), 'Per 1 Sq.M Price', 'meter'],
   ])('%s is asked, and the answer is kept', async (_case, results, answer, choice) => {
     const { service, save } = setup();
-    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results }, { repeated: false });
+    const saving = save(snapshot(results), { repeated: false });
     await Promise.resolve();
     const choices = service.status?.choices ?? [];
     choices.find((c) => c.label === answer)!.pick();
     const id = await saving;
-    expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe(choice);
+    const saved = service.data.calculations.find((c) => c.id === id);
+    expect(saved?.choice).toBe(choice);
+    // The question is asked, never kept: a stored function would fail the database's write.
+    expect(saved).not.toHaveProperty('question');
   });
 
   it('asks nothing where only one tiles price was filled in', async () => {
     const { service, save } = setup();
-    const id = await save(
-      { calculator: 'x', unit: 'feet', inputs: [], results: tiles('0.000', '90.000') },
-      { repeated: false },
-    );
+    const id = await save(snapshot(tiles('0.000', '90.000')), { repeated: false });
     expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe('meter');
     expect(service.status?.text).toBe('Saved to My estimate');
   });
@@ -50,7 +60,7 @@ describe('saving a calculation whose totals need a choice', () => {
   it('asks in Urdu once Urdu is chosen, and keeps the answer its key', async () => {
     await setLanguage('ur');
     const { service, save } = setup();
-    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results: tiles('1', '2') }, { repeated: false });
+    const saving = save(snapshot(tiles('1', '2')), { repeated: false });
     await Promise.resolve();
     expect(service.status?.text).toBe('میزان میں کون سی قیمت گنی جائے؟');
     const choices = service.status?.choices ?? [];
@@ -62,7 +72,7 @@ describe('saving a calculation whose totals need a choice', () => {
 
   it('saves nothing when the question is dismissed', async () => {
     const { service, save } = setup();
-    const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results: paint('1', '2') }, { repeated: false });
+    const saving = save(snapshot(paint('1', '2')), { repeated: false });
     await Promise.resolve();
     service.dismiss();
     expect(await saving).toBeUndefined();

@@ -1,11 +1,9 @@
-import type { CalculationSnapshot, CalculatorServices } from '../calculators/pattern/services';
+import type { CalculationSnapshot, CalculatorServices, WordedQuestion } from '../calculators/pattern/services';
 import { currentLanguage } from '../core/messages/language';
 import { EstimatesService } from '../estimates/EstimatesService';
 import { estimateArea } from '../estimates/texts';
 import type { Platform } from '../platform/types';
 import { lazyScreen } from './lazyScreen';
-import { appTexts } from './appTexts';
-import type { en } from './texts';
 
 import type { EstimatesEntry } from './estimatesView';
 
@@ -25,49 +23,40 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
   return entry;
 }
 
-type AppText = keyof typeof en;
-
-// Where one calculation has several alternatives for a total, the user says which counts.
-const QUESTIONS: Readonly<Record<string, { text: AppText; labels: Readonly<Record<string, AppText>> }>> = {
-  paintLitres: { text: 'wallQuestion', labels: { new: 'newWall', old: 'oldWall' } },
-  tilesCost: { text: 'priceQuestion', labels: { feet: 'perSqFt', meter: 'perSqM' } },
-};
-
-// Worded at each reading, so a status on show follows a switch of language.
-const said = (key: AppText) => () => appTexts.text(key);
-
-async function choiceFor(service: EstimatesService, snapshot: CalculationSnapshot): Promise<string | null | undefined> {
-  for (const [kind, question] of Object.entries(QUESTIONS)) {
-    const variants = [
-      ...new Set(
-        snapshot.results
-          .filter((r) => r.total === kind && r.variant !== undefined && Number(r.value) !== 0)
-          .map((r) => r.variant!),
-      ),
-    ];
-    if (variants.length === 1) return variants[0];
-    if (variants.length > 1) {
-      const picked = await service.ask(
-        said(question.text),
-        variants.map((v) => {
-          const label = question.labels[v];
-          return label ? said(label) : v;
-        }),
-      );
-      return picked === undefined ? null : variants[picked];
-    }
-  }
-  return undefined;
+/**
+ * Where one calculation has several alternatives for a total, its calculator's
+ * question asks which counts: undefined where nothing needs asking, null where
+ * the question was dismissed.
+ */
+async function choiceFor(
+  service: EstimatesService,
+  results: CalculationSnapshot['results'],
+  question: WordedQuestion | undefined,
+): Promise<string | null | undefined> {
+  if (!question) return undefined;
+  const variants = [
+    ...new Set(
+      results
+        .filter((r) => r.total === question.total && r.variant !== undefined && Number(r.value) !== 0)
+        .map((r) => r.variant!),
+    ),
+  ];
+  if (variants.length <= 1) return variants[0];
+  const picked = await service.ask(
+    question.text,
+    variants.map((v) => question.answers[v] ?? v),
+  );
+  return picked === undefined ? null : variants[picked];
 }
 
 /** The save action calculator screens are lent: asks where a total needs a choice, then saves. */
 export function saveAction(service: EstimatesService): NonNullable<CalculatorServices['save']> {
   return async (snapshot, options) => {
-    if (!options.repeated) {
-      const choice = await choiceFor(service, snapshot);
-      if (choice === null) return undefined;
-      return service.save(snapshot, { ...options, ...(choice === undefined ? {} : { choice }) });
-    }
-    return service.save(snapshot, options);
+    // The question is the screen's to ask, not part of what is kept.
+    const { question, ...calculation } = snapshot;
+    if (options.repeated) return service.save(calculation, options);
+    const choice = await choiceFor(service, calculation.results, question);
+    if (choice === null) return undefined;
+    return service.save(calculation, { ...options, ...(choice === undefined ? {} : { choice }) });
   };
 }

@@ -6,8 +6,9 @@ import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
 import type { EstimateTexts } from './texts';
-import { pricing, totals, type EstimateTotals } from './totals';
+import { pricing, totals, type EstimateTotals, type ListedRow } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
+import { calculationView } from './view';
 
 /** A number, read left to right on a page of either direction. */
 export const Num = ({ children }: { readonly children: string }) => <bdi dir="ltr">{children}</bdi>;
@@ -35,8 +36,9 @@ export function CostTotal({ cost, texts }: { readonly cost: EstimateTotals['cost
 
 /** The cost an estimate adds up to, as the list shows it. */
 export function CostOfAll({ calculations }: { readonly calculations: readonly CalculationRecord[] }) {
-  const { texts } = useEstimateTexts();
-  return <CostTotal cost={totals(calculations, 'feet').cost} texts={texts} />;
+  const { catalogFor } = useEstimates();
+  const { texts, language } = useEstimateTexts();
+  return <CostTotal cost={totals(calculations, 'feet', catalogFor(language).totals).cost} texts={texts} />;
 }
 
 /** An estimate's totals in its unit system: what is added, the cost, the areas listed, and what was left out. */
@@ -47,13 +49,18 @@ export function TotalsView({
   readonly estimate: EstimateRecord;
   readonly calculations: readonly CalculationRecord[];
 }) {
-  const result = totals(calculations, estimate.unit);
   const { catalogFor } = useEstimates();
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
+  const result = totals(calculations, estimate.unit, catalog.totals);
   const titleOf = (id: string) => {
     const calculation = calculations.find((c) => c.id === id);
     return (calculation && catalog(calculation.calculator)?.title) ?? '';
+  };
+  // A left-out row is named by its label on the calculator's screen, never by its key.
+  const labelOf = (row: ListedRow) => {
+    const calculation = calculations.find((c) => c.id === row.calculationId);
+    return (calculation && calculationView(calculation, catalog, texts).results[row.index]?.label) ?? row.key;
   };
   return (
     <section className="estimate-totals" aria-label={word('totals')}>
@@ -61,12 +68,12 @@ export function TotalsView({
       <ul className="estimate-total-lines">
         {result.lines.map((line) => (
           <li key={`${line.kind}|${line.perBag ?? ''}`}>
-            {texts.totalLabel[line.kind]}: <Amount {...totalParts(line, texts)} />
+            {texts.totalLabel(line.kind)}: <Amount {...totalParts(line, texts)} />
           </li>
         ))}
         {result.cost && (
           <li>
-            {texts.totalLabel.cost}: <CostTotal cost={result.cost} texts={texts} />
+            {texts.totalLabel('cost')}: <CostTotal cost={result.cost} texts={texts} />
           </li>
         )}
       </ul>
@@ -93,7 +100,7 @@ export function TotalsView({
       )}
       {result.leftOut.map((row) => (
         <p key={`${row.calculationId}|${row.index}`} className="estimates-hint">
-          {texts.leftOut(titleOf(row.calculationId), row.key, row.value)}
+          {texts.leftOut(titleOf(row.calculationId), labelOf(row), row.value)}
         </p>
       ))}
     </section>
@@ -137,7 +144,8 @@ export function EstimateActions({
       .shareFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
       .catch((error: unknown) => failed('exportFailed', error));
   };
-  const pricingNote = single && calculations[0] && pricing(calculations[0]) === 'notPriced' ? texts.notPriced : '';
+  const pricingNote =
+    single && calculations[0] && pricing(calculations[0], catalog.totals) === 'notPriced' ? texts.notPriced : '';
   return (
     <div className="estimate-actions">
       {pricingNote && <span className="estimates-hint">{pricingNote}</span>}

@@ -6,7 +6,8 @@ import { NavigationContext, NavigationService, screen } from '../core/navigation
 import { controllerRegistry } from '../core/registry';
 import { PlatformContext } from '../platform';
 import { createMemoryPlatform } from '../platform/memory';
-import { catalog, estimate, house, urduCatalog } from '../test/estimateFixtures';
+import type { CalculationRecord } from '../platform/estimateTypes';
+import { bricksFeet, catalog, estimate, house, savedByNewerVersion, urduCatalog } from '../test/estimateFixtures';
 import { EstimatesProvider, type EstimatesDeps } from './context';
 import { EstimatesList, EstimateView } from './EstimatesScreen';
 import { EstimatesService } from './EstimatesService';
@@ -14,10 +15,12 @@ import { SaveStatusHost } from './SaveStatusHost';
 
 afterEach(() => act(() => resetLanguageForTests()));
 
-/** The house's estimate on the in-memory platform: `view`, and the status host. */
-function renderEstimates(view: 'list' | 'estimate') {
+/** The house's estimate (and `more` calculations in it) on the in-memory platform: `view`, and the status host. */
+function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRecord[] = []) {
   controllerRegistry.clear();
-  const { platform } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [...house] } });
+  const { platform, controls } = createMemoryPlatform({
+    stored: { estimates: [estimate], calculations: [...house, ...more] },
+  });
   const service = new EstimatesService(platform.estimates);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
   const deps: EstimatesDeps = {
@@ -41,7 +44,7 @@ function renderEstimates(view: 'list' | 'estimate') {
       </NavigationContext.Provider>
     </PlatformContext.Provider>,
   );
-  return { service };
+  return { service, controls };
 }
 
 const switchTo = (language: Language) => act(() => setLanguage(language).then(() => undefined));
@@ -104,5 +107,75 @@ describe('My Estimates in Urdu', () => {
     await switchTo('en');
     expect(service.estimates().map((e) => e.name)).toEqual(['میرا تخمینہ']);
     expect(service.status?.text).toBe('Saved to میرا تخمینہ');
+  });
+});
+
+describe('rows and calculations the totals cannot add', () => {
+  // Bricks 0 inches long: the count is Infinity, and its cost Infinity × 0.
+  const zeroBrick: CalculationRecord = {
+    ...bricksFeet,
+    id: 'c8',
+    results: bricksFeet.results.map((row) =>
+      row.key === 'brickCost' ? { ...row, value: 'NaN' } : row.key === 'bricks' ? { ...row, value: 'Infinity' } : row,
+    ),
+  };
+
+  it.each<[Language, string[]]>([
+    [
+      'en',
+      [
+        'Not added: Calculate Bricks Quantity, Brick Cost shows NaN',
+        'Not added: Calculate Bricks Quantity, Number of Bricks shows Infinity',
+      ],
+    ],
+    [
+      'ur',
+      [
+        'جمع نہیں کیا گیا: اینٹوں کی تعداد کا حساب، اینٹوں کی لاگت کی قدر NaN ہے',
+        'جمع نہیں کیا گیا: اینٹوں کی تعداد کا حساب، اینٹوں کی تعداد کی قدر Infinity ہے',
+      ],
+    ],
+  ])('name a row left out by its label, in %s', async (language, lines) => {
+    await switchTo(language);
+    renderEstimates('estimate', [zeroBrick]);
+    const totals = await testing.findByRole('region', { name: language === 'ur' ? 'میزان' : 'Totals' });
+    const said = within(totals)
+      .getAllByText(/NaN|Infinity/)
+      .map((p) => p.textContent?.replace(/[\u2066-\u2069]/g, ''));
+    expect(said).toEqual(lines);
+  });
+
+  it.each<[Language, string]>([
+    ['en', 'Cannot be shown: saved by a newer version of the app. Update the app to see it.'],
+    ['ur', 'دکھایا نہیں جا سکتا: یہ ایپ کے نئے ورژن سے محفوظ ہوا ہے۔ دیکھنے کے لیے ایپ اپ ڈیٹ کریں۔'],
+  ])('list one saved by a newer version, in %s, and leave it out of the totals', async (language, line) => {
+    await switchTo(language);
+    renderEstimates('estimate', [savedByNewerVersion]);
+    const calculations = await testing.findByRole('list', { name: language === 'ur' ? 'حسابات' : 'Calculations' });
+    const items = within(calculations).getAllByRole('listitem');
+    expect(items).toHaveLength(4);
+    const newer = items.filter((item) => item.textContent?.includes(line));
+    expect(newer).toHaveLength(1);
+    // Not offered to reopen or share: only to delete.
+    expect(
+      within(newer[0]!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([language === 'ur' ? 'مٹائیں' : 'Delete']);
+    const totals = testing.getByRole('region', { name: language === 'ur' ? 'میزان' : 'Totals' });
+    expect(totals).toHaveTextContent(language === 'ur' ? 'اینٹیں: 1418.333' : 'Bricks: 1418.333');
+  });
+
+  it('keeps one saved by a newer version until it is deleted', async () => {
+    const user = userEvent.setup();
+    const { controls } = renderEstimates('estimate', [savedByNewerVersion]);
+    const calculations = await testing.findByRole('list', { name: 'Calculations' });
+    expect(controls.stored.calculations.map((c) => c.id)).toContain(savedByNewerVersion.id);
+    const newer = within(calculations)
+      .getAllByRole('listitem')
+      .find((item) => item.textContent?.includes('saved by a newer version'))!;
+    await user.click(within(newer).getByRole('button', { name: 'Delete' }));
+    expect(within(calculations).queryByText(/saved by a newer version/)).toBeNull();
+    expect(controls.stored.calculations.map((c) => c.id)).not.toContain(savedByNewerVersion.id);
   });
 });

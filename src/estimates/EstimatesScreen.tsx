@@ -6,7 +6,7 @@ import { CustomScaffold } from '../ui/CustomScaffold';
 import { useEstimates, useEstimatesVersion } from './context';
 import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { formatDay } from './records';
-import { totals } from './totals';
+import { savedByNewer, totals } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
 
 export const ESTIMATES_ROUTE = '/Estimates';
@@ -43,6 +43,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const navigation = useNavigation();
   const ready = useLoaded();
   const { texts, word, language } = useEstimateTexts();
+  const { totals: rules } = deps.catalogFor(language);
   const [name, setName] = useState('');
   const estimates = service.estimates();
 
@@ -101,7 +102,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
                 <span className="estimates-item-name">{estimate.name}</span>
                 <span className="estimates-item-meta">
                   {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
-                  <CostTotal cost={totals(calculations, 'feet').cost} texts={texts} />
+                  <CostTotal cost={totals(calculations, 'feet', rules).cost} texts={texts} />
                 </span>
               </button>
             </li>
@@ -190,14 +191,32 @@ export function EstimateView({ id }: { readonly id: string }) {
         {calculations.map((calculation) => {
           const calculator = catalog(calculation.calculator);
           const rows = calculator?.screens[calculation.unit].results ?? [];
+          const heading = (
+            <>
+              <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
+              <span className="estimates-item-meta">
+                {word(calculation.unit === 'feet' ? 'feet' : 'metres')} ·{' '}
+                {formatDay(calculation.savedAt, { locale: texts.locale })}
+              </span>
+            </>
+          );
+          // Kept and deletable, but neither shown, reopened nor shared: this version cannot read its totals.
+          if (savedByNewer(calculation, catalog.totals))
+            return (
+              <li key={calculation.id} className="estimate-calculation">
+                <div className="estimates-item">
+                  {heading}
+                  <span className="estimates-item-row">{word('savedByNewer')}</span>
+                </div>
+                <button type="button" className="estimates-button" onClick={() => void remove(calculation)}>
+                  {word('delete')}
+                </button>
+              </li>
+            );
           return (
             <li key={calculation.id} className="estimate-calculation">
               <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
-                <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
-                <span className="estimates-item-meta">
-                  {word(calculation.unit === 'feet' ? 'feet' : 'metres')} ·{' '}
-                  {formatDay(calculation.savedAt, { locale: texts.locale })}
-                </span>
+                {heading}
                 {calculation.results
                   .filter((r) => r.total !== undefined)
                   .map((r) => (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { backupFileName, backupText, newRecords, readBackup, type BackupData } from './backup';
-import { bricksFeet, estimate, house, slabMetre } from '../test/estimateFixtures';
+import { bricksFeet, estimate, house, savedByNewerVersion, slabMetre } from '../test/estimateFixtures';
 
 const stored: BackupData = { estimates: [estimate, { ...estimate, id: 'e2', name: 'Shop' }], calculations: [...house] };
 
@@ -49,6 +49,11 @@ describe('backup and restore', () => {
     expect(readBackup(backupText(data))).toEqual({ ok: true, data });
   });
 
+  it('keeps a calculation that counts toward a total this version does not know', () => {
+    const data = { estimates: [estimate], calculations: [savedByNewerVersion] };
+    expect(readBackup(backupText(data))).toEqual({ ok: true, data });
+  });
+
   it('reads a file that a text editor saved with a byte-order mark', () => {
     expect(readBackup(`\uFEFF${backupText(stored)}`)).toEqual({ ok: true, data: stored });
   });
@@ -89,7 +94,7 @@ describe('backup and restore', () => {
     ['an input without its number', edited((d) => delete firstInput(d).using)],
     ['a number used as "12"', edited((d) => (firstInput(d).using = '12'))],
     ['a result value as a number', edited((d) => (result(d, 0).value = 75))],
-    ['an unknown total', edited((d) => (result(d, 1).total = 'gold'))],
+    ['a total that is not text', edited((d) => (result(d, 1).total = 5))],
     ['a choice of null', edited((d) => (firstCalculation(d).choice = null))],
     ['two estimates with one id', edited((d) => (estimatesOf(d)[1]!.id = 'e1'))],
     ['two calculations with one id', edited((d) => (calculationsOf(d)[1]!.id = 'c1'))],

@@ -1,12 +1,10 @@
-import {
-  TOTAL_KINDS,
-  type CalculationRecord,
-  type EstimateRecord,
-  type SavedInput,
-  type SavedResult,
-  type StoredEstimates,
-  type TotalKind,
-  type UnitSystem,
+import type {
+  CalculationRecord,
+  EstimateRecord,
+  SavedInput,
+  SavedResult,
+  StoredEstimates,
+  UnitSystem,
 } from '../platform/estimateTypes';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable'>;
@@ -75,11 +73,6 @@ function unit(value: unknown): UnitSystem {
   return value;
 }
 
-function kind(value: unknown): TotalKind {
-  if (!(TOTAL_KINDS as readonly unknown[]).includes(value)) throw new Broken();
-  return value as TotalKind;
-}
-
 /** Copies an optional field only where it is present, checked. */
 const optional = <T>(o: Json, key: string, read: (v: unknown) => T): Record<string, T> =>
   o[key] === undefined ? {} : { [key]: read(o[key]) };
@@ -107,7 +100,8 @@ function result(value: unknown): SavedResult {
     value: text(o.value),
     unit: text(o.unit),
     ...optional(o, 'working', text),
-    ...optional(o, 'total', kind),
+    // A total this version does not know is kept: the estimate says it cannot show that calculation.
+    ...optional(o, 'total', text),
     ...optional(o, 'variant', text),
     ...optional(o, 'perBag', anyNumber),
   };

@@ -14,6 +14,16 @@ export interface InputInfo {
   readonly label: string;
   /** The unit tag, only where the screen draws one. */
   readonly tag?: string;
+  /** Where the row holds a price: of which material, for how many of which unit (language-free keys). */
+  readonly price?: PriceInfo;
+}
+
+/** A price row's declaration: "1 Brick Price" is `{ material: 'bricks', unit: 'brick', per: 1 }`. */
+export interface PriceInfo {
+  readonly material: string;
+  readonly unit: string;
+  /** How many `unit`s the typed price pays for. */
+  readonly per: number;
 }
 
 /** One result row of a screen. */
@@ -41,11 +51,34 @@ export interface CalculatorInfo {
   readonly screens: Readonly<Record<UnitSystem, ScreenInfo>>;
 }
 
-/** The calculator a key names, or undefined for one this version of the app does not have. */
-export type Catalog = (key: string) => CalculatorInfo | undefined;
+/**
+ * How an estimate adds the rows that count toward one total, as the
+ * calculators declare it:
+ * - `pieces`: added; a count whose label says what is counted, so no unit is shown;
+ * - `quantity`: added in the row's own unit (cement bags of different weights apart);
+ * - `volume`: CFT or m3, converted to the estimate's unit system, then added;
+ * - `money`: added into the cost (`line`: shown as a total of its own too);
+ * - `area`: listed, never added.
+ */
+export interface TotalRule {
+  /** The key saved rows name the total by ("bricks"). */
+  readonly kind: string;
+  readonly adds: 'pieces' | 'quantity' | 'volume' | 'money' | 'area';
+  readonly line?: boolean;
+  /** The material the total is of, where it is one material's: the key price rows name too ("cement"). */
+  readonly material?: string;
+}
 
-/** A catalog over a list of calculators. */
-export function catalogOf(calculators: readonly CalculatorInfo[]): Catalog {
+/** What estimates know of calculators: each by key, and every total they count toward. */
+export interface Catalog {
+  /** The calculator a key names, or undefined for one this version of the app does not have. */
+  (key: string): CalculatorInfo | undefined;
+  /** Every total this version knows, in the order an estimate lists them. */
+  readonly totals: readonly TotalRule[];
+}
+
+/** A catalog over a list of calculators and the totals they count toward. */
+export function catalogOf(calculators: readonly CalculatorInfo[], totals: readonly TotalRule[]): Catalog {
   const byKey = new Map(calculators.map((info) => [info.key, info]));
-  return (key) => byKey.get(key);
+  return Object.assign((key: string) => byKey.get(key), { totals });
 }

@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { csvCell, estimateCsv } from './csv';
 import { estimateArea, textsFor } from './texts';
-import { bricksMetre, catalog, estimate, paint, paintCatalog, slabMetre, urduCatalog } from '../test/estimateFixtures';
+import {
+  bricksMetre,
+  catalog,
+  estimate,
+  paint,
+  paintCatalog,
+  savedByNewerVersion,
+  slabMetre,
+  urduCatalog,
+} from '../test/estimateFixtures';
 
 describe('estimateCsv', () => {
   const csv = estimateCsv(estimate, [slabMetre, bricksMetre], catalog);
@@ -40,6 +49,14 @@ describe('estimateCsv', () => {
   it('keeps an Urdu name as it is, after the byte-order mark', () => {
     const text = estimateCsv({ ...estimate, name: 'گھر کا تخمینہ' }, [slabMetre], catalog);
     expect(text.split('\r\n')[1]).toBe('گھر کا تخمینہ,Quantity of Slab Steel,Meter,Total Slab Area,20.000,Sq.M');
+  });
+
+  it('writes one line for a calculation saved by a newer version, saying so, with no value', () => {
+    const lines = estimateCsv(estimate, [savedByNewerVersion, slabMetre], catalog).split('\r\n');
+    expect(lines[1]).toBe(
+      '"House, Phase 1",Calculate Bricks Quantity,Feet,Cannot be shown: saved by a newer version of the app. Update the app to see it.,,',
+    );
+    expect(lines[2]).toBe('"House, Phase 1",Quantity of Slab Steel,Meter,Total Slab Area,20.000,Sq.M');
   });
 
   it('names a row by its group where one label stands in two groups', () => {

@@ -3,6 +3,7 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import type { Catalog } from './catalog';
 import { calculationTitle, calculationsOf } from './records';
 import { english, type EstimateTexts } from './texts';
+import { savedByNewer } from './totals';
 import { calculationView } from './view';
 
 // A spreadsheet runs a cell beginning with one of these as a formula; names are typed by users.
@@ -30,6 +31,12 @@ export function estimateCsv(
   for (const calculation of calculationsOf(estimate.id, calculations)) {
     const title = calculationTitle(calculation, catalog, texts);
     const unitSystem = texts.unitSystem[calculation.unit];
+    if (savedByNewer(calculation, catalog.totals)) {
+      lines.push(
+        [csvCell(estimate.name), csvCell(title), csvCell(unitSystem), csvCell(texts.savedByNewer), '', ''].join(','),
+      );
+      continue;
+    }
     for (const row of calculationView(calculation, catalog, texts).results) {
       const label = row.group === undefined ? row.label : texts.groupedLabel(row.group, row.label);
       lines.push(

@@ -11,6 +11,7 @@ import {
   house,
   paint,
   paintCatalog,
+  savedByNewerVersion,
   slabMetre,
   urduCatalog,
 } from '../test/estimateFixtures';
@@ -134,6 +135,17 @@ describe('shareEstimateText', () => {
 
   it('writes a heading and the date alone for an empty estimate', () => {
     expect(shareEstimateText(estimate, [], catalog, karachi)).toBe('House, Phase 1\n19 Dec 2026, 14:05\n');
+  });
+});
+
+describe('a calculation saved by a newer version', () => {
+  it('is shared under its heading as a line saying so, and left out of the totals', () => {
+    const text = shareEstimateText(estimate, [savedByNewerVersion, slabMetre], catalog, karachi);
+    expect(text).toContain(
+      '\n\n1. Calculate Bricks Quantity (Feet)\nCannot be shown: saved by a newer version of the app. Update the app to see it.\n\n2. Quantity of Slab Steel (Meter)\n',
+    );
+    expect(text).not.toContain('Bricks:');
+    expect(text).not.toContain('Litre');
   });
 });
 

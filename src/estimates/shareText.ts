@@ -3,16 +3,13 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import type { Catalog } from './catalog';
 import { calculationHeading, calculationsOf, formatDateTime, type DateOptions } from './records';
 import { english, type EstimateTexts } from './texts';
-import { totals, type EstimateTotals, type ListedRow, type SummedKind, type TotalLine } from './totals';
+import { savedByNewer, totals, type EstimateTotals, type ListedRow, type TotalLine } from './totals';
 import { calculationView, type CalculationView } from './view';
 
 export interface ShareOptions extends Partial<DateOptions> {
   /** English where absent; dates in its locale unless `locale` says otherwise. */
   readonly texts?: EstimateTexts;
 }
-
-// Counts need no unit: the label says what is counted.
-const COUNTS: readonly SummedKind[] = ['bricks', 'blocks', 'tiles'];
 
 // The unit follows the number in the line's direction; the number itself reads left to right.
 const withUnit = (value: string, unit: string, texts: EstimateTexts) =>
@@ -25,8 +22,9 @@ const dateOptions = (options: ShareOptions, texts: EstimateTexts): DateOptions =
 
 /** A total's number and the unit written after it: "" for a count, whose label says what is counted. */
 export function totalParts(line: TotalLine, texts: EstimateTexts = english): { value: string; unit: string } {
-  if (COUNTS.includes(line.kind)) return { value: line.value, unit: '' };
-  return { value: line.value, unit: line.kind === 'cementBags' ? texts.bags(line.perBag) : texts.unit(line.unit) };
+  // Counts need no unit: the label says what is counted.
+  if (line.adds === 'pieces') return { value: line.value, unit: '' };
+  return { value: line.value, unit: line.perBag === undefined ? texts.unit(line.unit) : texts.bags(line.perBag) };
 }
 
 /** A total as the estimate shows it: "4.341 Bags of 50 kg", "26.978 CFT", "1418.333". */
@@ -46,7 +44,8 @@ function calculationLines(view: CalculationView, texts: EstimateTexts): string[]
   const lines: string[] = [];
   if (view.inputs.length > 0) {
     lines.push(texts.inputsHeading);
-    for (const input of view.inputs) lines.push(`${input.label}: ${withUnit(input.value, input.tag ?? '', texts)}`);
+    for (const input of view.inputs)
+      lines.push(`${input.label}: ${input.notPriced ? input.value : withUnit(input.value, input.tag ?? '', texts)}`);
   }
   lines.push(texts.resultsHeading);
   let group: string | undefined;
@@ -73,9 +72,9 @@ function totalsLines(
   texts: EstimateTexts,
 ): string[] {
   const lines = [texts.totalsHeading(texts.unitSystem[sums.unit])];
-  for (const line of sums.lines) lines.push(`${texts.totalLabel[line.kind]}: ${totalText(line, texts)}`);
+  for (const line of sums.lines) lines.push(`${texts.totalLabel(line.kind)}: ${totalText(line, texts)}`);
   if (sums.cost) {
-    lines.push(`${texts.totalLabel.cost}: ${costText(sums.cost, texts)}`);
+    lines.push(`${texts.totalLabel('cost')}: ${costText(sums.cost, texts)}`);
     // With nothing priced, a line per calculation would only repeat it.
     const parts = sums.cost.priced === 0 ? [] : sums.cost.parts;
     for (const part of parts)
@@ -113,11 +112,13 @@ export function shareEstimateText(
       { name: `${i + 1}. ${calculationHeading(c, catalog, texts)}`, view: calculationView(c, catalog, texts) },
     ]),
   );
+  const newer = new Set(own.filter((c) => savedByNewer(c, catalog.totals)).map((c) => c.id));
   const nameOf = (id: string) => shown.get(id)?.name ?? id;
   const rowLabel = (row: ListedRow) => shown.get(row.calculationId)?.view.results[row.index]?.label ?? row.key;
   const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, dateOptions(options, texts))]];
-  for (const { name, view } of shown.values()) blocks.push([name, ...calculationLines(view, texts)]);
-  if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit), nameOf, rowLabel, texts));
+  for (const [id, { name, view }] of shown)
+    blocks.push([name, ...(newer.has(id) ? [texts.savedByNewer] : calculationLines(view, texts))]);
+  if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit, catalog.totals), nameOf, rowLabel, texts));
   return blocks.map((block) => block.join('\n')).join('\n\n') + '\n';
 }
 
@@ -128,6 +129,8 @@ export function shareCalculationText(calculation: CalculationRecord, catalog: Ca
     calculationHeading(calculation, catalog, texts),
     formatDateTime(calculation.savedAt, dateOptions(options, texts)),
   ];
-  const body = calculationLines(calculationView(calculation, catalog, texts), texts);
+  const body = savedByNewer(calculation, catalog.totals)
+    ? [texts.savedByNewer]
+    : calculationLines(calculationView(calculation, catalog, texts), texts);
   return `${head.join('\n')}\n\n${body.join('\n')}\n`;
 }

@@ -26,6 +26,7 @@ export const en = {
   calculationRow: '{calculation}, {row}',
   leftOut: 'Not added: {calculation}, {row} shows {value}',
   unknownCalculator: 'Calculator "{key}"',
+  savedByNewer: 'Cannot be shown: saved by a newer version of the app. Update the app to see it.',
   csvEstimate: 'estimate',
   csvCalculator: 'calculator',
   csvUnitSystem: 'unit system',

@@ -1,7 +1,6 @@
 import { pluralOf, TextArea, type Language } from '../core/messages/language';
 import { shortestForm } from '../core/numbers';
 import type { UnitSystem } from '../platform/estimateTypes';
-import type { SummedKind } from './totals';
 import { en } from './texts.en';
 
 /**
@@ -23,7 +22,8 @@ export interface EstimateTexts {
   readonly resultsHeading: string;
   readonly workingHeading: string;
   readonly totalsHeading: (unitSystem: string) => string;
-  readonly totalLabel: Readonly<Record<SummedKind | 'cost', string>>;
+  /** A total's name by its key ("bricks" gives "Bricks"); every total a calculator declares has one. */
+  readonly totalLabel: (kind: string) => string;
   /** A unit key as the totals show it. */
   readonly unit: (key: string) => string;
   /** Cement bags of one weight: "Bags of 50 kg". */
@@ -39,6 +39,8 @@ export interface EstimateTexts {
   readonly groupedLabel: (group: string, label: string) => string;
   /** A saved calculation whose calculator this version of the app does not have. */
   readonly unknownCalculator: (key: string) => string;
+  /** A saved calculation counting toward a total this version does not know. */
+  readonly savedByNewer: string;
   readonly csvHeader: readonly string[];
   readonly backupBroken: string;
   readonly backupNewer: string;
@@ -62,6 +64,21 @@ export type EstimateWord = keyof typeof en;
 export const estimateArea = new TextArea(en, () => import('./texts.ur').then((m) => m.default));
 
 const UNIT_KEYS = (Object.keys(en) as EstimateWord[]).filter((key) => key.startsWith('unit'));
+
+// The names of totals are texts keyed by the total's key.
+const TOTAL_WORDS: readonly EstimateWord[] = [
+  'bricks',
+  'blocks',
+  'tiles',
+  'cementBags',
+  'sand',
+  'aggregate',
+  'steel',
+  'paintLitres',
+  'paintPrice',
+  'tilesCost',
+  'cost',
+];
 
 /** Fills each `{name}` of `text` with `values[name]`. */
 const fill = (text: string, values: Readonly<Record<string, string | number>>): string =>
@@ -87,19 +104,7 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     resultsHeading: word('resultsHeading'),
     workingHeading: word('workingHeading'),
     totalsHeading: (system) => fill(word('totalsHeading'), { system }),
-    totalLabel: {
-      bricks: word('bricks'),
-      blocks: word('blocks'),
-      tiles: word('tiles'),
-      cementBags: word('cementBags'),
-      sand: word('sand'),
-      aggregate: word('aggregate'),
-      steel: word('steel'),
-      paintLitres: word('paintLitres'),
-      paintPrice: word('paintPrice'),
-      tilesCost: word('tilesCost'),
-      cost: word('cost'),
-    },
+    totalLabel: (kind) => (TOTAL_WORDS.includes(kind as EstimateWord) ? word(kind as EstimateWord) : kind),
     unit: (key) => units.get(key) ?? key,
     bags: (perBag) => (perBag === undefined ? word('unitBags') : fill(word('bagsOf'), { n: shortestForm(perBag) })),
     notPriced: word('notPriced'),
@@ -109,6 +114,7 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     leftOut: (calculation, row, value) => fill(word('leftOut'), { calculation, row, value: isolate(value) }),
     groupedLabel: (group, label) => `${group}: ${label}`,
     unknownCalculator: (key) => fill(word('unknownCalculator'), { key }),
+    savedByNewer: word('savedByNewer'),
     csvHeader: [
       word('csvEstimate'),
       word('csvCalculator'),

@@ -28,6 +28,7 @@ const ur: UrduOf<typeof en> = {
   calculationRow: '{calculation}، {row}',
   leftOut: 'جمع نہیں کیا گیا: {calculation}، {row} کی قدر {value} ہے',
   unknownCalculator: 'حساب "{key}"',
+  savedByNewer: 'دکھایا نہیں جا سکتا: یہ ایپ کے نئے ورژن سے محفوظ ہوا ہے۔ دیکھنے کے لیے ایپ اپ ڈیٹ کریں۔',
   csvEstimate: 'تخمینہ',
   csvCalculator: 'حساب',
   csvUnitSystem: 'پیمائش کا نظام',

@@ -1,21 +1,13 @@
 import { fixed, parseDecimal } from '../core/numbers';
-import {
-  SUMMED_KINDS,
-  type CalculationRecord,
-  type SavedResult,
-  type TotalKind,
-  type UnitSystem,
-} from '../platform/estimateTypes';
-
-/** Totals that add rows up, as opposed to costs (added separately) and areas (never added). */
-export type SummedKind = (typeof SUMMED_KINDS)[number];
+import type { CalculationRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
+import type { TotalRule } from './catalog';
 
 /** A result row that counts toward a total, with the number it shows. */
 export interface CountedRow {
   readonly result: SavedResult;
   /** Its place among the calculation's results. */
   readonly index: number;
-  readonly kind: TotalKind;
+  readonly rule: TotalRule;
   /** Undefined where the row shows NaN or Infinity. */
   readonly number: number | undefined;
 }
@@ -27,12 +19,14 @@ export interface Part {
 }
 
 export interface TotalLine {
-  readonly kind: SummedKind;
+  /** The total's key ("bricks"). */
+  readonly kind: string;
+  readonly adds: TotalRule['adds'];
   /** Three decimals: "4.341". */
   readonly value: string;
   /** The unit key: "Bags", "CFT", "m3", "Kg". */
   readonly unit: string;
-  /** Cement only: the weight of one bag in kg; bags of other weights make lines of their own. */
+  /** Cement bags: the weight of one bag in kg; bags of other weights make lines of their own. */
   readonly perBag?: number;
   readonly parts: readonly Part[];
 }
@@ -67,12 +61,20 @@ export interface EstimateTotals {
   readonly leftOut: readonly ListedRow[];
 }
 
-const PRICES: readonly TotalKind[] = ['cost', 'paintPrice', 'tilesCost'];
-
 // 1 CFT = 0.3048³ m3, exactly.
 const CUBIC_METRES_PER_CFT = 0.028316846592;
 const VOLUME_UNIT: Readonly<Record<UnitSystem, string>> = { feet: 'CFT', meter: 'm3' };
-const CONVERTED_KINDS: readonly TotalKind[] = ['sand', 'aggregate'];
+
+const ruleOf = (rules: readonly TotalRule[], kind: string | undefined) =>
+  kind === undefined ? undefined : rules.find((rule) => rule.kind === kind);
+
+/**
+ * Whether a calculation counts toward a total this version does not know: a
+ * newer version saved it. It is kept, listed as such, and takes no part in totals.
+ */
+export function savedByNewer(calculation: CalculationRecord, rules: readonly TotalRule[]): boolean {
+  return calculation.results.some((row) => row.total !== undefined && ruleOf(rules, row.total) === undefined);
+}
 
 /** The number a row shows, or undefined for NaN, Infinity or anything not a number. */
 export function shownNumber(value: string): number | undefined {
@@ -95,9 +97,10 @@ function chosenVariant(rows: readonly SavedResult[], choice: string | undefined)
   return withValues.length === 1 ? withValues[0] : rows[0]?.variant;
 }
 
-/** The rows of a calculation that count toward totals, in their order. */
-export function countedRows(calculation: CalculationRecord): CountedRow[] {
-  const variants = new Map<TotalKind, string | undefined>();
+/** The rows of a calculation that count toward totals, in their order; none of one saved by a newer version. */
+export function countedRows(calculation: CalculationRecord, rules: readonly TotalRule[]): CountedRow[] {
+  if (savedByNewer(calculation, rules)) return [];
+  const variants = new Map<string, string | undefined>();
   for (const row of calculation.results) {
     if (row.total === undefined || row.variant === undefined || variants.has(row.total)) continue;
     const kind = row.total;
@@ -106,17 +109,17 @@ export function countedRows(calculation: CalculationRecord): CountedRow[] {
   }
   const counted: CountedRow[] = [];
   calculation.results.forEach((result, index) => {
-    const kind = result.total;
-    if (kind === undefined) return;
-    if (result.variant !== undefined && result.variant !== variants.get(kind)) return;
-    counted.push({ result, index, kind, number: shownNumber(result.value) });
+    const rule = ruleOf(rules, result.total);
+    if (rule === undefined) return;
+    if (result.variant !== undefined && result.variant !== variants.get(rule.kind)) return;
+    counted.push({ result, index, rule, number: shownNumber(result.value) });
   });
   return counted;
 }
 
 /** Whether a calculation has a price row other than 0; 'none' where it has no price rows at all. */
-export function pricing(calculation: CalculationRecord): 'priced' | 'notPriced' | 'none' {
-  const prices = countedRows(calculation).filter((row) => PRICES.includes(row.kind));
+export function pricing(calculation: CalculationRecord, rules: readonly TotalRule[]): 'priced' | 'notPriced' | 'none' {
+  const prices = countedRows(calculation, rules).filter((row) => row.rule.adds === 'money');
   if (prices.length === 0) return 'none';
   return prices.some((row) => row.number !== undefined && row.number !== 0) ? 'priced' : 'notPriced';
 }
@@ -124,7 +127,7 @@ export function pricing(calculation: CalculationRecord): 'priced' | 'notPriced' 
 /** A row's number in the estimate's unit system, or undefined where its unit cannot be converted. */
 function inUnit(row: CountedRow, number: number, unit: UnitSystem): { number: number; unit: string } | undefined {
   const from = row.result.unit;
-  if (!CONVERTED_KINDS.includes(row.kind)) return { number, unit: from };
+  if (row.rule.adds !== 'volume') return { number, unit: from };
   const to = VOLUME_UNIT[unit];
   if (from === to) return { number, unit: to };
   if (from === VOLUME_UNIT.feet && to === VOLUME_UNIT.meter) return { number: number * CUBIC_METRES_PER_CFT, unit: to };
@@ -152,8 +155,12 @@ class Sum {
  * The totals of an estimate in one unit system, added from the numbers as
  * the rows show them so a reader can check them by hand.
  */
-export function totals(calculations: readonly CalculationRecord[], unit: UnitSystem): EstimateTotals {
-  const lines = new Map<string, { kind: SummedKind; unit: string; perBag?: number; sum: Sum }>();
+export function totals(
+  calculations: readonly CalculationRecord[],
+  unit: UnitSystem,
+  rules: readonly TotalRule[],
+): EstimateTotals {
+  const lines = new Map<string, { rule: TotalRule; unit: string; perBag?: number; sum: Sum }>();
   const cost = new Sum();
   let costUnit: string | undefined;
   const pricedIds = new Set<string>();
@@ -163,42 +170,49 @@ export function totals(calculations: readonly CalculationRecord[], unit: UnitSys
 
   for (const calculation of calculations) {
     const id = calculation.id;
-    for (const row of countedRows(calculation)) {
+    for (const row of countedRows(calculation, rules)) {
+      const { rule } = row;
       const { key, value, unit: rowUnit, perBag } = row.result;
       const listed = { calculationId: id, index: row.index, key, value, unit: rowUnit };
-      if (PRICES.includes(row.kind)) withPrices.add(id);
+      const money = rule.adds === 'money';
+      if (money) withPrices.add(id);
       const converted = row.number === undefined ? undefined : inUnit(row, row.number, unit);
       if (converted === undefined) {
         leftOut.push(listed);
         continue;
       }
-      if (row.kind === 'area') {
+      if (rule.adds === 'area') {
         areas.push(listed);
         continue;
       }
-      if (PRICES.includes(row.kind)) {
+      if (money) {
         cost.add(id, converted.number);
         costUnit ??= rowUnit;
         if (converted.number !== 0) pricedIds.add(id);
+        if (!rule.line) continue;
       }
-      if (row.kind === 'cost') continue;
-      const kind = row.kind;
-      const bag = kind === 'cementBags' ? perBag : undefined;
-      const lineKey = JSON.stringify([kind, converted.unit, bag]);
+      // Only cement bags carry a bag weight: bags of other weights are other lines.
+      const lineKey = JSON.stringify([rule.kind, converted.unit, perBag]);
       let line = lines.get(lineKey);
       if (!line) {
-        line = { kind, unit: converted.unit, sum: new Sum(), ...(bag === undefined ? {} : { perBag: bag }) };
+        line = { rule, unit: converted.unit, sum: new Sum(), ...(perBag === undefined ? {} : { perBag }) };
         lines.set(lineKey, line);
       }
       line.sum.add(id, converted.number);
     }
   }
 
-  const ordered = [...lines.values()].sort((a, b) => SUMMED_KINDS.indexOf(a.kind) - SUMMED_KINDS.indexOf(b.kind));
+  const ordered = [...lines.values()].sort((a, b) => rules.indexOf(a.rule) - rules.indexOf(b.rule));
   const costParts = cost.parts;
   return {
     unit,
-    lines: ordered.map(({ sum, ...line }) => ({ ...line, value: fixed(sum.total, 3), parts: sum.parts })),
+    lines: ordered.map(({ sum, rule, ...line }) => ({
+      kind: rule.kind,
+      adds: rule.adds,
+      ...line,
+      value: fixed(sum.total, 3),
+      parts: sum.parts,
+    })),
     ...(withPrices.size === 0
       ? {}
       : {

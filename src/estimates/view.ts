@@ -5,7 +5,14 @@ import { english, type EstimateTexts } from './texts';
 
 /** A saved calculation in the current language's words, as its screen names its rows. */
 export interface CalculationView {
-  readonly inputs: readonly { readonly label: string; readonly value: string; readonly tag?: string }[];
+  readonly inputs: readonly {
+    readonly label: string;
+    /** The number used; for a price never filled, the words "not priced". */
+    readonly value: string;
+    readonly tag?: string;
+    /** A price row whose number was 0: its value is words, not a number. */
+    readonly notPriced?: true;
+  }[];
   readonly results: readonly {
     readonly label: string;
     readonly group?: string;
@@ -32,9 +39,12 @@ export function calculationView(
   const inputs = calculation.inputs.map((input) => {
     const info = screen?.inputs.find((row) => row.key === input.key);
     const label = info && oneLine(info.label) !== '' ? oneLine(info.label) : input.key;
+    // A price left at 0 (or never typed) was not given: it is not a price of 0.
+    if (info?.price && input.using === 0) return { label, value: texts.notPriced, notPriced: true as const };
     // The number used, not the text: what was typed may not have been a number.
     const value = shortestForm(input.using);
-    return info?.tag ? { label, value, tag: texts.unit(info.tag) } : { label, value };
+    // A price row's tag ("Price") is no unit: its label already says what the number is.
+    return info?.tag && !info.price ? { label, value, tag: texts.unit(info.tag) } : { label, value };
   });
   // One field may stand in two groups: the n-th saved row of a key is the screen's n-th row of it.
   const seen = new Map<string, number>();

@@ -1,15 +1,7 @@
-import {
-  TOTAL_KINDS,
-  type CalculationRecord,
-  type EstimateRecord,
-  type SavedInput,
-  type SavedResult,
-} from './estimateTypes';
+import type { CalculationRecord, EstimateRecord, SavedInput, SavedResult } from './estimateTypes';
 
 // Whatever is read back from the device is checked before the app trusts it: a record
 // written by another version, or damaged, must not break the screens that show the rest.
-
-const KNOWN_TOTALS: ReadonlySet<string> = new Set(TOTAL_KINDS);
 
 type Fields = Record<string, unknown>;
 
@@ -44,7 +36,8 @@ const isSavedResult = shapeOf<SavedResult>({
   value: isString,
   unit: isString,
   working: optional(isString),
-  total: optional((total) => isString(total) && KNOWN_TOTALS.has(total)),
+  // A total this version does not know is kept: the estimate says it cannot show that calculation.
+  total: optional(isString),
   variant: optional(isString),
   perBag: optional(isNumber),
 });

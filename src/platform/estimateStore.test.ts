@@ -182,9 +182,9 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     ['an estimate in an unknown unit', 'estimates', { ...estimate('bad'), unit: 'yard' }],
     ['a calculation whose results are not a list', 'calculations', { ...calculation('bad', 'e1'), results: 'x' }],
     [
-      'a calculation with a result of an unknown total',
+      'a calculation with a result whose total is not text',
       'calculations',
-      calculation('bad', 'e1', { results: [{ key: 'k', value: '1', unit: 'u', total: 'gold' as never }] }),
+      calculation('bad', 'e1', { results: [{ key: 'k', value: '1', unit: 'u', total: 5 as never }] }),
     ],
     [
       'a calculation whose input has no number',
@@ -199,6 +199,16 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     expect(stored.unreadable).toBe(1);
     expect(ids(stored.estimates)).toEqual(['e1']);
     expect(ids(stored.calculations)).toEqual(['c1']);
+  });
+
+  it('keeps a calculation that counts toward a total this version does not know', async () => {
+    const { store, damage } = make();
+    const newer = calculation('c2', 'e1', { results: [{ key: 'k', value: '1', unit: 'u', total: 'gold' }] });
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await damage('calculations', newer);
+    const stored = await store.load();
+    expect(stored.unreadable).toBe(0);
+    expect(stored.calculations.find((c) => c.id === 'c2')).toEqual(newer);
   });
 
   it.each<[string, (store: EstimateStore) => Promise<unknown>]>([

@@ -26,26 +26,6 @@ export interface SavedInput {
   readonly using: number;
 }
 
-/** Totals that add rows up, in the order an estimate lists them. */
-export const SUMMED_KINDS = [
-  'bricks',
-  'blocks',
-  'tiles',
-  'cementBags',
-  'sand',
-  'aggregate',
-  'steel',
-  'paintLitres',
-  'paintPrice',
-  'tilesCost',
-] as const;
-
-/** Every total a result row can count toward: the summed ones, costs (added separately) and areas (never added). */
-export const TOTAL_KINDS = [...SUMMED_KINDS, 'cost', 'area'] as const;
-
-/** Which total of an estimate a result row counts toward. */
-export type TotalKind = (typeof TOTAL_KINDS)[number];
-
 /** One result row as it was shown when saved. */
 export interface SavedResult {
   /** The row's key: the field it shows (`volumeFeet`). */
@@ -56,8 +36,11 @@ export interface SavedResult {
   readonly unit: string;
   /** The working's expression, numbers and operators only. */
   readonly working?: string;
-  /** The total it counts toward, if any. */
-  readonly total?: TotalKind;
+  /**
+   * The total it counts toward, if any, by the key its calculator declares
+   * ("bricks", "cost"). A newer version may save a key this one does not know.
+   */
+  readonly total?: string;
   /** Which of several alternatives it belongs to (paint: "new" or "old" wall; tiles: the price's unit). */
   readonly variant?: string;
   /** For cement bags: the weight of one bag in kg, so bags of different sizes are never added together. */

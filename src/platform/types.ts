@@ -9,7 +9,6 @@ export type {
   SavedResult,
   Share,
   StoredEstimates,
-  TotalKind,
   UnitSystem,
 } from './estimateTypes';
 export { StorageUnavailableError } from './estimateTypes';

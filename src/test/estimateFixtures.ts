@@ -1,4 +1,6 @@
 import type { CalculationRecord, EstimateRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
+import { totalRulesOf } from '../app/estimatesCatalog';
+import { definitions } from '../calculators/definitions';
 import { catalogOf, type CalculatorInfo } from '../estimates/catalog';
 
 /**
@@ -53,7 +55,10 @@ export const calculators: readonly CalculatorInfo[] = [
   },
 ];
 
-export const catalog = catalogOf(calculators);
+/** The totals as this version's calculators declare them. */
+export const rules = totalRulesOf(definitions);
+
+export const catalog = catalogOf(calculators, rules);
 
 /** The same calculators as the Urdu screens name them: labels Urdu, "(L)" and units as the screens draw them. */
 const urduWords: Readonly<Record<string, string>> = {
@@ -89,6 +94,7 @@ export const urduCatalog = catalogOf(
     title: inUrdu(info.title),
     screens: { feet: screenInUrdu(info.screens.feet), meter: screenInUrdu(info.screens.meter) },
   })),
+  rules,
 );
 
 export const estimate: EstimateRecord = {
@@ -172,6 +178,14 @@ export const slabMetre: CalculationRecord = {
 
 export const house = [bricksFeet, bricksMetre, slabMetre] as const;
 
+/** The bricks wall as a newer version might save it: one row counts toward a total this version does not know. */
+export const savedByNewerVersion: CalculationRecord = {
+  ...bricksFeet,
+  id: 'c9',
+  savedAt: Date.UTC(2026, 11, 19, 8, 50),
+  results: [...bricksFeet.results, { key: 'curingWater', value: '120.000', unit: 'Litre', total: 'water' }],
+};
+
 let next = 0;
 /** A calculation of only the given result rows, for rules the house does not show. */
 export function withResults(results: readonly SavedResult[], more: Partial<CalculationRecord> = {}): CalculationRecord {
@@ -191,24 +205,27 @@ export function withResults(results: readonly SavedResult[], more: Partial<Calcu
 const dry = 'Dry wall (new wall) Results';
 const wet = 'Wet wall (old wall) Results';
 /** Paint shows one field in two groups, with labels that end in " = ". */
-export const paintCatalog = catalogOf([
-  {
-    key: 'paint',
-    title: 'Quantity of Paint',
-    screens: {
-      feet: {
-        inputs: [],
-        results: [
-          { key: 'area', label: 'Total Paint Area = ', unit: 'Sq.Ft', group: dry },
-          { key: 'dryLitres', label: 'Total Required Paint = ', unit: 'Litter', group: dry },
-          { key: 'area', label: 'Total Paint Area = ', unit: 'Sq.Ft', group: wet },
-          { key: 'wetLitres', label: 'Total Required Paint = ', unit: 'Litter', group: wet },
-        ],
+export const paintCatalog = catalogOf(
+  [
+    {
+      key: 'paint',
+      title: 'Quantity of Paint',
+      screens: {
+        feet: {
+          inputs: [],
+          results: [
+            { key: 'area', label: 'Total Paint Area = ', unit: 'Sq.Ft', group: dry },
+            { key: 'dryLitres', label: 'Total Required Paint = ', unit: 'Litter', group: dry },
+            { key: 'area', label: 'Total Paint Area = ', unit: 'Sq.Ft', group: wet },
+            { key: 'wetLitres', label: 'Total Required Paint = ', unit: 'Litter', group: wet },
+          ],
+        },
+        meter: { inputs: [], results: [] },
       },
-      meter: { inputs: [], results: [] },
     },
-  },
-]);
+  ],
+  rules,
+);
 
 export const paint = withResults(
   [

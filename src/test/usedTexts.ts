@@ -44,8 +44,8 @@ function noteTexts(definition: AnyCalculator): string[] {
 
 /**
  * Every English text a calculator shows or says: its title, toast, menu
- * heading, sections, result lines with their units, and the notes of its
- * working. Units are the suffixes' words, without their leading space.
+ * heading, sections, result lines with their units, the notes of its
+ * working, and the question saving asks. Units are the suffixes' words, without their leading space.
  */
 export function usedTexts(definition: AnyCalculator): Set<string> {
   const { table } = definition;
@@ -62,6 +62,7 @@ export function usedTexts(definition: AnyCalculator): Set<string> {
     ...definition.sections.flatMap(blockTexts),
     ...results,
     ...noteTexts(definition),
+    ...(definition.asks ? [definition.asks.question, ...Object.values(definition.asks.answers)] : []),
   ];
   return new Set(texts.filter((text) => text !== ''));
 }

@@ -56,7 +56,10 @@ const blockHeight = inputFieldRowBlocks(
   'getHeightBlockWallDimension',
 );
 const blockWidth = inputFieldRowBlocks('Width', inch, 0.085, { feet: '8', meter: '225' }, 'getWidthBlockWallDimension');
-const blockPrice = inputFieldRowBlocks('1 Block\nPrice', 'NOS', 0, '0', 'getOneBlockPrice', true);
+const blockPrice: Row = {
+  ...inputFieldRowBlocks('1 Block\nPrice', 'NOS', 0, '0', 'getOneBlockPrice', true),
+  price: { material: 'blocks', unit: 'block', per: 1 },
+};
 const openingArea = inputFieldRowBlocks(
   'Window or\ndoor area',
   { feet: 'Sq.Ft', meter: 'Sq.M' },

@@ -1,11 +1,23 @@
+import type { ObservableNumber } from '../../core/observable';
 import { num, workingOf, type Term, type Working } from '../../core/working';
-import { concreteController } from '../shared/concrete';
+import { ConcreteMix } from '../shared/concrete';
 
 /** Inputs and formulas of rectangular concrete members (slabs, cubes), in feet or in metres. */
-export class FlatConcreteController extends concreteController({
-  sizes: ['length', 'width'],
-  formulas: { feet: 'flatConcreteFeetCalculations', meter: 'flatConcreteMetersCalculations' },
-}) {
+export class FlatConcreteController extends ConcreteMix {
+  declare readonly length: ObservableNumber;
+  declare readonly width: ObservableNumber;
+
+  constructor() {
+    super(['length', 'width']);
+  }
+
+  flatConcreteFeetCalculations(): void {
+    this.calculateMix('feet');
+  }
+  flatConcreteMetersCalculations(): void {
+    this.calculateMix('meter');
+  }
+
   getLength(n: number): void {
     workingOf(this).input(this.length, num(n));
   }

@@ -1,3 +1,4 @@
+import type { SaveQuestion } from '../pattern/estimating';
 import type { Block, CalculatorTable, Either, InputOp, InputRow, ResultLine } from '../pattern/types';
 import type { PaintController } from './PaintController';
 
@@ -48,7 +49,15 @@ export const sectionOne: Blocks = [
 // "Litter" is the app's own spelling of litre, on the tag and in the results.
 export const sectionTwo: Blocks = [
   { kind: 'rows', rows: [inputFieldRowPaint('1 Gallon', 'Litter', '3.785', 'getOneGallon')] },
-  { kind: 'rows', rows: [inputFieldRowPaint('1 Gallon price', 'Price', '0', 'getOneGallonPrice')] },
+  {
+    kind: 'rows',
+    rows: [
+      {
+        ...inputFieldRowPaint('1 Gallon price', 'Price', '0', 'getOneGallonPrice'),
+        price: { material: 'paint', unit: 'gallon', per: 1 },
+      },
+    ],
+  },
   { kind: 'divider' },
   { kind: 'calculate' },
 ];
@@ -59,6 +68,13 @@ export const betweenSections: Blocks = [{ kind: 'divider' }, { kind: 'gap', sh: 
 // Each value reads with three decimals, one space, then the unit text ("120.000 Sq.Ft").
 // A dry wall is a new one, a wet wall an old one: the totals ask which.
 const wall = { dry: 'new', wet: 'old' } as const;
+
+/** Saving asks which wall the paint is for: the litres and the price of only that wall count. */
+export const saveQuestion: SaveQuestion = {
+  total: 'paintLitres',
+  question: 'Which wall should the totals count?',
+  answers: { [wall.dry]: 'New wall', [wall.wet]: 'Old wall' },
+};
 
 const wallResults = (group: string, kind: 'dry' | 'wet'): Line[] => [
   {

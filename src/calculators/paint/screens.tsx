@@ -11,7 +11,7 @@ import { Section } from '../pattern/Section';
 import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { PaintController } from './PaintController';
-import { betweenSections, paint, sectionOne, sectionTwo } from './rows';
+import { betweenSections, paint, sectionOne, sectionTwo, saveQuestion } from './rows';
 import { english, senses } from './texts';
 
 /** One paint result: label and value side by side, centred; the label keeps its trailing space. Larger text wraps. */
@@ -41,6 +41,7 @@ export const paintCalculator = defineCalculator({
   key: 'paint',
   Controller: PaintController,
   table: paint,
+  asks: saveQuestion,
   routes: { feet: '/PaintDimensionsInFeet', meter: '/PaintDimensionsInMeters' },
   sections: [...sectionOne, ...sectionTwo],
   Body: PaintDimensions,

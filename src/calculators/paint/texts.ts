@@ -13,6 +13,9 @@ export const english = {
   oldFoot: 'litres of paint per square foot of old wall',
   newMetre: 'litres of paint per square metre of new wall',
   oldMetre: 'litres of paint per square metre of old wall',
+  wallQuestion: 'Which wall should the totals count?',
+  newWall: 'New wall',
+  oldWall: 'Old wall',
 } as const;
 
 /** The sense of each text that says "Quantity". */

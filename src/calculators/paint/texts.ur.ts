@@ -15,6 +15,9 @@ const urdu: UrduOf<typeof english> = {
   oldFoot: 'پرانی دیوار کے فی مربع فٹ پینٹ کے لیٹر',
   newMetre: 'نئی دیوار کے فی مربع میٹر پینٹ کے لیٹر',
   oldMetre: 'پرانی دیوار کے فی مربع میٹر پینٹ کے لیٹر',
+  wallQuestion: 'میزان میں کون سی دیوار گنی جائے؟',
+  newWall: 'نئی دیوار',
+  oldWall: 'پرانی دیوار',
 };
 
 export default urdu;

@@ -3,7 +3,7 @@ import { sh, sw, useMetrics } from '../../core/metrics';
 import { screen, type Screen } from '../../core/navigation';
 import { CustomScaffold } from '../../ui/CustomScaffold';
 import { CalculatorTextsProvider, SessionProvider, useScreenTexts } from './context';
-import type { CalculatorDefinition } from './definition';
+import { wordedQuestion, type CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
 import type { Reopened } from './services';
 import { pick } from './types';
@@ -36,7 +36,11 @@ export function calculatorScreen<C extends object>(
 ): Screen {
   const { Controller, table, Body, key, texts } = definition;
   return screen(pick(definition.routes, isFeet), () => {
-    const session = new CalculatorSession(Controller, table, isFeet, undefined, { key, reopened });
+    const session = new CalculatorSession(Controller, table, isFeet, undefined, {
+      key,
+      reopened,
+      question: wordedQuestion(definition),
+    });
     // A reopened calculation shows its results at once, as a Calculate would.
     if (reopened) session.calculate({ toast: () => {}, log: () => {} });
     // Opened in Urdu before its Urdu was fetched, the screen shows an empty frame for that moment.

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextArea, Texts } from '../../core/messages/language';
+import type { SaveQuestion } from './estimating';
+import type { WordedQuestion } from './services';
 import type { Block, CalculatorTable, PerUnit } from './types';
 
 /** The calculator-menu tiles, each opening its own unit choice screen. */
@@ -19,6 +21,8 @@ export interface CalculatorDefinition<C extends object> {
   readonly key: string;
   readonly Controller: new () => C;
   readonly table: CalculatorTable<C>;
+  /** What saving asks, where the totals depend on which of the results' alternatives the user meant. */
+  readonly asks?: SaveQuestion;
   /** '/' + each screen's type name. */
   readonly routes: PerUnit<string>;
   /** The sections that hold the input rows, in the order the screens draw them. */
@@ -32,6 +36,14 @@ export interface CalculatorDefinition<C extends object> {
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyCalculator = CalculatorDefinition<any>;
+
+/** The calculator's save question, worded by its own texts in the language of each reading. */
+export function wordedQuestion<C extends object>({ asks, texts }: CalculatorDefinition<C>): WordedQuestion | undefined {
+  if (!asks) return undefined;
+  const say = (english: string) => () => texts.t(english);
+  const answers = Object.fromEntries(Object.entries(asks.answers).map(([variant, answer]) => [variant, say(answer)]));
+  return { total: asks.total, text: say(asks.question), answers };
+}
 
 /** Ties a controller's type to its table and screens, so a mismatch is a type error. */
 export const defineCalculator = <C extends object>(definition: CalculatorDefinition<C>): CalculatorDefinition<C> =>

@@ -7,6 +7,17 @@ export interface CalculationSnapshot {
   readonly unit: UnitSystem;
   readonly inputs: readonly SavedInput[];
   readonly results: readonly SavedResult[];
+  /** What saving asks where the totals depend on the user's choice; not itself saved. */
+  readonly question?: WordedQuestion;
+}
+
+/** A calculator's save question, worded in the language of each reading (a switch rewords it on show). */
+export interface WordedQuestion {
+  /** The total whose alternatives (its rows' `variant`s) the answer picks between. */
+  readonly total: string;
+  readonly text: () => string;
+  /** Each alternative's answer, by variant. */
+  readonly answers: Readonly<Record<string, () => string>>;
 }
 
 /** A saved calculation a screen was reopened from. */

@@ -2,7 +2,7 @@ import { parseMeasurement, type MeasureKind } from '../../core/measurement';
 import { formatResult, parseDecimal } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
-import type { Reopened } from './services';
+import type { Reopened, WordedQuestion } from './services';
 import { pick, type CalculatorTable, type Field, type InputOp, type InputRow, type ResultLine } from './types';
 
 /** What a field holds: its text as typed and the number the controller uses for it, in the field's own unit. */
@@ -63,6 +63,8 @@ export class CalculatorSession<C extends object> {
   readonly key: string;
   /** The saved calculation this screen was reopened from. */
   readonly reopened: Reopened | undefined;
+  /** What saving this screen's calculation asks, if anything. */
+  readonly question: WordedQuestion | undefined;
 
   /**
    * A reopened screen hands over the saved numbers after the defaults, and its
@@ -73,10 +75,11 @@ export class CalculatorSession<C extends object> {
     readonly table: CalculatorTable<C>,
     readonly isFeet: boolean,
     registry: ControllerRegistry = controllerRegistry,
-    options: { readonly key?: string; readonly reopened?: Reopened } = {},
+    options: { readonly key?: string; readonly reopened?: Reopened; readonly question?: WordedQuestion } = {},
   ) {
     this.key = options.key ?? '';
     this.reopened = options.reopened;
+    this.question = options.question;
     this.controller = registry.adopt(new Controller());
     registry.adopt(this);
     for (const [op, text] of pick(table.defaults, isFeet)) {

@@ -28,7 +28,13 @@ export function snapshotOf<C extends object>(session: CalculatorSession<C>, calc
       ...(total?.kind === 'cementBags' && bagWeight !== undefined ? { perBag: bagWeight } : {}),
     };
   });
-  return { calculator, unit: isFeet ? 'feet' : 'meter', inputs, results };
+  return {
+    calculator,
+    unit: isFeet ? 'feet' : 'meter',
+    inputs,
+    results,
+    ...(session.question ? { question: session.question } : {}),
+  };
 }
 
 /** Whether the results a reopened calculation gives now differ from the saved ones. */

@@ -1,5 +1,5 @@
-import type { TotalKind } from '../../platform/estimateTypes';
 import type { ObservableNumber } from '../../core/observable';
+import type { CountsToward, PriceOf } from './estimating';
 
 /** A value that differs between the feet screen and the metre screen. */
 export interface PerUnit<T> {
@@ -58,6 +58,8 @@ export interface InputRow<C> {
   readonly sizes: RowSizes;
   /** Accessible name where the label alone does not give one. */
   readonly name?: string;
+  /** Where the row holds a price: of which material, for how many of which unit. */
+  readonly price?: PriceOf;
 }
 
 /** One item of a screen's scrolling column. */
@@ -126,7 +128,7 @@ export interface ResultLine<C> {
   /** Consecutive lines naming one group stand together under it as a title. */
   readonly group?: string;
   /** The estimate total the row counts toward, and which alternative it belongs to (paint's wall kind). */
-  readonly total?: { readonly kind: TotalKind; readonly variant?: string };
+  readonly total?: CountsToward;
 }
 
 /** Everything particular to one calculator that its two screens share. */

@@ -15,7 +15,7 @@ interface PlasterRowSizes {
 
 /** `InputFieldRowPlaster`: always its given widths, the label at the left end, the field box at the right end. */
 function inputFieldRowPlaster(
-  row: Pick<Row, 'label' | 'initialText' | 'receive'> & { readonly unitTag?: Row['unitTag'] },
+  row: Pick<Row, 'label' | 'initialText' | 'receive' | 'price'> & { readonly unitTag?: Row['unitTag'] },
   { rowWidth, boxWidth, unitTagWidth, rightInset }: PlasterRowSizes,
 ): Row {
   return {
@@ -59,7 +59,12 @@ const thickness = inputFieldRowPlaster(
 );
 // Starts at " 0" although no default is handed over: the controller's 0 agrees.
 const bagPrice = inputFieldRowPlaster(
-  { label: '1 Cement Bag\nPrice', initialText: ' 0', receive: 'getOneCementBagPrice' },
+  {
+    label: '1 Cement Bag\nPrice',
+    initialText: ' 0',
+    receive: 'getOneCementBagPrice',
+    price: { material: 'cement', unit: 'bag', per: 1 },
+  },
   { rowWidth: 0.48, boxWidth: 0.15 },
 );
 const dryVolume = inputFieldRowPlaster(
@@ -74,12 +79,19 @@ const quantity = inputFieldRowPlaster(
   { label: 'Quantity\n(nos)', initialText: ' 1', receive: 'getQuantity' },
   { rowWidth: 0.48, boxWidth: 0.2 },
 );
-const plasterPrice = (label: string): Blocks => [
+// Plastering work, priced per square foot or square metre plastered.
+const plasterPrice = (label: string, unit: 'sqFt' | 'sqM'): Blocks => [
   {
     kind: 'rows',
     rows: [
       inputFieldRowPlaster(
-        { label, unitTag: 'Price', initialText: ' 0', receive: 'getPlasterPrice' },
+        {
+          label,
+          unitTag: 'Price',
+          initialText: ' 0',
+          receive: 'getPlasterPrice',
+          price: { material: 'plaster', unit, per: 1 },
+        },
         { rowWidth: 1, boxWidth: 0.5, unitTagWidth: 0.09, rightInset: 0.02 },
       ),
     ],
@@ -109,7 +121,10 @@ export const sectionTwoPlaster: Blocks = [
   { kind: 'rows', rows: [bagWeight, quantity] },
   {
     kind: 'perUnit',
-    blocks: { feet: plasterPrice('1 Sq.Ft Plaster Price'), meter: plasterPrice('1 Sq.M Plaster Price') },
+    blocks: {
+      feet: plasterPrice('1 Sq.Ft Plaster Price', 'sqFt'),
+      meter: plasterPrice('1 Sq.M Plaster Price', 'sqM'),
+    },
   },
   { kind: 'gap', sh: 0.03 },
   { kind: 'calculate' },

@@ -1,14 +1,25 @@
+import type { ObservableNumber } from '../../core/observable';
 import { constant, num, workingOf, type Term, type Working } from '../../core/working';
-import { concreteController } from '../shared/concrete';
+import { ConcreteMix } from '../shared/concrete';
 
 // The app's circle constant, kept short on purpose: diameter 100 and height 1 give 7853.975.
 const CIRCLE = constant(3.14159, 'π, to five decimals');
 
 /** Inputs and formulas of cylindrical concrete members, in feet or in metres. */
-export class RoundConcreteController extends concreteController({
-  sizes: ['diameter'],
-  formulas: { feet: 'calculateRoundFeetValues', meter: 'calculateRoundMetersValues' },
-}) {
+export class RoundConcreteController extends ConcreteMix {
+  declare readonly diameter: ObservableNumber;
+
+  constructor() {
+    super(['diameter']);
+  }
+
+  calculateRoundFeetValues(): void {
+    this.calculateMix('feet');
+  }
+  calculateRoundMetersValues(): void {
+    this.calculateMix('meter');
+  }
+
   getDia(n: number): void {
     workingOf(this).input(this.diameter, num(n));
   }

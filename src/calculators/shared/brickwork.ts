@@ -166,6 +166,7 @@ export function brickWithMortarSection<C>(
     initialText: look.brickPriceText ?? '0',
     receive: ops.brickPrice,
     sizes: rowSizes(0.45, 0.2, 0, 0, 0.02),
+    price: { material: 'bricks', unit: 'brick', per: 1 },
   };
   const bagWeight: InputRow<C> = {
     label: look.bagWeightLabel ?? '1 cement\n  bag',
@@ -175,8 +176,9 @@ export function brickWithMortarSection<C>(
     sizes: rowSizes(0.45, 0.25, tags.bagWeight, 0.05, 0.02),
   };
   const quantity: InputRow<C> = {
-    ...brickPrice,
     label: 'Quantity\n(nos)',
+    unitTag: brickPrice.unitTag,
+    removeInputFieldType: true,
     initialText: look.quantityText ?? '1',
     receive: ops.quantity,
     sizes: rowSizes(0.45, 0.2, 0, 0, 0.06),
@@ -187,6 +189,7 @@ export function brickWithMortarSection<C>(
     initialText: '0',
     receive: ops.bagPrice,
     sizes: rowSizes(1.0, 0.5, tags.bagPrice, 0.06, 0.05),
+    price: { material: 'cement', unit: 'bag', per: 1 },
   };
   const gap = { kind: 'gap', sh: 0.005 } as const;
   const size = (row: InputRow<C>) => (look.brickSizesNamed ? measuring('brick', row) : row);

@@ -17,17 +17,17 @@ import {
 // defaults and the mix arithmetic. Each keeps its own member sizes, layout
 // and operand order.
 
-class MixRatio {
+/**
+ * The mix ratio, then the member's own size fields, named by the controller:
+ * each controller keeps its fields in the order its calculator lists them.
+ */
+class MixAndMember {
   readonly cementRatio = new ObservableNumber();
   readonly sandRatio = new ObservableNumber();
   readonly aggregateRatio = new ObservableNumber();
-}
 
-// Made here, the member's fields stand between the mix ratio and the fields below.
-class MemberSizes extends MixRatio {
-  constructor(member: readonly string[]) {
-    super();
-    for (const name of member) Object.assign(this, { [name]: new ObservableNumber() });
+  constructor(memberSizes: readonly string[]) {
+    for (const name of memberSizes) Object.assign(this, { [name]: new ObservableNumber() });
   }
 }
 
@@ -37,8 +37,12 @@ export const CEMENT_KG: PerUnit<Term> = {
   meter: constant(1440, 'kilograms of cement in one cubic metre'),
 };
 
-/** The fields, input operations and formula steps that both concrete controllers have. */
-abstract class ConcreteMix extends withInputs(MemberSizes, {
+/**
+ * The fields, input operations and formula steps that both concrete
+ * controllers have. A controller passes the names of its member's size fields
+ * (and declares them, with `declare`, so they are made here, before the height).
+ */
+export abstract class ConcreteMix extends withInputs(MixAndMember, {
   getCement: 'cementRatio',
   getSand: 'sandRatio',
   getAggregate: 'aggregateRatio',
@@ -73,8 +77,8 @@ abstract class ConcreteMix extends withInputs(MemberSizes, {
     return part.over(w.of(this.cementRatio).plus(w.of(this.sandRatio)).plus(w.of(this.aggregateRatio)));
   }
 
-  /** Every step in order, each stored before the next reads it. */
-  protected calculateMix(kgPerVolume: Term): void {
+  /** Every step in order, each stored before the next reads it; cement per unit volume of the screen's system. */
+  protected calculateMix(unit: keyof PerUnit<Term>): void {
     const w = workingOf(this);
     w.set(this.concreteVolume, this.memberVolume(w));
     w.set(this.concreteCost, w.of(this.concreteVolume).times(w.of(this.concretePrice)));
@@ -83,50 +87,12 @@ abstract class ConcreteMix extends withInputs(MemberSizes, {
       .of(this.concreteVolume)
       .times(w.of(this.dryVolume))
       .times(this.shareOf(w, w.of(this.cementRatio)))
-      .times(kgPerVolume);
+      .times(CEMENT_KG[unit]);
     w.set(this.cementBags, cementKg.over(w.of(this.oneCementBagWeight)));
     w.set(this.cementCost, w.of(this.cementBags).times(w.of(this.oneCementBagPrice)));
     w.set(this.sandVolume, this.materialOf(w, w.of(this.sandRatio)));
     w.set(this.aggregateVolume, this.materialOf(w, w.of(this.aggregateRatio)));
   }
-}
-export type { ConcreteMix };
-
-/** What names one concrete controller's own parts. */
-export interface ConcreteMember<K extends string, F extends string> {
-  /** The member's size fields before its height, in their order. */
-  readonly sizes: readonly K[];
-  /** The formula operation of each screen; both run the same steps, with that screen's cement per unit volume. */
-  readonly formulas: PerUnit<F>;
-}
-
-/**
- * The base of a concrete controller, with the member's size fields between
- * the mix ratio and the height (so each controller keeps its fields in the
- * order its calculator lists them) and its two formula operations.
- */
-export function concreteController<const K extends string, const F extends string>({
-  sizes,
-  formulas,
-}: ConcreteMember<K, F>) {
-  abstract class Controller extends ConcreteMix {
-    constructor() {
-      super(sizes);
-    }
-  }
-  for (const unit of ['feet', 'meter'] as const) {
-    Object.defineProperty(Controller.prototype, formulas[unit], {
-      value(this: Controller) {
-        this.calculateMix(CEMENT_KG[unit]);
-      },
-      writable: true,
-      configurable: true,
-    });
-  }
-  // A class cannot declare members named by a type parameter; MemberSizes and the loop above made them.
-  return Controller as unknown as abstract new () => ConcreteMix & {
-    readonly [P in K]: ObservableNumber;
-  } & { [P in F]: () => void };
 }
 
 /** Row width and field box width of a short row. */
@@ -143,7 +109,7 @@ export interface ConcreteRowOptions {
 /** A concrete row: the label at the row's left end, the field box at its right end. */
 export function concreteRow<C>(
   leftInset: number,
-  row: Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive'>,
+  row: Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive' | 'price'>,
   { wantShortField, removeUnitType = false, unitTagWidth, labelFontSize = 0.035 }: ConcreteRowOptions,
 ): InputRow<C> {
   const [rowWidth, boxWidth] = wantShortField ?? [1, 0.6];
@@ -202,7 +168,7 @@ const fieldOf = <C extends ConcreteMix>(name: Field<ConcreteMix>) => name as Fie
  * volume, bag weight and quantity, the concrete price named per unit, Calculate.
  */
 export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout) {
-  type Row = Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive'>;
+  type Row = Pick<InputRow<C>, 'label' | 'unitTag' | 'initialText' | 'receive' | 'price'>;
   const row = (r: Row, options: ConcreteRowOptions) => concreteRow<C>(layout.leftInset, r, options);
   const noTag = { removeUnitType: true, unitTagWidth: 0 } as const;
   const untagged = (label: string, initialText: string, op: InputOp<ConcreteMix>, short: ShortField) =>
@@ -211,12 +177,19 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     { label: '1 Cement\nBag', unitTag: 'Kg', initialText: '50', receive: opOf<C>('getOneCementBagWeight') },
     { wantShortField: layout.pairs.bagWeight, unitTagWidth: 0.06 },
   );
-  const concretePrice = (label: string): readonly Block<C>[] => [
+  // Concrete all-in (materials and pouring), priced per cubic foot or cubic metre.
+  const concretePrice = (label: string, unit: 'cft' | 'm3'): readonly Block<C>[] => [
     {
       kind: 'rows',
       rows: [
         row(
-          { label, unitTag: '', initialText: '0', receive: opOf<C>('getConcretePrice') },
+          {
+            label,
+            unitTag: '',
+            initialText: '0',
+            receive: opOf<C>('getConcretePrice'),
+            price: { material: 'concrete', unit, per: 1 },
+          },
           { ...noTag, wantShortField: layout.concretePrice.size, labelFontSize: layout.concretePrice.labelSize },
         ),
       ],
@@ -231,7 +204,10 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     {
       kind: 'rows',
       rows: [
-        untagged('1 Cement\nbag Price', '0', 'getOneCementBagPrice', layout.pairs.bagPrice),
+        {
+          ...untagged('1 Cement\nbag Price', '0', 'getOneCementBagPrice', layout.pairs.bagPrice),
+          price: { material: 'cement', unit: 'bag', per: 1 },
+        },
         untagged('Dry\nVolume', '1.54', 'getDryVolume', layout.pairs.dryVolume),
       ],
     },
@@ -239,7 +215,7 @@ export function concreteMixRows<C extends ConcreteMix>(layout: ConcreteMixLayout
     { kind: 'rows', rows: [bagWeight, untagged(layout.quantityLabel, '1', 'getQuantity', layout.pairs.quantity)] },
     {
       kind: 'perUnit',
-      blocks: { feet: concretePrice('1 CFT Concrete Price'), meter: concretePrice('1 m3 Concrete Price') },
+      blocks: { feet: concretePrice('1 CFT Concrete Price', 'cft'), meter: concretePrice('1 m3 Concrete Price', 'm3') },
     },
     { kind: 'gap', sh: 0.03 },
     { kind: 'calculate' },

@@ -14,7 +14,7 @@ interface SlabSteelRowOptions {
 
 /** `InputFieldRowSlabSteel`: every row shows its tag, the label at the left, the box at the right. */
 function inputFieldRowSlabSteel(
-  row: Pick<Row, 'label' | 'unitTag' | 'initialText' | 'receive'>,
+  row: Pick<Row, 'label' | 'unitTag' | 'initialText' | 'receive' | 'price'>,
   { unitTagWidth, wantShortField, labelFontSize = 0.035 }: SlabSteelRowOptions,
 ): Row {
   const [rowWidth, boxWidth] = wantShortField ?? [1, 0.6];
@@ -63,7 +63,13 @@ const quantity = inputFieldRowSlabSteel(
   { unitTagWidth: 0.08 },
 );
 const oneKgPrice = inputFieldRowSlabSteel(
-  { label: 'Steel 1 kg\nPrice', unitTag: 'Price', initialText: '0', receive: 'getOneKgPrice' },
+  {
+    label: 'Steel 1 kg\nPrice',
+    unitTag: 'Price',
+    initialText: '0',
+    receive: 'getOneKgPrice',
+    price: { material: 'steel', unit: 'kg', per: 1 },
+  },
   { unitTagWidth: 0.09 },
 );
 

@@ -1,3 +1,4 @@
+import type { SaveQuestion } from '../pattern/estimating';
 import type { Block, CalculatorTable, Either, InputOp, InputRow, RowSizes } from '../pattern/types';
 import { areaLine } from '../shared/results';
 import type { TilesController } from './TilesController';
@@ -73,9 +74,25 @@ const tileLine = (unitTag: string, initialText: string, unitTagWidth: number): B
 
 // The user fills one of the two prices; both costs are always computed.
 export const sectionTwo: Blocks = [
-  { kind: 'rows', rows: [inputFieldRowTiles('Per 1 Sq.Ft Price', '', '0', 'getSqFtPrice', full, true)] },
+  {
+    kind: 'rows',
+    rows: [
+      {
+        ...inputFieldRowTiles('Per 1 Sq.Ft Price', '', '0', 'getSqFtPrice', full, true),
+        price: { material: 'tiles', unit: 'sqFt', per: 1 },
+      },
+    ],
+  },
   { kind: 'text', text: 'OR', size: 0.035, weight: 500, color: '#9e9e9e', align: 'left', inset: 0.05 },
-  { kind: 'rows', rows: [inputFieldRowTiles('Per 1 Sq.M Price', '', '0', 'getSqMPrice', full, true)] },
+  {
+    kind: 'rows',
+    rows: [
+      {
+        ...inputFieldRowTiles('Per 1 Sq.M Price', '', '0', 'getSqMPrice', full, true),
+        price: { material: 'tiles', unit: 'sqM', per: 1 },
+      },
+    ],
+  },
   { kind: 'gap', sh: 0.01 },
   {
     kind: 'text',
@@ -89,6 +106,13 @@ export const sectionTwo: Blocks = [
   { kind: 'divider' },
   { kind: 'calculate' },
 ];
+
+/** Where both prices were filled in, saving asks which one the user meant. */
+export const saveQuestion: SaveQuestion = {
+  total: 'tilesCost',
+  question: 'Which price should the totals count?',
+  answers: { feet: 'Per 1 Sq.Ft Price', meter: 'Per 1 Sq.M Price' },
+};
 
 /** Between the sections: a small gap and a faint rule. */
 export const betweenSections: Blocks = [{ kind: 'gap', sh: 0.01 }, { kind: 'divider' }];

@@ -7,7 +7,7 @@ import { Section } from '../pattern/Section';
 import { calculatorTexts, ownTexts } from '../pattern/patternTexts';
 import { commonTexts } from '../shared/families';
 import { TilesController } from './TilesController';
-import { betweenSections, heading, sectionOne, sectionTwo, tiles } from './rows';
+import { betweenSections, heading, sectionOne, sectionTwo, tiles, saveQuestion } from './rows';
 import { english, senses } from './texts';
 
 export const SectionOneTiles = () => <Section blocks={sectionOne} />;
@@ -22,6 +22,7 @@ export const tilesCalculator = defineCalculator({
   key: 'tiles',
   Controller: TilesController,
   table: tiles,
+  asks: saveQuestion,
   routes: { feet: '/TilesQuantityInFeet', meter: '/TilesQuantityInMeters' },
   sections: [...heading, ...sectionOne, ...sectionTwo],
   Body: TilesQuantity,

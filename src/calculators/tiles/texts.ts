@@ -13,6 +13,7 @@ export const english = {
   sqFtCost: 'Total Tiles cost in\nSq.Ft',
   sqMCost: 'Total Tiles cost in\nSq.M',
   sqFtInSqM: 'square feet in a square metre',
+  priceQuestion: 'Which price should the totals count?',
 } as const;
 
 /** The sense of each text that says "Quantity". */

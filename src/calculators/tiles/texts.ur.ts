@@ -15,6 +15,7 @@ const urdu: UrduOf<typeof english> = {
   sqFtCost: 'مربع فٹ کے حساب سے\nٹائلوں کی کل لاگت',
   sqMCost: 'مربع میٹر کے حساب سے\nٹائلوں کی کل لاگت',
   sqFtInSqM: 'ایک مربع میٹر میں مربع فٹ',
+  priceQuestion: 'میزان میں کون سی قیمت گنی جائے؟',
 };
 
 export default urdu;
