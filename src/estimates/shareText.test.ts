@@ -172,6 +172,11 @@ describe('shareCalculationText', () => {
     ['a number typed in another form', { inputs: [{ key: 'getLength', text: '٥.٥٠', using: 5.5 }] }, 'Length: 5.5 M'],
     ['a text that is not a number', { inputs: [{ key: 'getLength', text: '5 m', using: 0 }] }, 'Length: 0 M'],
     ['an input the screen no longer has', { inputs: [{ key: 'getSpan', text: '2', using: 2 }] }, 'getSpan: 2'],
+    [
+      'a tape reading, to 4 decimals',
+      { inputs: [{ key: 'getLength', text: '5"', using: 5 / 12 }] },
+      'Length: 0.4167 M',
+    ],
   ])('shows the number the calculator used for %s', (_, change, line) => {
     expect(shareCalculationText({ ...slabMetre, ...change }, catalog, karachi).split('\n')[4]).toBe(line);
   });

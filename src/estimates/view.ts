@@ -1,4 +1,4 @@
-import { shortestForm } from '../core/numbers';
+import { readableForm } from '../core/working';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import type { Catalog, ResultInfo } from './catalog';
 import { english, type EstimateTexts } from './texts';
@@ -41,8 +41,8 @@ export function calculationView(
     const label = info && oneLine(info.label) !== '' ? oneLine(info.label) : input.key;
     // A price left at 0 (or never typed) was not given: it is not a price of 0.
     if (info?.price && input.using === 0) return { label, value: texts.notPriced, notPriced: true as const };
-    // The number used, not the text: what was typed may not have been a number.
-    const value = shortestForm(input.using);
+    // The number used, not the text: what was typed may not have been a number. A tape's 5" is 0.4167 ft.
+    const value = readableForm(input.using);
     // A price row's tag ("Price") is no unit: its label already says what the number is.
     return info?.tag && !info.price ? { label, value, tag: texts.unit(info.tag) } : { label, value };
   });
