@@ -211,3 +211,35 @@ test.describe('turning the phone', () => {
     expect(await sizes(page)).toEqual(portrait);
   });
 });
+
+test.describe('a label keeps the spaces after its line break', () => {
+  /** The drawn width of the spaces that open the second line of the text shown as `text`. */
+  const indent = (page: Page, text: string) =>
+    top(page).evaluate((screen, text) => {
+      const span = [...screen.querySelectorAll('span')].find((el) => el.textContent === text)!;
+      const node = span.firstChild!;
+      const start = text.indexOf('\n') + 1;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + /^ */.exec(text.slice(start))![0].length);
+      return range.getBoundingClientRect().width;
+    }, text);
+
+  const LABELS = [
+    ['circular wall', '/BricksDimensionsInFeetCircularWall', '1 cement\n  bag'],
+    ['volume to bricks', '/BricksVolumeInFeet', '1 cement\n  bag'],
+    ['tiles', '/TilesQuantityInFeet', 'Dimension of Bathroom Bed\n or Bedroom Bed'],
+  ] as const;
+  for (const [name, route, text] of LABELS) {
+    test(`${name}: ${JSON.stringify(text)} is drawn indented, at the default text size and at 200 %`, async ({
+      page,
+    }) => {
+      await open(page, route);
+      expect(await indent(page, text)).toBeGreaterThan(1);
+      await setDefaultFontSize(page, 32);
+      await open(page, route);
+      expect(await indent(page, text)).toBeGreaterThan(2);
+      expect(await cutOff(page)).toEqual([]);
+    });
+  }
+});
