@@ -4,7 +4,7 @@ import { scaledText, screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
-import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
+import { DownloadIcon, EstimatesIcon, WorkspacesIcon } from '../../ui/icons';
 import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
 import { LanguageEntry } from './LanguageEntry';
@@ -80,7 +80,7 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
             className="drawer-entry"
             onClick={() => navigation.open(myEstimates(), { transition: 'page' })}
           >
-            <WorkspacesIcon />
+            <EstimatesIcon />
             <span className="drawer-entry-title">{texts.text('myEstimates')}</span>
           </button>
         )}

@@ -83,3 +83,13 @@ describe('the home drawer and the About App dialog, by keyboard', () => {
     expect(entry).toHaveFocus();
   });
 });
+
+describe('the drawer entries', () => {
+  it('each draw an icon of their own', async () => {
+    const { openDrawer } = renderHome();
+    const drawer = await openDrawer();
+    const icons = [...drawer.querySelectorAll('.drawer-entry svg')].map((icon) => icon.innerHTML);
+    expect(icons.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(icons).size).toBe(icons.length);
+  });
+});
