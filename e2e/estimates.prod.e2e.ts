@@ -57,7 +57,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   const totals = top(page).getByRole('region', { name: 'Totals' });
   for (const text of ['Bricks: 1418.333', 'Cement: 4.341 Bags of 50 kg', 'Sand: 26.978 CFT', '304.296 Kg'])
     await expect(totals).toContainText(text);
-  await top(page).getByRole('button', { name: 'Metres', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Meter', exact: true }).click();
   await expect(totals).toContainText('Sand: 0.764 m3');
   await top(page).getByRole('button', { name: 'Feet', exact: true }).click();
 

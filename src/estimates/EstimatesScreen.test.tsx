@@ -77,7 +77,7 @@ describe('My Estimates in Urdu', () => {
 
     await switchTo('en');
     expect(testing.getByRole('region', { name: 'Totals' })).toHaveTextContent('Sand: 0.764 m3');
-    expect(testing.getByRole('button', { name: 'Metres' })).toHaveAttribute('aria-pressed', 'true');
+    expect(testing.getByRole('button', { name: 'Meter' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('words a status again when the language changes while it shows', async () => {

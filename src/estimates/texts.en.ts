@@ -3,7 +3,6 @@ export const en = {
   defaultName: 'My estimate',
   feet: 'Feet',
   meter: 'Meter',
-  metres: 'Metres',
   inputsHeading: 'Inputs:',
   resultsHeading: 'Results:',
   workingHeading: 'Working:',

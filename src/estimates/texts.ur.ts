@@ -5,7 +5,6 @@ const ur: UrduOf<typeof en> = {
   defaultName: 'میرا تخمینہ',
   feet: 'فٹ',
   meter: 'میٹر',
-  metres: 'میٹر',
   inputsHeading: 'اندراج:',
   resultsHeading: 'نتائج:',
   workingHeading: 'حساب کی تفصیل:',
