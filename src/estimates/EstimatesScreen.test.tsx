@@ -1,11 +1,11 @@
 import { act, render, screen as testing, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLanguageForTests, setLanguage, type Language } from '../core/messages/language';
 import { NavigationContext, NavigationService, screen } from '../core/navigation';
 import { controllerRegistry } from '../core/registry';
 import { PlatformContext } from '../platform';
-import { createMemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform, type MemorySetup } from '../platform/memory';
 import { catalog, estimate, house, urduCatalog } from '../test/estimateFixtures';
 import { EstimatesProvider, type EstimatesDeps } from './context';
 import { EstimatesList, EstimateView } from './EstimatesScreen';
@@ -15,9 +15,9 @@ import { SaveStatusHost } from './SaveStatusHost';
 afterEach(() => act(() => resetLanguageForTests()));
 
 /** The house's estimate on the in-memory platform: `view`, and the status host. */
-function renderEstimates(view: 'list' | 'estimate') {
+function renderEstimates(view: 'list' | 'estimate', setup: MemorySetup = {}) {
   controllerRegistry.clear();
-  const { platform } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [...house] } });
+  const { platform } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [...house] }, ...setup });
   const service = new EstimatesService(platform.estimates);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
   const deps: EstimatesDeps = {
@@ -104,5 +104,44 @@ describe('My Estimates in Urdu', () => {
     await switchTo('en');
     expect(service.estimates().map((e) => e.name)).toEqual(['میرا تخمینہ']);
     expect(service.status?.text).toBe('Saved to میرا تخمینہ');
+  });
+});
+
+describe('what sharing, exporting and backing up say they did', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const csv = 'House, Phase 1.csv';
+  const backup = 'korvan-estimates-2027-01-02.json';
+  it.each<[string, 'list' | 'estimate', string, MemorySetup, string]>([
+    ['a browser', 'estimate', 'Export CSV', {}, `Downloading ${csv}`],
+    ['a browser', 'list', 'Back up', {}, `Downloading ${backup}`],
+    ['Android, an app picked', 'estimate', 'Export CSV', { fileOutcome: 'shared' }, `Shared ${csv}`],
+    ['Android, an app picked', 'list', 'Back up', { fileOutcome: 'shared' }, `Shared ${backup}`],
+    ['no share sheet', 'estimate', 'Share', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
+  ])('%s: %s › %s', async (_where, view, button, setup, said) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 23, 50));
+    renderEstimates(view, setup);
+    await userEvent.click((await testing.findAllByRole('button', { name: button })).at(-1)!);
+    expect(testing.getByRole('status')).toHaveTextContent(said);
+  });
+
+  it.each<[string, string, MemorySetup]>([
+    ['a share sheet closed on Export CSV', 'Export CSV', { fileOutcome: 'cancelled' }],
+    ['the share sheet used for text', 'Share', {}],
+    ['the share sheet closed on text', 'Share', { shareOutcome: 'cancelled' }],
+  ])('says nothing after %s', async (_case, button, setup) => {
+    renderEstimates('estimate', setup);
+    await userEvent.click((await testing.findAllByRole('button', { name: button })).at(-1)!);
+    expect(testing.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('names the file left to right in Urdu', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 9, 0));
+    await switchTo('ur');
+    renderEstimates('list');
+    await userEvent.click(await testing.findByRole('button', { name: 'محفوظ نقل بنائیں' }));
+    expect(testing.getByRole('status')).toHaveTextContent(`\u2066${backup}\u2069 ڈاؤن لوڈ ہو رہی ہے`);
   });
 });

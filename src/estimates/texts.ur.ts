@@ -48,7 +48,7 @@ const ur: UrduOf<typeof en> = {
   change: 'بدلیں',
   undo: 'واپس لیں',
   dismiss: 'بند کریں',
-  copied: 'نقل ہو گیا',
+  copied: 'کلپ بورڈ پر کاپی ہو گیا',
   storageUnavailable:
     'محفوظ نہیں ہو سکا: یہ براؤزر ایپ کو معلومات محفوظ رکھنے نہیں دیتا (نجی براؤزنگ، پابندی، یا جگہ ختم)۔',
   saveFailed: 'محفوظ نہیں ہو سکا: کچھ غلط ہو گیا۔',
@@ -82,6 +82,8 @@ const ur: UrduOf<typeof en> = {
   exportFailed: 'فائل نہیں بن سکی: {reason}۔',
   itFailed: 'ناکام رہا',
   backUpFailed: 'محفوظ نقل نہیں بن سکی: فائل لکھی نہیں جا سکی۔',
+  downloading: '{file} ڈاؤن لوڈ ہو رہی ہے',
+  sharedFile: '{file} بھیج دی گئی',
   unitCFT: 'مکعب فٹ',
   unitCFt: 'مکعب فٹ',
   unitM3: 'مکعب میٹر',
