@@ -75,3 +75,14 @@ export const EstimatesIcon = ({ size = 24, color = '#757575' }: IconProps) =>
       <path d="M9 11h6M9 15h6" />
     </>,
   );
+
+/** A small and a large letter A: the usual sign for text size. */
+export const TextSizeIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <path d="M2 20l3.5-8 3.5 8M3.3 17h4.4" strokeLinejoin="round" />
+      <path d="M10 20l5.5-15 5.5 15M12 14.5h7" strokeLinejoin="round" />
+    </>,
+  );

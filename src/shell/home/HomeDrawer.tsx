@@ -8,6 +8,7 @@ import { DownloadIcon, EstimatesIcon, WorkspacesIcon } from '../../ui/icons';
 import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
 import { LanguageEntry } from './LanguageEntry';
+import { TextSizeEntry } from './TextSizeEntry';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
 import { shellTexts } from '../shellTexts';
@@ -85,6 +86,8 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
           </button>
         )}
         <LanguageEntry />
+        {/* Before the switch: a radio group is one Tab stop, so the layer's last control stays the switch. */}
+        <TextSizeEntry />
         <HighContrastSwitch />
       </nav>
     </div>

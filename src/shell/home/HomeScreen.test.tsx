@@ -93,3 +93,26 @@ describe('the drawer entries', () => {
     expect(new Set(icons).size).toBe(icons.length);
   });
 });
+
+describe('the Text size entry', () => {
+  it('shows the size in use, opens the four sizes in place and keeps the one chosen', async () => {
+    const { user, openDrawer } = renderHome();
+    const drawer = await openDrawer();
+    const entry = within(drawer).getByRole('button', { name: 'Text size 100 %' });
+    expect(entry).toHaveAttribute('aria-expanded', 'false');
+    await user.click(entry);
+    expect(entry).toHaveAttribute('aria-expanded', 'true');
+    const sizes = within(drawer).getByRole('radiogroup', { name: 'Text size' });
+    expect(
+      within(sizes)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(['100 %', '125 %', '150 %', '200 %']);
+    expect(within(sizes).getByRole('radio', { name: '100 %' })).toBeChecked();
+    await user.click(within(sizes).getByRole('radio', { name: '200 %' }));
+    expect(within(sizes).getByRole('radio', { name: '200 %' })).toBeChecked();
+    expect(entry).toHaveAccessibleName('Text size 200 %');
+    await user.click(entry);
+    expect(within(drawer).queryByRole('radiogroup')).toBeNull();
+  });
+});
