@@ -7,4 +7,5 @@ afterEach(() => {
 });
 
 // jsdom lays nothing out, so it has no scrolling of its own; tests spy on this where it matters.
-Element.prototype.scrollIntoView = function scrollIntoView() {};
+// Tests that run in plain Node have no elements at all.
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView = function scrollIntoView() {};
