@@ -62,6 +62,14 @@ async function openChecklist(page: Page) {
 const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['home', openHome],
   ['the drawer', openDrawer],
+  [
+    'the drawer, its text sizes open',
+    async (page) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: /^Text size/ }).click();
+      await expect(page.getByRole('radiogroup', { name: 'Text size' })).toBeVisible();
+    },
+  ],
   ['the About App dialog', openDialog],
   [
     'the calculator menu',
@@ -79,7 +87,12 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     async (page) => {
       await bricksWallCalculated(page);
       await top(page).getByRole('button', { name: 'Show the working' }).click();
-      await expect(top(page).getByRole('list', { name: 'Working' })).toBeVisible();
+      const working = top(page).getByRole('list', { name: 'Working' });
+      await expect(working).toBeInViewport();
+      // Opening scrolls the working into view; a text cut by the scroll edge cannot be measured, so axe reads from the top.
+      await working.evaluate((list) => {
+        for (let box = list.parentElement; box; box = box.parentElement) box.scrollTop = 0;
+      });
     },
   ],
   [
@@ -407,6 +420,14 @@ const FOCUSABLE: readonly (readonly [string, (page: Page) => Promise<Locator>])[
     async (page) => {
       await openDrawer(page);
       return page.getByRole('switch', { name: 'High contrast' });
+    },
+  ],
+  [
+    'a text size, on white',
+    async (page) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: /^Text size/ }).click();
+      return page.getByRole('radio', { name: '100 %' });
     },
   ],
   [

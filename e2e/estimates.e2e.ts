@@ -34,16 +34,15 @@ test.describe('estimates', () => {
     await expect(totals).toContainText('Bricks: 1418.333');
     await expect(totals).toContainText('4.341 Bags of 50 kg');
     await expect(totals).toContainText('26.978 CFT');
-    await top(page).getByRole('button', { name: 'Metres', exact: true }).click();
+    await expect(totals.getByRole('heading')).toHaveText('Totals (Feet):');
+    await top(page).getByRole('button', { name: 'Meter', exact: true }).click();
     await expect(totals).toContainText('0.764 m3');
+    // The unit screens' word, in the switch, the heading and each calculation alike.
+    await expect(totals.getByRole('heading')).toHaveText('Totals (Meter):');
+    const metreWall = top(page).getByRole('list', { name: 'Calculations' }).getByRole('listitem').nth(1);
+    await expect(metreWall.locator('.estimates-item-meta')).toHaveText(/^Meter · /);
     // Newest first: the metre wall is the second; it reopens on a screen of its own.
-    await top(page)
-      .getByRole('list', { name: 'Calculations' })
-      .getByRole('listitem')
-      .nth(1)
-      .getByRole('button')
-      .first()
-      .click();
+    await metreWall.getByRole('button').first().click();
     await expect(top(page)).toHaveAttribute('data-route', METRES);
     await expect(wallLength(page)).toHaveValue('3');
     await expect(results(page).last()).toHaveText('405.000 Bricks');

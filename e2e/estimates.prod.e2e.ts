@@ -6,6 +6,7 @@ import { calculate, expect, field, open, results, test, top } from './fixtures';
 test.use({ timezoneId: 'Asia/Karachi', serviceWorkers: 'block' });
 
 const status = (page: Page) => page.locator('.save-status-host');
+const said = (page: Page) => status(page).locator('.save-status-text');
 const save = async (page: Page) => {
   await top(page).getByRole('button', { name: 'Save to estimate' }).click();
   await expect(status(page)).toContainText('My estimate');
@@ -57,7 +58,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   const totals = top(page).getByRole('region', { name: 'Totals' });
   for (const text of ['Bricks: 1418.333', 'Cement: 4.341 Bags of 50 kg', 'Sand: 26.978 CFT', '304.296 Kg'])
     await expect(totals).toContainText(text);
-  await top(page).getByRole('button', { name: 'Metres', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Meter', exact: true }).click();
   await expect(totals).toContainText('Sand: 0.764 m3');
   await top(page).getByRole('button', { name: 'Feet', exact: true }).click();
 
@@ -77,6 +78,9 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   // Export CSV: one line per result, with a byte-order mark.
   const download = page.waitForEvent('download');
   await top(page).getByRole('button', { name: 'Export CSV' }).click();
+  // The message names the very file the browser saves.
+  expect((await download).suggestedFilename()).toBe('My estimate.csv');
+  await expect(said(page)).toHaveText('Downloading My estimate.csv');
   const csv = await readFile(await (await download).path(), 'utf8');
   const lines = csv.split('\r\n');
   expect(lines[0]).toBe('\uFEFFestimate,calculator,unit system,label,value,unit');
@@ -97,6 +101,8 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   await page.goBack();
   const backup = page.waitForEvent('download');
   await top(page).getByRole('button', { name: 'Back up' }).click();
+  expect((await backup).suggestedFilename()).toBe('korvan-estimates-2026-12-19.json');
+  await expect(said(page)).toHaveText('Downloading korvan-estimates-2026-12-19.json');
   const file = await (await backup).path();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(page.url()).origin, storageTypes: 'all' });
@@ -110,4 +116,15 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
     .getByRole('button', { name: /^My estimate/ })
     .click();
   await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 1418.333');
+});
+
+test('with no share sheet, Share copies the estimate to the clipboard and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await wall(page, '/BricksDimensionsInFeet', '10', '10');
+  await myEstimate(page);
+  await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+  await expect(said(page)).toHaveText('Copied to the clipboard');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.startsWith('My estimate\n')).toBe(true);
+  expect(copied).toContain('Bricks: 1013.333');
 });

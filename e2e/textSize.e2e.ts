@@ -211,3 +211,102 @@ test.describe('turning the phone', () => {
     expect(await sizes(page)).toEqual(portrait);
   });
 });
+
+test.describe('a label keeps the spaces after its line break', () => {
+  /** The drawn width of the spaces that open the second line of the text shown as `text`. */
+  const indent = (page: Page, text: string) =>
+    top(page).evaluate((screen, text) => {
+      const span = [...screen.querySelectorAll('span')].find((el) => el.textContent === text)!;
+      const node = span.firstChild!;
+      const start = text.indexOf('\n') + 1;
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, start + /^ */.exec(text.slice(start))![0].length);
+      return range.getBoundingClientRect().width;
+    }, text);
+
+  const LABELS = [
+    ['circular wall', '/BricksDimensionsInFeetCircularWall', '1 cement\n  bag'],
+    ['volume to bricks', '/BricksVolumeInFeet', '1 cement\n  bag'],
+    ['tiles', '/TilesQuantityInFeet', 'Dimension of Bathroom Bed\n or Bedroom Bed'],
+  ] as const;
+  for (const [name, route, text] of LABELS) {
+    test(`${name}: ${JSON.stringify(text)} is drawn indented, at the default text size and at 200 %`, async ({
+      page,
+    }) => {
+      await open(page, route);
+      expect(await indent(page, text)).toBeGreaterThan(1);
+      await setDefaultFontSize(page, 32);
+      await open(page, route);
+      expect(await indent(page, text)).toBeGreaterThan(2);
+      expect(await cutOff(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the app’s own text size, chosen in the drawer', () => {
+  const heading = (page: Page) => page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' });
+  const rootFontSize = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+
+  test('200 % draws the text twice its size at once, and is still chosen after a reload', async ({ page }) => {
+    await openHome(page);
+    await expect(heading(page)).toHaveCSS('font-size', '18px');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Text size 100 %' }).click();
+    await page.getByRole('radio', { name: '200 %' }).check();
+    await expect(heading(page)).toHaveCSS('font-size', '36px');
+    await expect(page.getByRole('button', { name: 'Privacy Policy' }).locator('.drawer-entry-title')).toHaveCSS(
+      'font-size',
+      '32px',
+    );
+    await expect(page.getByRole('button', { name: 'Text size 200 %' })).toBeVisible();
+
+    await page.reload();
+    await expect(heading(page)).toHaveCSS('font-size', '36px');
+    expect(await rootFontSize(page)).toBe('32px');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Text size 200 %' }).click();
+    await expect(page.getByRole('radio', { name: '200 %' })).toBeChecked();
+  });
+
+  test('at 200 % a calculator after Calculate draws every text twice its size, none cut off', async ({
+    page,
+    context,
+  }) => {
+    const atDefault = await context.newPage();
+    await bricksWallCalculated(atDefault);
+    const defaultSizes = await textSizes(atDefault);
+    await atDefault.close();
+
+    await page.addInitScript(() => localStorage.setItem('korvan.settings', '{"textSize":2}'));
+    await bricksWallCalculated(page);
+    const sizes = await textSizes(page);
+    expect(sizes.map((t) => t.text)).toEqual(defaultSizes.map((t) => t.text));
+    sizes.forEach(({ text, size }, i) => {
+      expect(size, `"${text}"`).toBeCloseTo(2 * defaultSizes[i]!.size, 1);
+    });
+    expect(await cutOff(page)).toEqual([]);
+  });
+
+  // The browser's default font size stands for the system's text size.
+  const CASES = [
+    [16, 1.5, '24px', '27px'],
+    [20, 1.25, '25px', '28.125px'],
+    [20, 2, '32px', '36px'],
+    [32, 1.25, '32px', '36px'],
+  ] as const;
+  for (const [system, chosen, root, title] of CASES) {
+    test(`a system text size of ${system} px times ${chosen * 100} % makes the root ${root}, the title ${title}`, async ({
+      page,
+    }) => {
+      await setDefaultFontSize(page, system);
+      await page.addInitScript(
+        (size) => localStorage.setItem('korvan.settings', JSON.stringify({ textSize: size })),
+        chosen,
+      );
+      await openHome(page);
+      expect(await rootFontSize(page)).toBe(root);
+      await expect(heading(page)).toHaveCSS('font-size', title);
+    });
+  }
+});

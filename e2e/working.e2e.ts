@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { calculate, expect, field, open, test, top } from './fixtures';
 
 const toggle = (page: Page) => top(page).getByRole('button', { name: 'Show the working' });
+const hide = (page: Page) => top(page).getByRole('button', { name: 'Hide the working' });
 const lines = (page: Page) =>
   top(page).getByRole('list', { name: 'Working' }).getByRole('listitem').locator('.working-line');
 
@@ -13,7 +14,8 @@ test.describe('the working behind every result', () => {
     await field(page, 'Height (H), wall').fill('10');
     await calculate(page);
     await toggle(page).click();
-    await expect(toggle(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(hide(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(hide(page)).toHaveText('Hide the working');
     await expect(lines(page)).toHaveText([
       'Total Volume = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 CFT',
       'Brick Cost = 1013.333 × 0 = 0 Amount',
@@ -34,8 +36,21 @@ test.describe('the working behind every result', () => {
     await expect(lines(page).first()).toHaveText(
       'Total Volume = 10 × 20 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 150 = 150.000 CFT',
     );
-    await toggle(page).click();
+    await hide(page).click();
     await expect(top(page).getByRole('list', { name: 'Working' })).toHaveCount(0);
+    await expect(toggle(page)).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('opening the working below the fold scrolls it into view, its first line whole', async ({ page }) => {
+    await open(page, '/BricksDimensionsInFeet');
+    await field(page, 'Length (L), wall').fill('10');
+    await field(page, 'Height (H), wall').fill('10');
+    await calculate(page);
+    const list = top(page).getByRole('list', { name: 'Working' });
+    await toggle(page).click();
+    await expect(list).toBeInViewport();
+    await expect(lines(page).first()).toBeInViewport({ ratio: 1 });
+    await expect(hide(page)).toBeInViewport();
   });
 
   test('cube concrete, metres: the mix written out', async ({ page }) => {

@@ -10,10 +10,11 @@ import { retryableLoader } from './app/retryableLoader';
 import { rootErrorOptions } from './app/rootErrors';
 import { BootSplash, StartFailure } from './app/StartFailure';
 import { navigationService } from './core/navigation';
+import { remeasureMetrics } from './core/metrics';
 import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
-import { reflectContrast } from './platform/settingsStore';
+import { reflectContrast, reflectTextSize } from './platform/settingsStore';
 import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
   const { platform, controls } = loaded;
   log = platform.log;
   reflectContrast(platform.settings, document.documentElement);
+  reflectTextSize(platform.settings, document.documentElement, remeasureMetrics);
   await startLanguage(platform.settings);
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {

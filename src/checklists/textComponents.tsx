@@ -2,8 +2,13 @@ import type { ReactElement } from 'react';
 import { sh, sw } from '../core/metrics';
 import { ReusableText, type ReusableTextProps } from '../ui/ReusableText';
 
-// Roboto has no Arabic letters, so Urdu falls through to the bundled Naskh face.
-const URDU_FONT = { fontFamily: "Roboto, 'Noto Naskh Arabic', sans-serif", lineHeight: 'normal' } as const;
+// Roboto has no Arabic letters, so Urdu falls through to the bundled Naskh face. Runs of spaces
+// collapse here, as prose wants: a kept space would hang at a line's end, short of the justified margin.
+const URDU_FONT = {
+  fontFamily: "Roboto, 'Noto Naskh Arabic', sans-serif",
+  lineHeight: 'normal',
+  whiteSpace: 'pre-line',
+} as const;
 const WHITE = '#fff';
 
 type Look = Pick<ReusableTextProps, 'fontWeight' | 'textDirection' | 'textAlign'>;

@@ -33,8 +33,12 @@ function measure(): Metrics {
   };
 }
 
-// The on-screen keyboard changes only the height: keeping the metrics then keeps every row where it was.
-function onResize(): void {
+/**
+ * Reads the metrics again, telling subscribers if the width or the text size changed: on each
+ * resize, and after anything else changes the root font size (the app's own text size setting).
+ * The on-screen keyboard changes only the height: keeping the metrics then keeps every row where it was.
+ */
+export function remeasureMetrics(): void {
   if (!current) return;
   const next = measure();
   if (next.width === current.width && next.textScale === current.textScale) return;
@@ -45,7 +49,7 @@ function onResize(): void {
 /** The metrics in use: read at first use, read again whenever the width or the text size changes. */
 export function metrics(): Metrics {
   if (!listening) {
-    window.addEventListener('resize', onResize);
+    window.addEventListener('resize', remeasureMetrics);
     listening = true;
   }
   current ??= measure();

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { usePlatform } from '../platform';
-import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import type { CalculationRecord, EstimateRecord, OfferedFile } from '../platform/estimateTypes';
+import type { EstimatesService } from './EstimatesService';
 import { backupFileName, backupText, readBackup } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
@@ -107,6 +108,13 @@ export function TotalsView({
   );
 }
 
+/** Says which file was written and where it went; a closed share sheet needs no word. */
+function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
+  if (outcome === 'cancelled') return;
+  const key = outcome === 'downloading' ? 'downloading' : 'sharedFile';
+  service.say((now) => now.word(key, { file: now.texts.isolate(name) }));
+}
+
 /** Share, Export CSV and Print, for an estimate or (with `single`) one calculation. */
 export function EstimateActions({
   estimate,
@@ -142,7 +150,10 @@ export function EstimateActions({
   const exportCsv = () => {
     share
       .shareFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
-      .catch((error: unknown) => failed('exportFailed', error));
+      .then(
+        (written) => sayWritten(service, written),
+        (error: unknown) => failed('exportFailed', error),
+      );
   };
   const pricingNote =
     single && calculations[0] && pricing(calculations[0], catalog.totals) === 'notPriced' ? texts.notPriced : '';
@@ -176,9 +187,10 @@ export function EstimatesActions() {
   const picker = useRef<HTMLInputElement>(null);
   const backUp = () => {
     const { estimates, calculations } = service.data;
-    share
-      .shareFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations }))
-      .catch(() => service.say((now) => now.word('backUpFailed')));
+    share.shareFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
+      (written) => sayWritten(service, written),
+      () => service.say((now) => now.word('backUpFailed')),
+    );
   };
   const restore = async (file: File | undefined) => {
     if (!file) return;

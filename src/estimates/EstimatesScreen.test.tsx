@@ -1,11 +1,11 @@
 import { act, render, screen as testing, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetLanguageForTests, setLanguage, type Language } from '../core/messages/language';
 import { NavigationContext, NavigationService, screen } from '../core/navigation';
 import { controllerRegistry } from '../core/registry';
 import { PlatformContext } from '../platform';
-import { createMemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform, type MemorySetup } from '../platform/memory';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { bricksFeet, catalog, estimate, house, savedByNewerVersion, urduCatalog } from '../test/estimateFixtures';
 import { EstimatesProvider, type EstimatesDeps } from './context';
@@ -16,10 +16,11 @@ import { SaveStatusHost } from './SaveStatusHost';
 afterEach(() => act(() => resetLanguageForTests()));
 
 /** The house's estimate (and `more` calculations in it) on the in-memory platform: `view`, and the status host. */
-function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRecord[] = []) {
+function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRecord[] = [], setup: MemorySetup = {}) {
   controllerRegistry.clear();
   const { platform, controls } = createMemoryPlatform({
     stored: { estimates: [estimate], calculations: [...house, ...more] },
+    ...setup,
   });
   const service = new EstimatesService(platform.estimates);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
@@ -80,7 +81,7 @@ describe('My Estimates in Urdu', () => {
 
     await switchTo('en');
     expect(testing.getByRole('region', { name: 'Totals' })).toHaveTextContent('Sand: 0.764 m3');
-    expect(testing.getByRole('button', { name: 'Metres' })).toHaveAttribute('aria-pressed', 'true');
+    expect(testing.getByRole('button', { name: 'Meter' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('words a status again when the language changes while it shows', async () => {
@@ -177,5 +178,44 @@ describe('rows and calculations the totals cannot add', () => {
     await user.click(within(newer).getByRole('button', { name: 'Delete' }));
     expect(within(calculations).queryByText(/saved by a newer version/)).toBeNull();
     expect(controls.stored.calculations.map((c) => c.id)).not.toContain(savedByNewerVersion.id);
+  });
+});
+
+describe('what sharing, exporting and backing up say they did', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const csv = 'House, Phase 1.csv';
+  const backup = 'korvan-estimates-2027-01-02.json';
+  it.each<[string, 'list' | 'estimate', string, MemorySetup, string]>([
+    ['a browser', 'estimate', 'Export CSV', {}, `Downloading ${csv}`],
+    ['a browser', 'list', 'Back up', {}, `Downloading ${backup}`],
+    ['Android, an app picked', 'estimate', 'Export CSV', { fileOutcome: 'shared' }, `Shared ${csv}`],
+    ['Android, an app picked', 'list', 'Back up', { fileOutcome: 'shared' }, `Shared ${backup}`],
+    ['no share sheet', 'estimate', 'Share', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
+  ])('%s: %s › %s', async (_where, view, button, setup, said) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 23, 50));
+    renderEstimates(view, [], setup);
+    await userEvent.click((await testing.findAllByRole('button', { name: button })).at(-1)!);
+    expect(testing.getByRole('status')).toHaveTextContent(said);
+  });
+
+  it.each<[string, string, MemorySetup]>([
+    ['a share sheet closed on Export CSV', 'Export CSV', { fileOutcome: 'cancelled' }],
+    ['the share sheet used for text', 'Share', {}],
+    ['the share sheet closed on text', 'Share', { shareOutcome: 'cancelled' }],
+  ])('says nothing after %s', async (_case, button, setup) => {
+    renderEstimates('estimate', [], setup);
+    await userEvent.click((await testing.findAllByRole('button', { name: button })).at(-1)!);
+    expect(testing.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('names the file left to right in Urdu', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 2, 9, 0));
+    await switchTo('ur');
+    renderEstimates('list');
+    await userEvent.click(await testing.findByRole('button', { name: 'محفوظ نقل بنائیں' }));
+    expect(testing.getByRole('status')).toHaveTextContent(`\u2066${backup}\u2069 ڈاؤن لوڈ ہو رہی ہے`);
   });
 });

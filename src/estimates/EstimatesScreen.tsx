@@ -181,7 +181,7 @@ export function EstimateView({ id }: { readonly id: string }) {
             aria-pressed={estimate.unit === unit}
             onClick={() => void service.update({ ...estimate, unit })}
           >
-            {word(unit === 'feet' ? 'feet' : 'metres')}
+            {word(unit)}
           </button>
         ))}
       </div>
@@ -195,8 +195,7 @@ export function EstimateView({ id }: { readonly id: string }) {
             <>
               <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
               <span className="estimates-item-meta">
-                {word(calculation.unit === 'feet' ? 'feet' : 'metres')} ·{' '}
-                {formatDay(calculation.savedAt, { locale: texts.locale })}
+                {word(calculation.unit)} · {formatDay(calculation.savedAt, { locale: texts.locale })}
               </span>
             </>
           );

@@ -3,7 +3,6 @@ export const en = {
   defaultName: 'My estimate',
   feet: 'Feet',
   meter: 'Meter',
-  metres: 'Metres',
   inputsHeading: 'Inputs:',
   resultsHeading: 'Results:',
   workingHeading: 'Working:',
@@ -48,7 +47,7 @@ export const en = {
   change: 'Change',
   undo: 'Undo',
   dismiss: 'Dismiss',
-  copied: 'Copied',
+  copied: 'Copied to the clipboard',
   storageUnavailable: 'Could not save: this browser does not let the app store data (private mode, blocked, or full).',
   saveFailed: 'Could not save: something went wrong.',
   cannotOpen:
@@ -82,6 +81,9 @@ export const en = {
   exportFailed: 'Could not export: {reason}.',
   itFailed: 'it failed',
   backUpFailed: 'Could not back up: the file could not be written.',
+  // A file the browser is downloading, or (Android) that the app the user picked has been handed.
+  downloading: 'Downloading {file}',
+  sharedFile: 'Shared {file}',
   // Units as saved calculations name them.
   unitCFT: 'CFT',
   unitCFt: 'CFt',

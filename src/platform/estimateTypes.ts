@@ -97,6 +97,15 @@ export interface EstimateStore {
   merge(data: Omit<StoredEstimates, 'unreadable'>): Promise<void>;
 }
 
+/**
+ * What became of an offered file, named as it was written (a name people typed may be made safe
+ * first): a browser's download has begun, or on Android the app the user picked has it.
+ */
+export interface OfferedFile {
+  readonly outcome: 'downloading' | 'shared' | 'cancelled';
+  readonly name: string;
+}
+
 /** Handing text and files to the rest of the phone. */
 export interface Share {
   /** Sends `text` to the share sheet; where there is none, copies it. Rejects when neither works. */
@@ -105,7 +114,7 @@ export interface Share {
    * Offers a file (download in a browser, the share sheet on Android). `name` ends in its
    * extension: Android tells the receiving app the type from it. Rejects when it cannot.
    */
-  shareFile(name: string, mimeType: string, content: string): Promise<'shared' | 'cancelled'>;
+  shareFile(name: string, mimeType: string, content: string): Promise<OfferedFile>;
   /** Whether the platform can print a page ("Print" is offered only then). */
   readonly canPrint: boolean;
   /** Opens the print dialog; only where `canPrint`. */

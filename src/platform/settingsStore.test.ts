@@ -9,8 +9,10 @@ import {
   pageStorage,
   parseSettings,
   reflectContrast,
+  reflectTextSize,
   SETTINGS_KEY,
   type KeyValueStorage,
+  type TextSize,
 } from './settingsStore';
 
 const refusing: KeyValueStorage = {
@@ -43,6 +45,17 @@ describe('parseSettings', () => {
     ['{"language":1}', undefined],
   ])('reads the language of %s as %s', (text, language) => {
     expect(parseSettings(text).language).toBe(language);
+  });
+
+  it.each([
+    ['{"textSize":1.25}', 1.25],
+    ['{"textSize":2}', 2],
+    ['{"textSize":1}', 1],
+    ['{"textSize":3}', undefined],
+    ['{"textSize":1.3}', undefined],
+    ['{"textSize":"2"}', undefined],
+  ])('reads the text size of %s as %s', (text, textSize) => {
+    expect(parseSettings(text).textSize).toBe(textSize);
   });
 });
 
@@ -126,6 +139,30 @@ describe('reflectContrast', () => {
   });
 });
 
+describe('reflectTextSize', () => {
+  const root = document.documentElement;
+  afterEach(() => root.style.removeProperty('--text-size'));
+
+  it('sets the multiplier from the start, follows each change of size alone, and clears it at 100 %', () => {
+    const store = createSettingsStore(memoryStorage());
+    store.set({ textSize: 1.5 });
+    const applied = vi.fn();
+    const stop = reflectTextSize(store, root, applied);
+    expect(root.style.getPropertyValue('--text-size')).toBe('1.5');
+    expect(applied).toHaveBeenCalledTimes(1);
+    store.set({ highContrast: true });
+    expect(applied).toHaveBeenCalledTimes(1);
+    store.set({ textSize: 2 });
+    expect(root.style.getPropertyValue('--text-size')).toBe('2');
+    store.set({ textSize: 1 });
+    expect(root.style.getPropertyValue('--text-size')).toBe('');
+    expect(applied).toHaveBeenCalledTimes(3);
+    stop();
+    store.set({ textSize: 2 });
+    expect(root.style.getPropertyValue('--text-size')).toBe('');
+  });
+});
+
 describe('the start-up script', () => {
   const script = readFileSync(join(import.meta.dirname, '..', '..', 'public', 'startSettings.js'), 'utf8');
   // It sees only what a page gives a classic script.
@@ -133,7 +170,18 @@ describe('the start-up script', () => {
 
   afterEach(() => {
     delete document.documentElement.dataset.contrast;
+    document.documentElement.style.removeProperty('--text-size');
     window.localStorage.clear();
+  });
+
+  it.each<[TextSize, string]>([
+    [1.25, '1.25'],
+    [2, '2'],
+    [1, ''],
+  ])('sets the text size the store wrote, %s, before the first paint', (textSize, property) => {
+    createSettingsStore(window.localStorage).set({ textSize });
+    run();
+    expect(document.documentElement.style.getPropertyValue('--text-size')).toBe(property);
   });
 
   it.each([
@@ -150,9 +198,11 @@ describe('the start-up script', () => {
     ['nothing stored', null],
     ['unreadable text', '{'],
     ['a value of the wrong kind', '{"highContrast":1}'],
+    ['a text size the app does not offer', '{"textSize":5}'],
   ])('leaves the default look for %s', (_case, text) => {
     if (text !== null) window.localStorage.setItem(SETTINGS_KEY, text);
     run();
     expect(document.documentElement.dataset.contrast).toBeUndefined();
+    expect(document.documentElement.style.getPropertyValue('--text-size')).toBe('');
   });
 });

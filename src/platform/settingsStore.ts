@@ -1,9 +1,15 @@
+/** The app's own text sizes, each times the system's; 1 is the system's alone. */
+export const TEXT_SIZES = [1, 1.25, 1.5, 2] as const;
+export type TextSize = (typeof TEXT_SIZES)[number];
+
 /** The user's own settings, kept across starts. */
 export interface Settings {
   /** Every text drawn at 4.5:1 at least, whatever colours the screens choose. */
   readonly highContrast: boolean;
   /** The language the user chose; undefined until they choose (the first start follows the browser). */
   readonly language?: 'en' | 'ur';
+  /** Text drawn this many times the system's text size (the whole at most twice the default); undefined is 1. */
+  readonly textSize?: TextSize;
 }
 
 /** Where the settings are kept; read once at start-up, written on each change. */
@@ -46,6 +52,7 @@ export function parseSettings(text: string | null): Settings {
   return {
     highContrast: typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
     ...(record.language === 'en' || record.language === 'ur' ? { language: record.language } : {}),
+    ...(TEXT_SIZES.some((size) => size === record.textSize) ? { textSize: record.textSize as TextSize } : {}),
   };
 }
 
@@ -110,6 +117,25 @@ export function reflectContrast(store: SettingsStore, root: HTMLElement): () => 
   const show = () => {
     if (store.get().highContrast) root.dataset.contrast = 'more';
     else delete root.dataset.contrast;
+  };
+  show();
+  return store.subscribe(show);
+}
+
+/**
+ * Keeps `root`'s `--text-size` in step with the setting, as the start-up script set it before the
+ * first paint; the page's style multiplies the root font size by it. `applied` runs after each
+ * change of size, so whatever measures text reads it again.
+ */
+export function reflectTextSize(store: SettingsStore, root: HTMLElement, applied: () => void): () => void {
+  let shown: TextSize | undefined;
+  const show = () => {
+    const size = store.get().textSize ?? 1;
+    if (size === shown) return;
+    shown = size;
+    if (size === 1) root.style.removeProperty('--text-size');
+    else root.style.setProperty('--text-size', String(size));
+    applied();
   };
   show();
   return store.subscribe(show);

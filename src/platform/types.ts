@@ -5,6 +5,7 @@ export type {
   CalculationRecord,
   EstimateRecord,
   EstimateStore,
+  OfferedFile,
   SavedInput,
   SavedResult,
   Share,

@@ -75,6 +75,7 @@ describe('the shell in Urdu', () => {
       'ایپ کے بارے میں',
       'میرے تخمینے',
       'English',
+      'تحریر کا سائز 100 %',
       'زیادہ کنٹراسٹ',
     ]);
     expect(within(drawer).getByRole('button', { name: 'English' })).toHaveAttribute('lang', 'en');

@@ -15,6 +15,8 @@ export const en = {
   aboutApp: 'About App',
   myEstimates: 'My Estimates',
   highContrast: 'High contrast',
+  textSize: 'Text size',
+  percent: '{n} %',
   aboutAppText:
     "KORVAN CONSTRUCTION offers a comprehensive construction quantity calculator and checklist tool for building projects. Whether you're a professional or a DIY enthusiast, our app provides accurate material quantity calculations and ensures you don't overlook crucial steps in your construction projects. Streamline your estimation process and stay organized with KORVAN CONSTRUCTION.",
   close: 'Close',

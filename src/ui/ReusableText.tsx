@@ -24,7 +24,7 @@ export const TEXT_SHADOW = '0.25px 0.25px 2px rgba(0, 0, 0, 0.54)';
 
 const TEXT_FONT = "Roboto, 'Noto Naskh Arabic', sans-serif";
 
-/** The app's text: Roboto, one faint shadow, line breaks kept. A row redrawn for its value keeps its label as drawn. */
+/** The app's text: Roboto, one faint shadow, line breaks and the spaces after them kept (yet wrapping at large text). A row redrawn for its value keeps its label as drawn. */
 export const ReusableText = memo(function ReusableText({
   text,
   size,
@@ -48,7 +48,7 @@ export const ReusableText = memo(function ReusableText({
         color,
         textAlign: textAlign ?? 'start',
         textShadow: TEXT_SHADOW,
-        whiteSpace: 'pre-line',
+        whiteSpace: 'pre-wrap',
         textDecoration: 'none',
         lineHeight: 1.2,
         ...style,

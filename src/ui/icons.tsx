@@ -63,3 +63,26 @@ export const ContrastIcon = ({ size = 24, color = '#757575' }: IconProps) =>
       <path d="M12 3a9 9 0 0 1 0 18z" fill={color} />
     </>,
   );
+
+/** A clipboard with lines on it: the saved estimates, apart from the About App entry's sign. */
+export const EstimatesIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <path d="M9 4H6v17h12V4h-3" strokeLinejoin="round" />
+      <path d="M9 3h6v3H9z" strokeLinejoin="round" />
+      <path d="M9 11h6M9 15h6" />
+    </>,
+  );
+
+/** A small and a large letter A: the usual sign for text size. */
+export const TextSizeIcon = ({ size = 24, color = '#757575' }: IconProps) =>
+  svg(
+    size,
+    color,
+    <>
+      <path d="M2 20l3.5-8 3.5 8M3.3 17h4.4" strokeLinejoin="round" />
+      <path d="M10 20l5.5-15 5.5 15M12 14.5h7" strokeLinejoin="round" />
+    </>,
+  );

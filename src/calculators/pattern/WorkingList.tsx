@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { useObserved } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
@@ -44,10 +44,18 @@ function noteIn(note: string, { language, t }: ScreenTexts) {
   );
 }
 
+// A smooth scroll is motion too: it jumps where the user asked for less.
+const scrollBehaviour = (): ScrollBehavior =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    ? 'auto'
+    : 'smooth';
+
 /**
  * The line under the last result row: "Show the working" opens the working
- * behind every result, taken at the last successful Calculate. It stands
- * outside the results' live region, so nothing is read out on each tap.
+ * behind every result, taken at the last successful Calculate, and scrolls it
+ * into view, since it opens below the fold; open, the button says "Hide the
+ * working". It stands outside the results' live region, so nothing is read
+ * out on each tap.
  */
 export function ResultActions<C extends object>() {
   const { textScale } = useMetrics();
@@ -55,6 +63,11 @@ export function ResultActions<C extends object>() {
   const texts = useScreenTexts();
   const { own } = texts;
   const [open, setOpen] = useState(false);
+  const list = useRef<HTMLUListElement>(null);
+  // Only on opening: a Calculate while open redraws the list where the user left it.
+  useEffect(() => {
+    if (open) list.current?.scrollIntoView({ block: 'nearest', behavior: scrollBehaviour() });
+  }, [open]);
   // Closed, only the first successful Calculate changes anything here; open, each one redraws the list.
   const calculations = useObserved(session.calculations, () =>
     open ? session.calculations.value : Math.min(session.calculations.value, 1),
@@ -92,7 +105,7 @@ export function ResultActions<C extends object>() {
             background: BUTTON_GRADIENT,
           }}
         >
-          {own('showWorking')}
+          {own(open && calculations > 0 ? 'hideWorking' : 'showWorking')}
         </button>
         {save && (
           <button
@@ -117,7 +130,7 @@ export function ResultActions<C extends object>() {
         </p>
       )}
       {open && calculations > 0 && (
-        <ul id={listId} className="working-list" aria-label={own('working')} style={{ fontSize: fs(0.032) }}>
+        <ul ref={list} id={listId} className="working-list" aria-label={own('working')} style={{ fontSize: fs(0.032) }}>
           {items.map((item, i) => (
             <li key={i} className="working-item">
               <span className="working-line">{lineIn(item, texts)}</span>

@@ -1,6 +1,6 @@
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { controllerRegistry } from '../../core/registry';
 import { BricksController } from '../bricks-wall/BricksController';
 import { renderScreen } from '../../test/renderScreen';
@@ -214,7 +214,7 @@ describe('calculator screen pattern (on the bricks wall)', () => {
 });
 
 describe('the working under the results', () => {
-  const toggle = () => visible().getByRole('button', { name: 'Show the working' });
+  const toggle = () => visible().getByRole('button', { name: /^(Show|Hide) the working$/ });
   const workingList = () => visible().queryByRole('list', { name: 'Working' });
 
   it('opens after a successful Calculate, one item per result row, outside the live region', async () => {
@@ -228,13 +228,31 @@ describe('the working under the results', () => {
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(toggle());
     expect(toggle()).toHaveAttribute('aria-expanded', 'true');
-    expect(toggle()).toHaveTextContent('Show the working');
+    expect(toggle()).toHaveAccessibleName('Hide the working');
+    expect(toggle()).toHaveTextContent('Hide the working');
     const items = within(workingList()!).getAllByRole('listitem');
     expect(items).toHaveLength(6);
     expect(items[0]).toHaveTextContent(/^Total Volume = .* = 75\.000 CFT/);
     expect(visible().getByRole('region', { name: 'Results' })).not.toContainElement(workingList());
     await userEvent.click(toggle());
     expect(workingList()).toBeNull();
+    expect(toggle()).toHaveAttribute('aria-expanded', 'false');
+    expect(toggle()).toHaveAccessibleName('Show the working');
+  });
+
+  it('scrolls the working into view when it opens, not when a Calculate redraws it', async () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+    renderScreen(calculatorScreen(bricksWallCalculator, true));
+    await userEvent.type(field('Length (L), wall'), '10');
+    await userEvent.type(field('Height (H), wall'), '10');
+    await tapCalculate();
+    expect(scrolled).not.toHaveBeenCalled();
+    await userEvent.click(toggle());
+    expect(scrolled.mock.contexts).toEqual([workingList()]);
+    await tapCalculate();
+    await userEvent.click(toggle());
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    scrolled.mockRestore();
   });
 
   it('changes only on Calculate, as the results do', async () => {

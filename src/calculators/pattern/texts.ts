@@ -4,6 +4,7 @@ export const patternEnglish = {
   calculateName: 'Calculate',
   results: 'Results',
   showWorking: 'Show the working',
+  hideWorking: 'Hide the working',
   working: 'Working',
   save: 'Save to estimate',
   fill: 'Fill',

@@ -6,6 +6,7 @@ const urdu: UrduOf<typeof patternEnglish> = {
   calculateName: 'حساب لگائیں',
   results: 'نتائج',
   showWorking: 'حساب کی تفصیل دکھائیں',
+  hideWorking: 'حساب کی تفصیل چھپائیں',
   working: 'حساب کی تفصیل',
   save: 'تخمینے میں محفوظ کریں',
   fill: 'بھریں',

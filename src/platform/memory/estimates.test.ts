@@ -9,10 +9,12 @@ const useBoth = async (setup: MemorySetup) => {
 };
 
 describe('sharing on the in-memory platform', () => {
-  it.each<[string, MemorySetup, string, string]>([
-    ['the share sheet', {}, 'shared', 'shared'],
-    ['the clipboard, where files are still offered', { shareOutcome: 'copied' }, 'copied', 'shared'],
-    ['a closed share sheet', { shareOutcome: 'cancelled' }, 'cancelled', 'cancelled'],
+  const file = (outcome: string) => ({ outcome, name: 'House.csv' });
+  it.each<[string, MemorySetup, string, object]>([
+    ['the share sheet for text, a download for files', {}, 'shared', file('downloading')],
+    ['the clipboard, where files are still downloaded', { shareOutcome: 'copied' }, 'copied', file('downloading')],
+    ['the share sheet for files, as on Android', { fileOutcome: 'shared' }, 'shared', file('shared')],
+    ['a closed share sheet', { shareOutcome: 'cancelled', fileOutcome: 'cancelled' }, 'cancelled', file('cancelled')],
   ])('records each call and answers as %s', async (_case, setup, text, file) => {
     expect(await useBoth(setup)).toEqual({
       text,

@@ -4,8 +4,10 @@ import {
   type CalculationRecord,
   type EstimateRecord,
   type EstimateStore,
+  type OfferedFile,
   type Share,
 } from '../estimateTypes';
+import { safeFileName } from '../fileName';
 
 /** The records the in-memory store holds; a test may put anything here, even a damaged record. */
 export interface StoredRecords {
@@ -84,26 +86,25 @@ export function createMemoryEstimateStore(stored: () => StoredRecords, unavailab
 
 export interface MemoryShareState {
   readonly shared: SharedItem[];
-  /** What the next share calls answer. */
+  /** What the next text shares answer. */
   readonly shareOutcome: ShareOutcome;
+  /** What becomes of the next files offered: a download, as in a browser, or the share sheet, as on Android. */
+  readonly fileOutcome: OfferedFile['outcome'];
   readonly canPrint: boolean;
   prints: number;
 }
 
 /** Sharing that records every call; rejects while `failing()`. */
 export function createMemoryShare(state: () => MemoryShareState, failing: () => boolean): Share {
-  const record = (item: SharedItem) => {
+  const record = <T>(item: SharedItem, answer: () => T) => {
     if (failing()) return Promise.reject(new Error('share failed'));
     state().shared.push(item);
-    return Promise.resolve(state().shareOutcome);
+    return Promise.resolve(answer());
   };
   return {
-    shareText: (title, text) => record({ title, text }),
-    shareFile: async (name, mimeType, content) => {
-      const outcome = await record({ name, mimeType, content });
-      // Files are offered, never copied.
-      return outcome === 'copied' ? 'shared' : outcome;
-    },
+    shareText: (title, text) => record({ title, text }, () => state().shareOutcome),
+    shareFile: (name, mimeType, content) =>
+      record({ name, mimeType, content }, () => ({ outcome: state().fileOutcome, name: safeFileName(name) })),
     get canPrint() {
       return state().canPrint;
     },

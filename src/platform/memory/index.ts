@@ -5,6 +5,7 @@ import type {
   BannerAd,
   BannerListener,
   FirebaseOptions,
+  OfferedFile,
   Platform,
   PermissionOptions,
   RemoteMessage,
@@ -79,8 +80,10 @@ export interface MemoryControls {
   stored: StoredRecords;
   /** Every text and file shared, in order. */
   readonly shared: SharedItem[];
-  /** What share calls answer: the share sheet, the clipboard, or the user closed the sheet. */
+  /** What text shares answer: the share sheet, the clipboard, or the user closed the sheet. */
   shareOutcome: ShareOutcome;
+  /** What becomes of files offered: a download (the browser), the share sheet (Android), or the user closed it. */
+  fileOutcome: OfferedFile['outcome'];
   /** Whether the platform offers printing. */
   canPrint: boolean;
   /** How many times printing was asked for. */
@@ -109,6 +112,7 @@ export type MemorySetup = Partial<
     | 'firebaseOptions'
     | 'stored'
     | 'shareOutcome'
+    | 'fileOutcome'
     | 'canPrint'
   >
 >;
@@ -149,6 +153,7 @@ export function createMemoryPlatform(
     stored: { estimates: [], calculations: [] },
     shared: [],
     shareOutcome: 'shared',
+    fileOutcome: 'downloading',
     canPrint: true,
     prints: 0,
     receiveForeground(message) {

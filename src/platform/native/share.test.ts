@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cacheFileName, nativeShare } from './share';
+import { nativeShare } from './share';
 
 const plugins = vi.hoisted(() => ({
   share: { share: vi.fn<(options: object) => Promise<object>>(() => Promise.resolve({})) },
@@ -43,7 +43,10 @@ describe('sharing on Android', () => {
   });
 
   it('writes a file to the cache as UTF-8 and shares it by its URI', async () => {
-    await expect(nativeShare.shareFile('House.csv', 'text/csv', '\uFEFFestimate\r\n')).resolves.toBe('shared');
+    await expect(nativeShare.shareFile('House.csv', 'text/csv', '\uFEFFestimate\r\n')).resolves.toEqual({
+      outcome: 'shared',
+      name: 'House.csv',
+    });
     expect(plugins.filesystem.writeFile).toHaveBeenCalledWith({
       path: 'House.csv',
       data: '\uFEFFestimate\r\n',
@@ -56,6 +59,15 @@ describe('sharing on Android', () => {
     });
   });
 
+  it('answers with the name it wrote, and a closed share sheet as cancelled', async () => {
+    plugins.share.share.mockRejectedValueOnce(pluginError('Share canceled'));
+    await expect(nativeShare.shareFile('Phase 1/2.csv', 'text/csv', 'x')).resolves.toEqual({
+      outcome: 'cancelled',
+      name: 'Phase 1_2.csv',
+    });
+    expect(plugins.filesystem.writeFile).toHaveBeenCalledWith(expect.objectContaining({ path: 'Phase 1_2.csv' }));
+  });
+
   it('shares nothing and rejects when the file cannot be written', async () => {
     plugins.filesystem.writeFile.mockRejectedValueOnce(pluginError('No space left on device'));
     await expect(nativeShare.shareFile('House.csv', 'text/csv', 'x')).rejects.toThrow('No space');
@@ -64,19 +76,5 @@ describe('sharing on Android', () => {
 
   it('offers no printing, which the WebView cannot do', () => {
     expect(nativeShare.canPrint).toBe(false);
-  });
-});
-
-describe('the name of a file in the cache', () => {
-  it.each([
-    ['House.csv', 'House.csv'],
-    ['مکان ماڈل ٹاؤن.csv', 'مکان ماڈل ٹاؤن.csv'],
-    ['Phase 1/2.csv', 'Phase 1_2.csv'],
-    ['../../shared_prefs/x.json', '_.._shared_prefs_x.json'],
-    ['..', 'file'],
-    ['a\nb:c?.json', 'a_b_c_.json'],
-    [`${'x'.repeat(200)}.json`, `${'x'.repeat(115)}.json`],
-  ])('%j is written as %j', (name, file) => {
-    expect(cacheFileName(name)).toBe(file);
   });
 });

@@ -1,22 +1,10 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share as SharePlugin } from '@capacitor/share';
+import { safeFileName } from '../fileName';
 import type { Share } from '../types';
 
 // What the plugin rejects with when the user closes the share sheet without choosing an app.
 const isCancel = (error: unknown): boolean => error instanceof Error && /cancel/i.test(error.message);
-
-/**
- * A name that stays one file in the cache directory: names come from estimate names people
- * type, and a "/" or ".." would otherwise point somewhere else.
- */
-export function cacheFileName(name: string): string {
-  const safe = name
-    .replace(/[\p{Cc}/\\:*?"<>|]+/gu, '_')
-    .replace(/^[.\s]+/, '')
-    .trim();
-  // The end is kept: it holds the extension.
-  return safe === '' ? 'file' : [...safe].slice(-120).join('');
-}
 
 async function share(options: { title?: string; text?: string; files?: string[] }): Promise<'shared' | 'cancelled'> {
   try {
@@ -30,20 +18,22 @@ async function share(options: { title?: string; text?: string; files?: string[] 
 
 /**
  * Android's share sheet: the WebView has no `navigator.share`, no printing and no downloads.
- * A file is written to the cache directory, which the app's file provider hands out by URI.
+ * A file is written to the cache directory, which the app's file provider hands out by URI to
+ * the app the user picks; it is never kept anywhere the user could find it later.
  */
 export const nativeShare: Share = {
   shareText: (title, text) => share({ title, text }),
 
   async shareFile(name, _mimeType, content) {
+    const file = safeFileName(name);
     // The receiving app reads the type from the name's extension.
     const { uri } = await Filesystem.writeFile({
-      path: cacheFileName(name),
+      path: file,
       data: content,
       directory: Directory.Cache,
       encoding: Encoding.UTF8,
     });
-    return share({ title: name, files: [uri] });
+    return { outcome: await share({ title: name, files: [uri] }), name: file };
   },
 
   canPrint: false,

@@ -63,7 +63,7 @@ describe('files and printing in a browser', () => {
 
     const { win } = browser({});
     const outcome = createWebShare(win).shareFile('House.csv', 'text/csv;charset=utf-8', '\uFEFFestimate,value\r\n');
-    await expect(outcome).resolves.toBe('shared');
+    await expect(outcome).resolves.toEqual({ outcome: 'downloading', name: 'House.csv' });
 
     expect(clicked.map((a) => [a.download, a.href])).toEqual([['House.csv', 'blob:estimate']]);
     expect(clicked[0]?.isConnected).toBe(false);
@@ -72,6 +72,20 @@ describe('files and printing in a browser', () => {
     expect(revoke).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(revoke).toHaveBeenCalledWith('blob:estimate');
+  });
+
+  it('downloads a typed name that holds a path as one plain file, and answers with that name', async () => {
+    Object.assign(URL, { createObjectURL: () => 'blob:estimate', revokeObjectURL: () => {} });
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    const { win } = browser({});
+    await expect(createWebShare(win).shareFile('Plot 5/B: House.csv', 'text/csv', 'x')).resolves.toEqual({
+      outcome: 'downloading',
+      name: 'Plot 5_B_ House.csv',
+    });
+    expect(clicked).toEqual(['Plot 5_B_ House.csv']);
   });
 
   it('prints through the browser', () => {

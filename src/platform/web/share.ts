@@ -1,3 +1,4 @@
+import { safeFileName } from '../fileName';
 import type { Share } from '../types';
 
 const errorName = (error: unknown): string | undefined =>
@@ -35,13 +36,14 @@ export function createWebShare(win: Window = window): Share {
       const url = URL.createObjectURL(new Blob([content], { type: mimeType }));
       const link = document.createElement('a');
       link.href = url;
-      link.download = name;
+      const file = safeFileName(name);
+      link.download = file;
       link.hidden = true;
       document.body.append(link);
       link.click();
       link.remove();
       win.setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
-      return Promise.resolve('shared');
+      return Promise.resolve({ outcome: 'downloading', name: file });
     },
 
     canPrint: true,

@@ -4,10 +4,11 @@ import { scaledText, screenHeight, sw, useMetrics } from '../../core/metrics';
 import { useNavigation, type Screen } from '../../core/navigation';
 import { usePlatform } from '../../platform';
 import { settings, storePageUrl } from '../../platform/settings';
-import { DownloadIcon, WorkspacesIcon } from '../../ui/icons';
+import { DownloadIcon, EstimatesIcon, WorkspacesIcon } from '../../ui/icons';
 import { ReusableText } from '../../ui/ReusableText';
 import { HighContrastSwitch } from './HighContrastSwitch';
 import { LanguageEntry } from './LanguageEntry';
+import { TextSizeEntry } from './TextSizeEntry';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
 import { shellTexts } from '../shellTexts';
@@ -80,11 +81,13 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
             className="drawer-entry"
             onClick={() => navigation.open(myEstimates(), { transition: 'page' })}
           >
-            <WorkspacesIcon />
+            <EstimatesIcon />
             <span className="drawer-entry-title">{texts.text('myEstimates')}</span>
           </button>
         )}
         <LanguageEntry />
+        {/* Before the switch: a radio group is one Tab stop, so the layer's last control stays the switch. */}
+        <TextSizeEntry />
         <HighContrastSwitch />
       </nav>
     </div>

@@ -83,3 +83,36 @@ describe('the home drawer and the About App dialog, by keyboard', () => {
     expect(entry).toHaveFocus();
   });
 });
+
+describe('the drawer entries', () => {
+  it('each draw an icon of their own', async () => {
+    const { openDrawer } = renderHome();
+    const drawer = await openDrawer();
+    const icons = [...drawer.querySelectorAll('.drawer-entry svg')].map((icon) => icon.innerHTML);
+    expect(icons.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(icons).size).toBe(icons.length);
+  });
+});
+
+describe('the Text size entry', () => {
+  it('shows the size in use, opens the four sizes in place and keeps the one chosen', async () => {
+    const { user, openDrawer } = renderHome();
+    const drawer = await openDrawer();
+    const entry = within(drawer).getByRole('button', { name: 'Text size 100 %' });
+    expect(entry).toHaveAttribute('aria-expanded', 'false');
+    await user.click(entry);
+    expect(entry).toHaveAttribute('aria-expanded', 'true');
+    const sizes = within(drawer).getByRole('radiogroup', { name: 'Text size' });
+    expect(
+      within(sizes)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(['100 %', '125 %', '150 %', '200 %']);
+    expect(within(sizes).getByRole('radio', { name: '100 %' })).toBeChecked();
+    await user.click(within(sizes).getByRole('radio', { name: '200 %' }));
+    expect(within(sizes).getByRole('radio', { name: '200 %' })).toBeChecked();
+    expect(entry).toHaveAccessibleName('Text size 200 %');
+    await user.click(entry);
+    expect(within(drawer).queryByRole('radiogroup')).toBeNull();
+  });
+});

@@ -10,9 +10,9 @@ import java.util.Collections;
 import java.util.Locale;
 
 /**
- * Android's font size reaches the page as its root font size (16 px × the font scale), which the app's text
- * follows while its rows grow with it. The WebView's own text zoom stays at 100 %: it would enlarge text
- * inside rows of fixed height.
+ * Android's font size reaches the page as `--system-font-size` (16 px × the font scale); the page's root font
+ * size is that times the app's own text size setting, and the app's text follows it while its rows grow with
+ * it. The WebView's own text zoom stays at 100 %: it would enlarge text inside rows of fixed height.
  *
  * A plugin, because the bridge loads plugins after it has set up the WebView and before it loads the page.
  */
@@ -48,7 +48,7 @@ public class TextSizePlugin extends Plugin {
         return (
             "(function () {" +
             "  function apply() {" +
-            "    document.documentElement.style.fontSize = '" + size + "';" +
+            "    document.documentElement.style.setProperty('--system-font-size', '" + size + "');" +
             "    window.dispatchEvent(new Event('resize'));" +
             "  }" +
             "  if (document.documentElement) apply();" +
