@@ -4,6 +4,9 @@ export const en = {
   tryAgain: 'Try again',
   back: 'Back',
   startFailed: 'Korvan Construction could not start.',
+  // Titles of the screens whose code loads late, shown while it loads or if it fails.
+  calculatorMenuTitle: 'Construction Calculator',
+  checklistMenuTitle: 'Building Construction Checklist',
   wallQuestion: 'Which wall should the totals count?',
   newWall: 'New wall',
   oldWall: 'Old wall',

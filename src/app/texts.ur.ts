@@ -6,12 +6,14 @@ const ur: UrduOf<typeof en> = {
   tryAgain: 'دوبارہ کوشش کریں',
   back: 'واپس',
   startFailed: 'Korvan Construction شروع نہیں ہو سکا۔',
+  calculatorMenuTitle: 'تعمیراتی حساب کتاب',
+  checklistMenuTitle: 'عمارت کی تعمیر کی چیک لسٹ',
   wallQuestion: 'میزان میں کون سی دیوار گنی جائے؟',
   newWall: 'نئی دیوار',
   oldWall: 'پرانی دیوار',
   priceQuestion: 'میزان میں کون سی قیمت گنی جائے؟',
-  perSqFt: 'فی 1 مربع فٹ قیمت',
-  perSqM: 'فی 1 مربع میٹر قیمت',
+  perSqFt: 'فی مربع فٹ قیمت',
+  perSqM: 'فی مربع میٹر قیمت',
 };
 
 export default ur;
