@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { definitions } from '../src/calculators/definitions';
 import { materials, unitButtons, type MenuPath } from '../src/calculators/menu/materials';
 import { patternTexts } from '../src/calculators/pattern/patternTexts';
@@ -66,6 +66,22 @@ const clipped = (page: Page) =>
     return bad;
   }, WIDTH);
 
+/** Whether `pieces` of `element`'s text, each found after the one before, stand left to right on screen. */
+const leftToRight = (element: Locator, pieces: readonly string[]) =>
+  element.evaluate((el, parts) => {
+    const text = el.firstChild as Text;
+    let from = 0;
+    const lefts = parts.map((part) => {
+      const at = text.data.indexOf(part, from);
+      from = at + part.length;
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return lefts.every((left, i) => i === 0 || left > lefts[i - 1]!);
+  }, pieces);
+
 /** Fields whose label does not stand on the right of their box, as Urdu reads. */
 const unmirrored = (page: Page) =>
   page.evaluate(() =>
@@ -102,10 +118,23 @@ test.describe('the calculators in Urdu', () => {
     expect(number!.x + number!.width).toBeCloseTo(whole!.x + whole!.width, 0);
 
     await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
-    const line = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').first();
-    await expect(line).toHaveText('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
+    const item = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).getByRole('listitem').first();
+    const line = item.locator('.working-line');
+    const formula = item.locator('.working-formula');
+    await expect(line).toHaveText('کل حجم = 75.000 مکعب فٹ');
+    await expect(formula).toHaveText('10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75');
     await expect(line).toHaveCSS('direction', 'rtl');
-    await expect(line.locator('bdi').first()).toHaveCSS('direction', 'ltr');
+    await expect(formula).toHaveCSS('direction', 'ltr');
+    // The value and its name first, the formula under them, on the reading side.
+    const [lineBox, formulaBox, itemBox] = [
+      await line.boundingBox(),
+      await formula.boundingBox(),
+      await item.boundingBox(),
+    ];
+    expect(formulaBox!.y).toBeGreaterThanOrEqual(lineBox!.y + lineBox!.height - 1);
+    expect(formulaBox!.x + formulaBox!.width).toBeCloseTo(itemBox!.x + itemBox!.width, 0);
+    // "1 − 0" reads as typed: the 1 stands left of the minus, the minus left of the 0.
+    expect(await leftToRight(formula, ['1 ', '− ', '0 ×'])).toBe(true);
     expect(await unmirrored(page)).toEqual([]);
     expect(await clipped(page)).toEqual([]);
   });

@@ -91,14 +91,16 @@ describe('the bricks wall in Urdu', () => {
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     await userEvent.click(visible().getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }));
     const list = visible().getByRole('list', { name: 'حساب کی تفصیل' });
-    const lines = [...list.querySelectorAll('.working-line')];
-    expect(lines[0]).toHaveTextContent('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
-    expect(lines[5]).toHaveTextContent(
-      'اینٹوں کی تعداد = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333 = 1013.333 اینٹیں',
-    );
-    expect(lines[0]!.querySelector('bdi[dir="ltr"]')).toHaveTextContent(
-      /^10 × 10 × \(9 ÷ 12\) × 1 − 0 × \(9 ÷ 12\) ≈ 75$/,
-    );
+    // Each item: the name and value first, then the formula alone, left to right.
+    const items = [...list.querySelectorAll('li')].map((li) => [
+      li.querySelector('.working-line')?.textContent,
+      li.querySelector('.working-formula[dir="ltr"]')?.textContent,
+    ]);
+    expect(items[0]).toEqual(['کل حجم = 75.000 مکعب فٹ', '10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75']);
+    expect(items[5]).toEqual([
+      'اینٹوں کی تعداد = 1013.333 اینٹیں',
+      '1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333',
+    ]);
     expect(list).toHaveTextContent('0.95: مسالے کے جوڑوں کی وجہ سے بچنے والی اینٹیں');
   });
 

@@ -14,20 +14,24 @@ const savedDay: Readonly<Record<Language, Intl.DateTimeFormat>> = {
   ur: new Intl.DateTimeFormat('ur-PK', dayFormat),
 };
 
-/** A working line in the current language: its words translated, its numbers left to right as written. */
-function lineIn(item: WorkingItem, { language, t }: ScreenTexts) {
-  if (language === 'en') return item.line;
+/**
+ * A working line in Urdu: the name and the value on the first line, right to left, and the
+ * formula under it as one left-to-right block, so "1 − 0" never reads "0 − 1" and a wrapped
+ * formula goes on from its own left. English keeps its one line.
+ */
+function UrduLine({ item, t }: { readonly item: WorkingItem; readonly t: ScreenTexts['t'] }) {
   const { group, label, expression, value, unit } = item.parts;
   return (
     <>
-      {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} ={' '}
+      <span className="working-line">
+        {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} = <bdi dir="ltr">{value}</bdi>
+        {unit !== '' && ` ${t(unit)}`}
+      </span>
       {expression !== undefined && (
-        <>
-          <bdi dir="ltr">{expression}</bdi> ={' '}
-        </>
+        <span className="working-formula" dir="ltr">
+          {expression}
+        </span>
       )}
-      <bdi dir="ltr">{value}</bdi>
-      {unit !== '' && ` ${t(unit)}`}
     </>
   );
 }
@@ -120,7 +124,11 @@ export function ResultActions<C extends object>() {
         <ul id={listId} className="working-list" aria-label={own('working')} style={{ fontSize: fs(0.032) }}>
           {items.map((item, i) => (
             <li key={i} className="working-item">
-              <span className="working-line">{lineIn(item, texts)}</span>
+              {texts.language === 'en' ? (
+                <span className="working-line">{item.line}</span>
+              ) : (
+                <UrduLine item={item} t={texts.t} />
+              )}
               {item.notes.map((note) => (
                 <span key={note} className="working-note" style={{ fontSize: fs(0.028) }}>
                   {noteIn(note, texts)}
