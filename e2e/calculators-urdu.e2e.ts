@@ -107,7 +107,7 @@ test.describe('the calculators in Urdu', () => {
     await field(page, 'لمبائی (L)، دیوار').fill('10');
     await field(page, 'اونچائی (H)، دیوار').fill('10');
     await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
-    const units = ['مکعب فٹ', 'رقم', 'بوریاں', 'رقم', 'مکعب فٹ', 'اینٹیں'];
+    const units = ['مکعب فٹ', 'روپے', 'بوریاں', 'روپے', 'مکعب فٹ', 'اینٹیں'];
     await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status')).toHaveText(
       english.map((text, i) => `${text.split(' ')[0]} ${units[i]}`),
     );
@@ -157,6 +157,40 @@ test.describe('the calculators in Urdu', () => {
     const urdu = await top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').allTextContents();
     expect(urdu.map((text) => text.split(' ')[0])).toEqual(english);
     expect(urdu.every((text) => /^\d+\.\d{3} [\u0600-\u06FF ]+$/.test(text))).toBe(true);
+  });
+
+  test('money reads as rupees in lakhs and crores in Urdu, the English rows as they were', async ({ page }) => {
+    const typed = [
+      ['Length(L)', '1'],
+      ['Width(b)', '1'],
+      ['Height(h)', '1'],
+      ['1 m3 Concrete Price', '15875481.6'],
+      ['1 Cement\nbag Price', '-1234567'],
+    ] as const;
+    const named = (label: string) => label.replace(/\s*\n\s*/g, ' ');
+    await open(page, '/CubesConcreteQuantityInMeters');
+    for (const [name, value] of typed) await field(page, named(name)).fill(value);
+    await calculate(page);
+    await expect(results(page).nth(1)).toHaveText('15875481.600 Amount');
+    await expect(results(page).nth(3)).toHaveText('-7822216.512 Amount');
+
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/CubesConcreteQuantityInMeters')!);
+    const t = ur('/CubesConcreteQuantityInMeters');
+    for (const [name, value] of typed) await field(page, named(t(name))).fill(value);
+    await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+    const rows = top(page).getByRole('region', { name: 'نتائج' }).getByRole('status');
+    await expect(rows.nth(0)).toHaveText('1.000 مکعب میٹر');
+    await expect(rows.nth(1)).toHaveText('1,58,75,481.600 روپے');
+    await expect(rows.nth(3)).toHaveText('-78,22,216.512 روپے');
+    // The minus stays on the number's left, the number on the reading side.
+    const negative = rows.nth(3).locator('bdi');
+    await expect(negative).toHaveText('-78,22,216.512');
+    await expect(negative).toHaveCSS('direction', 'ltr');
+    // The working says the value as the row does.
+    await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+    await expect(top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').nth(1)).toHaveText(
+      `${t('Concrete Cost')} = 1,58,75,481.600 روپے`,
+    );
   });
 
   for (const path of calculatorPaths) {

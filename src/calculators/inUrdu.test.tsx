@@ -76,9 +76,9 @@ describe('the bricks wall in Urdu', () => {
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     expect(results('نتائج')).toEqual([
       '75.000 مکعب فٹ',
-      '0 رقم',
+      '0 روپے',
       '3.175 بوریاں',
-      '0.000 رقم',
+      '0.000 روپے',
       '19.844 مکعب فٹ',
       '1013.333 اینٹیں',
     ]);
@@ -162,8 +162,8 @@ describe('the slab steel in Urdu', () => {
   ] as const;
 
   it.each([
-    [true, ['مربع فٹ', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'فٹ', 'فٹ']],
-    [false, ['مربع میٹر', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'میٹر', 'میٹر']],
+    [true, ['مربع فٹ', 'کلو', 'ٹن', 'روپے', 'ٹکڑے', 'ٹکڑے', 'فٹ', 'فٹ']],
+    [false, ['مربع میٹر', 'کلو', 'ٹن', 'روپے', 'ٹکڑے', 'ٹکڑے', 'میٹر', 'میٹر']],
   ])('feet %s: the same typed values give the same numbers as in English, in Urdu units', async (isFeet, units) => {
     renderScreen(calculatorScreen(slabSteelCalculator, isFeet));
     for (const [name, , value] of typed) await userEvent.type(visible().getByRole('textbox', { name }), value);

@@ -4,7 +4,9 @@ import { useObserved } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import type { Language } from '../../core/messages/language';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
+import { lakhCrore } from '../../core/money';
 import { useCalculatorServices } from './services';
+import { MONEY } from './types';
 import { differsFromSaved, snapshotOf } from './snapshot';
 import { nameOf, noteParts, workingItems, type WorkingItem } from './working';
 
@@ -19,13 +21,16 @@ const savedDay: Readonly<Record<Language, Intl.DateTimeFormat>> = {
  * formula under it as one left-to-right block, so "1 − 0" never reads "0 − 1" and a wrapped
  * formula goes on from its own left. English keeps its one line.
  */
-function UrduLine({ item, t }: { readonly item: WorkingItem; readonly t: ScreenTexts['t'] }) {
-  const { group, label, expression, value, unit } = item.parts;
+function UrduLine({ item, texts: { t, own } }: { readonly item: WorkingItem; readonly texts: ScreenTexts }) {
+  const { group, label, expression, value, number, digits, unit } = item.parts;
+  // Money as its row shows it in Urdu: rupees, in lakhs and crores.
+  const money = unit === MONEY;
   return (
     <>
       <span className="working-line">
-        {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} = <bdi dir="ltr">{value}</bdi>
-        {unit !== '' && ` ${t(unit)}`}
+        {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} ={' '}
+        <bdi dir="ltr">{money ? lakhCrore(number, digits) : value}</bdi>
+        {unit !== '' && ` ${money ? own('rupees') : t(unit)}`}
       </span>
       {expression !== undefined && (
         <span className="working-formula" dir="ltr">
@@ -127,7 +132,7 @@ export function ResultActions<C extends object>() {
               {texts.language === 'en' ? (
                 <span className="working-line">{item.line}</span>
               ) : (
-                <UrduLine item={item} t={texts.t} />
+                <UrduLine item={item} texts={texts} />
               )}
               {item.notes.map((note) => (
                 <span key={note} className="working-note" style={{ fontSize: fs(0.028) }}>

@@ -5,6 +5,7 @@ const urdu: UrduOf<typeof patternEnglish> = {
   calculate: 'حساب لگائیں',
   calculateName: 'حساب لگائیں',
   results: 'نتائج',
+  rupees: 'روپے',
   showWorking: 'حساب کی تفصیل دکھائیں',
   working: 'حساب کی تفصیل',
   save: 'تخمینے میں محفوظ کریں',
