@@ -195,7 +195,7 @@ export function EstimateView({ id }: { readonly id: string }) {
               <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
                 <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
                 <span className="estimates-item-meta">
-                  {word(calculation.unit === 'feet' ? 'feet' : 'metres')} ·{' '}
+                  {word(calculation.unit === 'feet' ? 'inFeet' : 'inMetres')} ·{' '}
                   {formatDay(calculation.savedAt, { locale: texts.locale })}
                 </span>
                 {calculation.results

@@ -39,9 +39,27 @@ export interface DateOptions {
   readonly timeZone?: string;
 }
 
+/**
+ * The parts of a date joined as written, but for the comma ur-PK puts between month and year:
+ * Urdu writes "2 جنوری 2027".
+ */
+function written(format: Intl.DateTimeFormat, time: number): string {
+  const parts = format.formatToParts(time);
+  return parts
+    .map((part, i) =>
+      part.type === 'literal' &&
+      parts[i - 1]?.type === 'month' &&
+      parts[i + 1]?.type === 'year' &&
+      part.value.includes('،')
+        ? ' '
+        : part.value,
+    )
+    .join('');
+}
+
 /** "19 Dec 2026, 14:05": the date and time of a save, in the estimate list and in shared text. */
 export function formatDateTime(time: number, { locale, timeZone }: DateOptions): string {
-  return new Intl.DateTimeFormat(locale, {
+  const format = new Intl.DateTimeFormat(locale, {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
@@ -49,17 +67,19 @@ export function formatDateTime(time: number, { locale, timeZone }: DateOptions):
     minute: '2-digit',
     hourCycle: 'h23',
     ...(timeZone === undefined ? {} : { timeZone }),
-  }).format(time);
+  });
+  return written(format, time);
 }
 
 /** "19 Dec 2026": the day of a save, where the time would say nothing more. */
 export function formatDay(time: number, { locale, timeZone }: DateOptions): string {
-  return new Intl.DateTimeFormat(locale, {
+  const format = new Intl.DateTimeFormat(locale, {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
     ...(timeZone === undefined ? {} : { timeZone }),
-  }).format(time);
+  });
+  return written(format, time);
 }
 
 /** Newest first, as the list shows them. */

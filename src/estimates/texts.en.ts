@@ -4,6 +4,9 @@ export const en = {
   feet: 'Feet',
   meter: 'Meter',
   metres: 'Metres',
+  // A calculation's unit system beside its date.
+  inFeet: 'Feet',
+  inMetres: 'Metres',
   inputsHeading: 'Inputs:',
   resultsHeading: 'Results:',
   workingHeading: 'Working:',
@@ -21,6 +24,7 @@ export const en = {
   cost: 'Cost',
   bagsOf: 'Bags of {n} kg',
   notPriced: 'not priced',
+  pricedSoFarOne: 'priced so far: {n} of {of}',
   pricedSoFar: 'priced so far: {n} of {of}',
   areasHeading: 'Areas (not added):',
   calculationRow: '{calculation}, {row}',
