@@ -104,8 +104,8 @@ test.describe('the calculators in Urdu', () => {
 
     await openInUrdu(page, calculatorPaths.find((p) => p.route === '/BricksDimensionsInFeet')!);
     await expect(top(page).getByRole('heading', { name: 'اینٹوں کی تعداد کا حساب' })).toBeVisible();
-    await field(page, 'لمبائی (L)، دیوار').fill('10');
-    await field(page, 'اونچائی (H)، دیوار').fill('10');
+    await field(page, 'دیوار کی لمبائی (L)').fill('10');
+    await field(page, 'دیوار کی اونچائی (H)').fill('10');
     await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
     const units = ['مکعب فٹ', 'روپے', 'بوریاں', 'روپے', 'مکعب فٹ', 'اینٹیں'];
     await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status')).toHaveText(
@@ -191,6 +191,30 @@ test.describe('the calculators in Urdu', () => {
     await expect(top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').nth(1)).toHaveText(
       `${t('Concrete Cost')} = 1,58,75,481.600 روپے`,
     );
+  });
+
+  test('paint: each result group title is as tall as its Naskh line, so no tail reaches the row below', async ({
+    page,
+  }) => {
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/PaintDimensionsInFeet')!);
+    const titles = top(page).locator('.result-section h3 > span');
+    await expect(titles).toHaveText([
+      ur('/PaintDimensionsInFeet')('Dry wall (new wall) Results'),
+      ur('/PaintDimensionsInFeet')('Wet wall (old wall) Results'),
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    // Each title's line against the line the face itself asks for (its ascent and descent, Naskh's tails included).
+    const overflow = await titles.evaluateAll((spans) =>
+      spans.map((span) => {
+        const probe = span.cloneNode(true) as HTMLElement;
+        Object.assign(probe.style, { lineHeight: 'normal', display: 'inline-block', position: 'absolute' });
+        span.parentElement!.append(probe);
+        const needs = probe.getBoundingClientRect().height;
+        probe.remove();
+        return Math.max(0, Math.round(needs - span.getBoundingClientRect().height));
+      }),
+    );
+    expect(overflow).toEqual([0, 0]);
   });
 
   for (const path of calculatorPaths) {

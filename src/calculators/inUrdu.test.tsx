@@ -71,8 +71,8 @@ describe('the bricks wall in Urdu', () => {
   it('gives the same numbers as in English, each with its unit in Urdu after it', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
     expect(visible().getByRole('heading', { name: 'دیوار کی پیمائش' })).toBeInTheDocument();
-    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
-    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' }), '10');
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     expect(results('نتائج')).toEqual([
       '75.000 مکعب فٹ',
@@ -86,8 +86,8 @@ describe('the bricks wall in Urdu', () => {
 
   it('writes the working in Urdu around the very expressions of English, each left to right', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
-    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' }), '10');
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     await userEvent.click(visible().getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }));
     const list = visible().getByRole('list', { name: 'حساب کی تفصیل' });
@@ -106,12 +106,12 @@ describe('the bricks wall in Urdu', () => {
 
   it('says in Urdu which number a field uses when its text is not a number', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
-    const height = visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' });
-    expect(height).toHaveAttribute('placeholder', 'بھریں');
+    const height = visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' });
+    expect(height).toHaveAttribute('placeholder', 'درج کریں');
     await userEvent.type(height, '12a');
-    expect(height).toHaveAccessibleDescription('عدد نہیں، استعمال: \u206612\u2069');
+    expect(height).toHaveAccessibleDescription('عدد نہیں؛ \u206612\u2069 استعمال ہو رہا ہے');
     await userEvent.clear(height);
-    expect(height).toHaveAttribute('placeholder', 'استعمال: \u206612\u2069');
+    expect(height).toHaveAttribute('placeholder', '\u206612\u2069 استعمال ہو رہا ہے');
   });
 
   it('switches an open screen at once, keeping what was typed, and back to the very English', async () => {
@@ -121,7 +121,7 @@ describe('the bricks wall in Urdu', () => {
     await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
     const english = root().textContent;
     await act(() => setLanguage('ur'));
-    expect(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' })).toHaveValue('10');
+    expect(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' })).toHaveValue('10');
     expect(results('نتائج')[0]).toBe('75.000 مکعب فٹ');
     await act(() => setLanguage('en'));
     expect(root().textContent).toBe(english);
@@ -147,8 +147,8 @@ describe('a reopened calculation in Urdu', () => {
         'یہ نتائج 19 دسمبر، 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
       ),
     ).toBeInTheDocument();
-    expect(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' })).toHaveAccessibleDescription(
-      'عدد نہیں، استعمال: \u206610\u2069',
+    expect(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' })).toHaveAccessibleDescription(
+      'عدد نہیں؛ \u206610\u2069 استعمال ہو رہا ہے',
     );
     expect(results('نتائج').at(-1)).toBe('1013.333 اینٹیں');
   });
@@ -156,9 +156,9 @@ describe('a reopened calculation in Urdu', () => {
 
 describe('the slab steel in Urdu', () => {
   const typed = [
-    ['Length(L)', 'لمبائی(L)', '20'],
-    ['Width(W)', 'چوڑائی(W)', '10'],
-    ['Steel(Dia)', 'سریا(قطر)', '3'],
+    ['Length(L)', 'لمبائی (L)', '20'],
+    ['Width(W)', 'چوڑائی (W)', '10'],
+    ['Steel(Dia)', 'سریے کا قطر', '3'],
   ] as const;
 
   it.each([

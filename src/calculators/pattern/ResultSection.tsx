@@ -134,7 +134,7 @@ function GroupedLines<C>({
   readonly lineAt: (line: ResultLine<C>, i: number) => ReactNode;
 }) {
   useMetrics();
-  const { t } = useScreenTexts();
+  const { t, language } = useScreenTexts();
   return (
     <>
       <CustomDivider color={DIVIDER_FAINT} />
@@ -147,7 +147,8 @@ function GroupedLines<C>({
               fontWeight={700}
               color="rgba(255, 255, 255, 0.7)"
               textAlign="start"
-              style={{ paddingInlineStart: sw(0.05) }}
+              // Naskh's tails reach below Roboto's line: at 1.2 they touched the next row.
+              style={{ paddingInlineStart: sw(0.05), ...(language === 'ur' ? { lineHeight: 'normal' } : {}) }}
             />
           </h3>
           {run.lines.map(([line, i]) => lineAt(line, i))}
