@@ -77,6 +77,15 @@ describe('the calculators in Urdu', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('writes every bracketed letter or unit one way: a space before the bracket', () => {
+    const stuck = definitions.flatMap((d) =>
+      Object.values(d.texts.en)
+        .map((english) => d.texts.t(english, 'ur'))
+        .filter((urdu) => /[^\s(]\((?:[A-Za-z]+|عدد)\)/.test(urdu)),
+    );
+    expect(stuck).toEqual([]);
+  });
+
   it('says each English text one way in every calculator', () => {
     const urduOf = new Map<string, Set<string>>();
     for (const d of definitions)
