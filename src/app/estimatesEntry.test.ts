@@ -52,7 +52,7 @@ describe('saving a calculation whose totals need a choice', () => {
     const { service, save } = setup();
     const saving = save({ calculator: 'x', unit: 'feet', inputs: [], results: tiles('1', '2') }, { repeated: false });
     await Promise.resolve();
-    expect(service.status?.text).toBe('میزان میں کون سی قیمت گنی جائے؟');
+    expect(service.status?.text).toBe('کل جمع میں کون سی قیمت گنی جائے؟');
     const choices = service.status?.choices ?? [];
     expect(choices.map((c) => c.label)).toEqual(['فی مربع فٹ قیمت', 'فی مربع میٹر قیمت']);
     choices[0]!.pick();

@@ -8,10 +8,10 @@ const ur: UrduOf<typeof en> = {
   startFailed: 'Korvan Construction شروع نہیں ہو سکا۔',
   calculatorMenuTitle: 'تعمیراتی حساب کتاب',
   checklistMenuTitle: 'عمارت کی تعمیر کی چیک لسٹ',
-  wallQuestion: 'میزان میں کون سی دیوار گنی جائے؟',
+  wallQuestion: 'کل جمع میں کون سی دیوار گنی جائے؟',
   newWall: 'نئی دیوار',
   oldWall: 'پرانی دیوار',
-  priceQuestion: 'میزان میں کون سی قیمت گنی جائے؟',
+  priceQuestion: 'کل جمع میں کون سی قیمت گنی جائے؟',
   perSqFt: 'فی مربع فٹ قیمت',
   perSqM: 'فی مربع میٹر قیمت',
 };
