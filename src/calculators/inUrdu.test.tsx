@@ -144,7 +144,7 @@ describe('a reopened calculation in Urdu', () => {
     );
     expect(
       visible().getByText(
-        'یہ نتائج 19 دسمبر، 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
+        'یہ نتائج 19 دسمبر 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
       ),
     ).toBeInTheDocument();
     expect(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' })).toHaveAccessibleDescription(

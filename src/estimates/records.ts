@@ -1,3 +1,4 @@
+import { writtenDate } from '../core/dates';
 import type { CalculationRecord, EstimateRecord, UnitSystem } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
 import { english, type EstimateTexts } from './texts';
@@ -39,24 +40,6 @@ export interface DateOptions {
   readonly timeZone?: string;
 }
 
-/**
- * The parts of a date joined as written, but for the comma ur-PK puts between month and year:
- * Urdu writes "2 جنوری 2027".
- */
-function written(format: Intl.DateTimeFormat, time: number): string {
-  const parts = format.formatToParts(time);
-  return parts
-    .map((part, i) =>
-      part.type === 'literal' &&
-      parts[i - 1]?.type === 'month' &&
-      parts[i + 1]?.type === 'year' &&
-      part.value.includes('،')
-        ? ' '
-        : part.value,
-    )
-    .join('');
-}
-
 /** "19 Dec 2026, 14:05": the date and time of a save, in the estimate list and in shared text. */
 export function formatDateTime(time: number, { locale, timeZone }: DateOptions): string {
   const format = new Intl.DateTimeFormat(locale, {
@@ -68,7 +51,7 @@ export function formatDateTime(time: number, { locale, timeZone }: DateOptions):
     hourCycle: 'h23',
     ...(timeZone === undefined ? {} : { timeZone }),
   });
-  return written(format, time);
+  return writtenDate(format, time);
 }
 
 /** "19 Dec 2026": the day of a save, where the time would say nothing more. */
@@ -79,7 +62,7 @@ export function formatDay(time: number, { locale, timeZone }: DateOptions): stri
     year: 'numeric',
     ...(timeZone === undefined ? {} : { timeZone }),
   });
-  return written(format, time);
+  return writtenDate(format, time);
 }
 
 /** Newest first, as the list shows them. */

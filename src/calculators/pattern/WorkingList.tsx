@@ -4,6 +4,7 @@ import { useObserved } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import type { Language } from '../../core/messages/language';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
+import { writtenDate } from '../../core/dates';
 import { lakhCrore } from '../../core/money';
 import { useCalculatorServices } from './services';
 import { MONEY } from './types';
@@ -122,7 +123,7 @@ export function ResultActions<C extends object>() {
       </div>
       {differs && session.reopened && (
         <p className="reopened-differs" style={{ fontSize: fs(0.032) }}>
-          {own('differs').replace('{day}', savedDay[texts.language].format(session.reopened.savedAt))}
+          {own('differs').replace('{day}', writtenDate(savedDay[texts.language], session.reopened.savedAt))}
         </p>
       )}
       {open && calculations > 0 && (
