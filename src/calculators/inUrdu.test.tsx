@@ -179,6 +179,41 @@ describe('the slab steel in Urdu', () => {
   });
 });
 
+describe('money in Urdu', () => {
+  it('writes the blocks cost as rupees in lakhs and crores, its tag naming rupees; English as it was', async () => {
+    const blocks = definitions.find((d) => d.key === 'blocks')!;
+    const fill = async (language: 'en' | 'ur') => {
+      const name = (english: string) => accessibleLabel(language === 'ur' ? blocks.texts.t(english, 'ur') : english);
+      for (const box of visible().getAllByRole('textbox'))
+        if ((box as HTMLInputElement).value === '') await userEvent.type(box, '10');
+      const price = visible().getByRole('textbox', { name: name('1 Block\nPrice') });
+      await userEvent.clear(price);
+      await userEvent.type(price, '123456.5');
+    };
+    renderScreen(calculatorScreen(blocks, true));
+    await fill('en');
+    await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
+    const english = costBox();
+    expect(english.tag).toBe('Amount');
+    expect(english.value).toMatch(/^\d{6,}\.\d{3}$/);
+    cleanup();
+
+    await inUrdu(calculatorScreen(blocks, true));
+    await fill('ur');
+    await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+    const urdu = costBox();
+    expect(urdu.tag).toBe('روپے');
+    expect(urdu.value).toMatch(/^\d{1,2}(,\d\d)*,\d{3}\.\d{3}$/);
+    expect(urdu.value.replace(/,/g, '')).toBe(english.value);
+  });
+});
+
+/** The blocks cost line (the last boxed value) as its box shows it: value and tag. */
+function costBox() {
+  const output = [...root().querySelectorAll('.value-box-line output')].at(-1)!;
+  return { value: output.textContent ?? '', tag: output.nextElementSibling?.textContent ?? '' };
+}
+
 describe('the menus in Urdu', () => {
   it('names every tile of the calculator menu in Urdu', async () => {
     await inUrdu(constructionCalculatorScreen());
