@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { controls, expect, openHome, routes, test, toasts, top } from './fixtures';
 
 /** Aborts every request for `file` until `release`, as a poor connection would; counts the requests. */
 async function failing(page: Page, file: RegExp) {
@@ -123,6 +123,18 @@ test.describe('Urdu texts that cannot be fetched', () => {
     await expect(toast).toHaveCSS('unicode-bidi', 'plaintext');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByRole('button', { name: 'About App' })).toBeVisible();
+  });
+
+  test('a start with Urdu chosen says so too, and starts in English', async ({ page }) => {
+    await failing(page, URDU_TEXTS);
+    await page.addInitScript(() => localStorage.setItem('korvan.settings', '{"language":"ur"}'));
+    await openHome(page);
+    // Shown over the splash, it may have gone by the time home is up: read what was shown.
+    expect(await toasts(page)).toEqual([
+      'اردو لوڈ نہیں ہو سکی۔ انٹرنیٹ ملنے پر دوبارہ کوشش کریں۔\nUrdu could not be loaded. Try again when online.',
+    ]);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   });
 });
 

@@ -10,6 +10,7 @@ import { retryableLoader } from './app/retryableLoader';
 import { rootErrorOptions } from './app/rootErrors';
 import { BootSplash, StartFailure } from './app/StartFailure';
 import { navigationService } from './core/navigation';
+import { URDU_UNAVAILABLE } from './core/messages/language';
 import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
@@ -66,7 +67,7 @@ async function main(): Promise<void> {
   const { platform, controls } = loaded;
   log = platform.log;
   reflectContrast(platform.settings, document.documentElement);
-  await startLanguage(platform.settings);
+  await startLanguage(platform.settings, navigator.languages, () => platform.toast.show(URDU_UNAVAILABLE));
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {
       controls,
