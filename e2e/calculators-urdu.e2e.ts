@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { definitions } from '../src/calculators/definitions';
 import { materials, unitButtons, type MenuPath } from '../src/calculators/menu/materials';
 import { patternTexts } from '../src/calculators/pattern/patternTexts';
@@ -66,6 +66,22 @@ const clipped = (page: Page) =>
     return bad;
   }, WIDTH);
 
+/** Whether `pieces` of `element`'s text, each found after the one before, stand left to right on screen. */
+const leftToRight = (element: Locator, pieces: readonly string[]) =>
+  element.evaluate((el, parts) => {
+    const text = el.firstChild as Text;
+    let from = 0;
+    const lefts = parts.map((part) => {
+      const at = text.data.indexOf(part, from);
+      from = at + part.length;
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect().left;
+    });
+    return lefts.every((left, i) => i === 0 || left > lefts[i - 1]!);
+  }, pieces);
+
 /** Fields whose label does not stand on the right of their box, as Urdu reads. */
 const unmirrored = (page: Page) =>
   page.evaluate(() =>
@@ -88,10 +104,10 @@ test.describe('the calculators in Urdu', () => {
 
     await openInUrdu(page, calculatorPaths.find((p) => p.route === '/BricksDimensionsInFeet')!);
     await expect(top(page).getByRole('heading', { name: 'اینٹوں کی تعداد کا حساب' })).toBeVisible();
-    await field(page, 'لمبائی (L)، دیوار').fill('10');
-    await field(page, 'اونچائی (H)، دیوار').fill('10');
+    await field(page, 'دیوار کی لمبائی (L)').fill('10');
+    await field(page, 'دیوار کی اونچائی (H)').fill('10');
     await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
-    const units = ['مکعب فٹ', 'رقم', 'بوریاں', 'رقم', 'مکعب فٹ', 'اینٹیں'];
+    const units = ['مکعب فٹ', 'روپے', 'بوریاں', 'روپے', 'مکعب فٹ', 'اینٹیں'];
     await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status')).toHaveText(
       english.map((text, i) => `${text.split(' ')[0]} ${units[i]}`),
     );
@@ -102,10 +118,23 @@ test.describe('the calculators in Urdu', () => {
     expect(number!.x + number!.width).toBeCloseTo(whole!.x + whole!.width, 0);
 
     await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
-    const line = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').first();
-    await expect(line).toHaveText('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
+    const item = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).getByRole('listitem').first();
+    const line = item.locator('.working-line');
+    const formula = item.locator('.working-formula');
+    await expect(line).toHaveText('کل حجم = 75.000 مکعب فٹ');
+    await expect(formula).toHaveText('10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75');
     await expect(line).toHaveCSS('direction', 'rtl');
-    await expect(line.locator('bdi').first()).toHaveCSS('direction', 'ltr');
+    await expect(formula).toHaveCSS('direction', 'ltr');
+    // The value and its name first, the formula under them, on the reading side.
+    const [lineBox, formulaBox, itemBox] = [
+      await line.boundingBox(),
+      await formula.boundingBox(),
+      await item.boundingBox(),
+    ];
+    expect(formulaBox!.y).toBeGreaterThanOrEqual(lineBox!.y + lineBox!.height - 1);
+    expect(formulaBox!.x + formulaBox!.width).toBeCloseTo(itemBox!.x + itemBox!.width, 0);
+    // "1 − 0" reads as typed: the 1 stands left of the minus, the minus left of the 0.
+    expect(await leftToRight(formula, ['1 ', '− ', '0 ×'])).toBe(true);
     expect(await unmirrored(page)).toEqual([]);
     expect(await clipped(page)).toEqual([]);
   });
@@ -128,6 +157,64 @@ test.describe('the calculators in Urdu', () => {
     const urdu = await top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').allTextContents();
     expect(urdu.map((text) => text.split(' ')[0])).toEqual(english);
     expect(urdu.every((text) => /^\d+\.\d{3} [\u0600-\u06FF ]+$/.test(text))).toBe(true);
+  });
+
+  test('money reads as rupees in lakhs and crores in Urdu, the English rows as they were', async ({ page }) => {
+    const typed = [
+      ['Length(L)', '1'],
+      ['Width(b)', '1'],
+      ['Height(h)', '1'],
+      ['1 m3 Concrete Price', '15875481.6'],
+      ['1 Cement\nbag Price', '-1234567'],
+    ] as const;
+    const named = (label: string) => label.replace(/\s*\n\s*/g, ' ');
+    await open(page, '/CubesConcreteQuantityInMeters');
+    for (const [name, value] of typed) await field(page, named(name)).fill(value);
+    await calculate(page);
+    await expect(results(page).nth(1)).toHaveText('15875481.600 Amount');
+    await expect(results(page).nth(3)).toHaveText('-7822216.512 Amount');
+
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/CubesConcreteQuantityInMeters')!);
+    const t = ur('/CubesConcreteQuantityInMeters');
+    for (const [name, value] of typed) await field(page, named(t(name))).fill(value);
+    await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+    const rows = top(page).getByRole('region', { name: 'نتائج' }).getByRole('status');
+    await expect(rows.nth(0)).toHaveText('1.000 مکعب میٹر');
+    await expect(rows.nth(1)).toHaveText('1,58,75,481.600 روپے');
+    await expect(rows.nth(3)).toHaveText('-78,22,216.512 روپے');
+    // The minus stays on the number's left, the number on the reading side.
+    const negative = rows.nth(3).locator('bdi');
+    await expect(negative).toHaveText('-78,22,216.512');
+    await expect(negative).toHaveCSS('direction', 'ltr');
+    // The working says the value as the row does.
+    await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+    await expect(top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-line').nth(1)).toHaveText(
+      `${t('Concrete Cost')} = 1,58,75,481.600 روپے`,
+    );
+  });
+
+  test('paint: each result group title is as tall as its Naskh line, so no tail reaches the row below', async ({
+    page,
+  }) => {
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/PaintDimensionsInFeet')!);
+    const titles = top(page).locator('.result-section h3 > span');
+    await expect(titles).toHaveText([
+      ur('/PaintDimensionsInFeet')('Dry wall (new wall) Results'),
+      ur('/PaintDimensionsInFeet')('Wet wall (old wall) Results'),
+    ]);
+    await page.evaluate(() => document.fonts.ready);
+    // Each title's line against the line the face itself asks for (its ascent and descent, Naskh's tails included).
+    const overflow = await titles.evaluateAll((spans) =>
+      spans.map((span) => {
+        const probe = span.cloneNode(true) as HTMLElement;
+        Object.assign(probe.style, { lineHeight: 'normal', display: 'inline-block', position: 'absolute' });
+        span.parentElement!.append(probe);
+        const needs = probe.getBoundingClientRect().height;
+        probe.remove();
+        return Math.max(0, Math.round(needs - span.getBoundingClientRect().height));
+      }),
+    );
+    expect(overflow).toEqual([0, 0]);
   });
 
   for (const path of calculatorPaths) {

@@ -211,11 +211,36 @@ const prose = (page: Locator, subHeading: string) =>
     .locator('xpath=following-sibling::*[1]')
     .locator('span');
 
+test.describe('sub-headings spelt as a reader expects', () => {
+  const MENDED: readonly [string, readonly string[]][] = [
+    ['Excavation', ['5.کھدائی کے بعد مٹی کی حالت کا جائزہ', '1.ایلائنمنٹ اور لیول کا دوبارہ جائزہ']],
+    [
+      'Foundation',
+      [
+        '2.اینٹ کی کوالٹی',
+        '5.کمرے کی پیمائش',
+        '6.دیواروں اور کالموں کا لیول',
+        '10.ڈرین پائپ انسٹال کریں',
+        '3.بھاری مشینری مت استعمال کریں',
+      ],
+    ],
+    ['Brick Wall', ['3.موزوں تہ اور عمودی جوائنٹس کی موٹائی', '6.کھڑکیوں کے سل لیول اور لنٹل']],
+    ['Concrete Slab', ['1.فرش کا لیول برابر کرنا ']],
+    ['Plaster', ['7.تمام سروس لائنز کی تنصیب']],
+  ];
+  for (const [tile, headings] of MENDED)
+    test(`${tile}: ${headings.length} mended`, async ({ page }) => {
+      const shown = await openChecklist(page, tile);
+      const all = await shown.getByRole('heading', { level: 3 }).allTextContents();
+      for (const heading of headings) expect(all).toContain(heading);
+    });
+});
+
 test.describe('Urdu text', () => {
   test('is right to left and justified within the margins', async ({ page }) => {
     const shown = await openChecklist(page, 'Foundation');
     await expect(shown.locator('article')).toHaveAttribute('dir', 'rtl');
-    const text = prose(shown, '5.کمرے کی پیا ئش');
+    const text = prose(shown, '5.کمرے کی پیمائش');
     await expect(text).toHaveCSS('direction', 'rtl');
     await expect(text).toHaveCSS('text-align', 'justify');
 
@@ -236,7 +261,7 @@ test.describe('Urdu text', () => {
     const [first] = await glyphs(text, 'کسی');
     expect(first!.right).toBeCloseTo(right, 0);
 
-    const sub = shown.getByRole('heading', { level: 3, name: '5.کمرے کی پیا ئش' }).locator('span');
+    const sub = shown.getByRole('heading', { level: 3, name: '5.کمرے کی پیمائش' }).locator('span');
     await expect(sub).toHaveCSS('text-align', 'right');
     const [number] = await glyphs(sub, '5');
     expect(number!.right).toBeCloseTo(right, 0);

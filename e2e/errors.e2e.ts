@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { controls, expect, openHome, routes, test, toasts, top } from './fixtures';
 
 /** Aborts every request for `file` until `release`, as a poor connection would; counts the requests. */
 async function failing(page: Page, file: RegExp) {
@@ -26,6 +26,7 @@ const SCREENS = [
     file: /\/assets\/ConstructionCalculator-[\w-]+\.js$/,
     route: '/ConstructionCalculator',
     title: 'Construction Calculator',
+    urdu: { tile: 'تعمیراتی حساب کتاب', title: 'تعمیراتی حساب کتاب' },
     content: { role: 'button', name: 'Brick' },
   },
   {
@@ -33,11 +34,12 @@ const SCREENS = [
     file: /\/assets\/Instructions-[\w-]+\.js$/,
     route: '/Instructions',
     title: 'Building Construction Checklist',
+    urdu: { tile: 'عمارت کی چیک لسٹ', title: 'عمارت کی تعمیر کی چیک لسٹ' },
     content: { role: 'button', name: 'Excavation' },
   },
 ] as const;
 
-for (const { tile, file, route, title, content } of SCREENS) {
+for (const { tile, file, route, title, urdu, content } of SCREENS) {
   test.describe(`the ${route} screen whose code cannot be fetched`, () => {
     test.use({ abortedRequests: file });
 
@@ -74,8 +76,67 @@ for (const { tile, file, route, title, content } of SCREENS) {
       await expect(failure).toBeHidden();
       expect(await routes(page)).toEqual(['/HomeScreen', route]);
     });
+
+    test('in Urdu, says so under its Urdu title, with nothing left in English', async ({ page }) => {
+      await failing(page, file);
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByRole('button', { name: 'اردو' }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await page.goBack();
+      await page.getByRole('button', { name: urdu.tile }).click();
+      await expect(top(page).getByText('یہ صفحہ نہیں کھل سکا۔')).toBeVisible();
+      await expect(top(page).getByRole('heading', { name: urdu.title, exact: true })).toBeVisible();
+      await expect(top(page).getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeVisible();
+      await expect(top(page)).not.toContainText(/[A-Za-z]/);
+    });
   });
 }
+
+test.describe('Urdu texts that cannot be fetched', () => {
+  const URDU_TEXTS = /\/assets\/texts\.ur-[\w-]+\.js$/;
+  test.use({ abortedRequests: URDU_TEXTS });
+
+  test('tapping اردو says so, in Urdu above the English, and the app stays in English', async ({ page }) => {
+    await failing(page, URDU_TEXTS);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'اردو' }).click();
+    const toast = page.locator('.toast');
+    await expect(toast).toHaveText(
+      'اردو لوڈ نہیں ہو سکی۔ انٹرنیٹ ملنے پر دوبارہ کوشش کریں۔\nUrdu could not be loaded. Try again when online.',
+    );
+    // Two lines, the Urdu one on top, each reading in its own direction.
+    const [urduLine, englishLine] = await toast.evaluate((el) => {
+      const range = document.createRange();
+      const text = el.firstChild!;
+      const at = text.textContent!.indexOf('\n');
+      range.setStart(text, 0);
+      range.setEnd(text, at);
+      const first = range.getBoundingClientRect();
+      range.setStart(text, at + 1);
+      range.setEnd(text, text.textContent!.length);
+      const second = range.getBoundingClientRect();
+      return [first, second].map((box) => ({ top: box.top, bottom: box.bottom }));
+    });
+    expect(urduLine!.bottom).toBeLessThanOrEqual(englishLine!.top + 1);
+    await expect(toast).toHaveCSS('unicode-bidi', 'plaintext');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('button', { name: 'About App' })).toBeVisible();
+  });
+
+  test('a start with Urdu chosen says so too, and starts in English', async ({ page }) => {
+    await failing(page, URDU_TEXTS);
+    await page.addInitScript(() => localStorage.setItem('korvan.settings', '{"language":"ur"}'));
+    await openHome(page);
+    // Shown over the splash, it may have gone by the time home is up: read what was shown.
+    expect(await toasts(page)).toEqual([
+      'اردو لوڈ نہیں ہو سکی۔ انٹرنیٹ ملنے پر دوبارہ کوشش کریں۔\nUrdu could not be loaded. Try again when online.',
+    ]);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  });
+});
 
 test.describe('start-up whose platform code cannot be fetched', () => {
   const file = /\/assets\/memory-[\w-]+\.js$/;

@@ -43,11 +43,11 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
 
   await switchLanguage(page, 3, 'اردو', false);
   // A status on show is said again in the language chosen.
-  await expect(status(page)).toContainText('My estimate میں محفوظ ہو گیا');
+  await expect(status(page)).toContainText('“My estimate” میں محفوظ ہو گیا');
   await page.getByRole('button', { name: 'میرے تخمینے' }).click();
   await expect(top(page).getByRole('heading', { name: 'میرے تخمینے' })).toBeVisible();
   const item = top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button');
-  await expect(item).toContainText('19 دسمبر، 2026 · 1 حساب · قیمت درج نہیں');
+  await expect(item).toContainText('19 دسمبر 2026 · 1 حساب · قیمت درج نہیں');
   // Mirrored: the item's lines start at its right.
   const [itemBox, nameBox] = [await item.boundingBox(), await item.locator('.estimates-item-name').boundingBox()];
   expect(itemBox!.x + itemBox!.width - (nameBox!.x + nameBox!.width)).toBeLessThan(20);
@@ -55,21 +55,23 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
   expect(await pastTheSides(page)).toEqual([]);
 
   await item.click();
-  const totals = top(page).getByRole('region', { name: 'میزان' });
-  for (const text of ['میزان (فٹ):', 'اینٹیں: 1013.333', 'سیمنٹ: 3.175 بوریاں (50 کلو والی)', 'ریت: 19.844 مکعب فٹ'])
+  await expect(top(page).getByRole('list', { name: 'حسابات' })).toContainText('فٹ میں · 19 دسمبر 2026');
+  const totals = top(page).getByRole('region', { name: 'کل جمع' });
+  for (const text of ['کل جمع (فٹ میں):', 'اینٹیں: 1013.333', 'سیمنٹ: 3.175 بوریاں (50 کلو کی)', 'ریت: 19.844 مکعب فٹ'])
     await expect(totals).toContainText(text);
-  await top(page).getByRole('group', { name: 'میزان کی اکائی' }).getByRole('button', { name: 'میٹر' }).click();
+  await top(page).getByRole('group', { name: 'کل جمع کی اکائی' }).getByRole('button', { name: 'میٹر' }).click();
   await expect(totals).toContainText('ریت: 0.562 مکعب میٹر');
   expect(await pastTheSides(page)).toEqual([]);
 
   await top(page).getByRole('button', { name: 'بھیجیں', exact: true }).last().click();
   const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
-  expect(text.startsWith('My estimate\n19 دسمبر، 2026، 14:05\n\n1. اینٹوں کی تعداد کا حساب (فٹ)\nاندراج:\n')).toBe(
-    true,
-  );
-  expect(text).toContain(`اینٹوں کی تعداد: ${ltr('1013.333')} اینٹیں\n`);
-  expect(text).toContain(`\nمیزان (میٹر):\nاینٹیں: ${ltr('1013.333')}\n`);
-  expect(text).toContain(`ریت: ${ltr('0.562')} مکعب میٹر\n`);
+  expect(text.startsWith('My estimate\n19 دسمبر 2026، 14:05\n\n1. اینٹوں کی تعداد کا حساب (فٹ)\nاندراج:\n')).toBe(true);
+  expect(text).toContain('اینٹوں کی تعداد: 1013.333 اینٹیں\n');
+  expect(text).toContain('\nکل جمع (میٹر میں):\nاینٹیں: 1013.333\n');
+  expect(text).toContain('ریت: 0.562 مکعب میٹر\n');
+  // Direction marks only around the formulas, none around a plain number.
+  expect(text).toContain(`= ${ltr('10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75')} = 75.000 مکعب فٹ\n`);
+  expect(text).not.toMatch(/\u2066[\d.,]+\u2069/);
   expect(text).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
 
   // Reopened in Urdu, it gives the numbers it was saved with, and says nothing changed.

@@ -47,6 +47,32 @@ const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    'slab steel in Urdu after Calculate, its working open',
+    async (page) => {
+      await openHome(page);
+      // The choice is kept: a second page of the same browser starts in Urdu.
+      if ((await page.locator('html').getAttribute('dir')) !== 'rtl') {
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page.getByRole('button', { name: 'اردو' }).click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await page.goBack();
+      }
+      await page.getByRole('button', { name: 'تعمیراتی حساب کتاب' }).click();
+      await tile(page, 'سلیب کا سریا');
+      await tile(page, 'فٹ');
+      await expect(top(page)).toHaveAttribute('data-route', '/SlabSteelDimensionsInFeet');
+      await field(page, 'لمبائی (L)').fill('20');
+      await field(page, 'چوڑائی (W)').fill('15');
+      await field(page, 'سریے کا قطر').fill('4');
+      await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+      await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').first()).toHaveText(
+        '300.000 مربع فٹ',
+      );
+      await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+      await expect(top(page).locator('.working-formula').first()).toBeVisible();
+    },
+  ],
+  [
     'a checklist',
     async (page) => {
       await openHome(page);

@@ -11,6 +11,7 @@ import { rootErrorOptions } from './app/rootErrors';
 import { BootSplash, StartFailure } from './app/StartFailure';
 import { navigationService } from './core/navigation';
 import { remeasureMetrics } from './core/metrics';
+import { URDU_UNAVAILABLE } from './core/messages/language';
 import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
   log = platform.log;
   reflectContrast(platform.settings, document.documentElement);
   reflectTextSize(platform.settings, document.documentElement, remeasureMetrics);
-  await startLanguage(platform.settings);
+  await startLanguage(platform.settings, navigator.languages, () => platform.toast.show(URDU_UNAVAILABLE));
   if (controls) {
     (window as unknown as { korvan: unknown }).korvan = {
       controls,

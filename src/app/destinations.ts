@@ -3,14 +3,19 @@ import { INSTRUCTIONS_ROUTE } from '../checklists/route';
 import { startNotifications as startNotificationService } from '../notifications/NotificationService';
 import type { HomeDestinations, StartNotifications } from '../shell/home/homeState';
 import { ourServicesScreen } from '../shell/info/OurServices';
+import { appTexts } from './appTexts';
 import { lazyScreen } from './lazyScreen';
 
 // The calculators and the checklists load after the home screen is up.
-const calculatorMenu = lazyScreen(CONSTRUCTION_CALCULATOR_ROUTE, 'Construction Calculator', () =>
-  import('../calculators/menu/ConstructionCalculator').then((m) => m.ConstructionCalculator),
+const calculatorMenu = lazyScreen(
+  CONSTRUCTION_CALCULATOR_ROUTE,
+  () => appTexts.text('calculatorMenuTitle'),
+  () => import('../calculators/menu/ConstructionCalculator').then((m) => m.ConstructionCalculator),
 );
-const checklistMenu = lazyScreen(INSTRUCTIONS_ROUTE, 'Building Construction Checklist', () =>
-  import('../checklists/Instructions').then((m) => m.Instructions),
+const checklistMenu = lazyScreen(
+  INSTRUCTIONS_ROUTE,
+  () => appTexts.text('checklistMenuTitle'),
+  () => import('../checklists/Instructions').then((m) => m.Instructions),
 );
 
 /** Where the home tiles lead. */

@@ -62,9 +62,9 @@ describe('saving a calculation whose totals need a choice', () => {
     const { service, save } = setup();
     const saving = save(snapshot(tiles('1', '2')), { repeated: false });
     await Promise.resolve();
-    expect(service.status?.text).toBe('میزان میں کون سی قیمت گنی جائے؟');
+    expect(service.status?.text).toBe('کل جمع میں کون سی قیمت گنی جائے؟');
     const choices = service.status?.choices ?? [];
-    expect(choices.map((c) => c.label)).toEqual(['فی 1 مربع فٹ قیمت', 'فی 1 مربع میٹر قیمت']);
+    expect(choices.map((c) => c.label)).toEqual(['فی مربع فٹ قیمت', 'فی مربع میٹر قیمت']);
     choices[0]!.pick();
     const id = await saving;
     expect(service.data.calculations.find((c) => c.id === id)?.choice).toBe('feet');

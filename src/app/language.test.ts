@@ -26,6 +26,20 @@ describe('the language of a start', () => {
     expect(document.documentElement.dir).toBe(expected === 'ur' ? 'rtl' : 'ltr');
   });
 
+  it('stays in English and says why when the chosen Urdu cannot be fetched', async () => {
+    let reachable = false;
+    new TextArea({ probe: 'Probe' }, () =>
+      reachable ? Promise.resolve({ probe: 'جانچ' }) : Promise.reject(new Error('offline')),
+    );
+    const said: string[] = [];
+    const { settings } = settingsWith({ language: 'ur' });
+    await startLanguage(settings, ['ur-PK'], () => said.push('unavailable'));
+    expect(currentLanguage()).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(said).toEqual(['unavailable']);
+    reachable = true;
+  });
+
   it('keeps a later switch across starts', async () => {
     const { storage, settings } = settingsWith(undefined);
     await startLanguage(settings, ['en-US']);

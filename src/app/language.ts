@@ -22,10 +22,12 @@ export function reflectLanguage(root: HTMLElement, language: Language): void {
 export async function startLanguage(
   settings: SettingsStore,
   languages: readonly string[] = navigator.languages,
+  /** Told when Urdu is wanted but cannot be fetched, so the reader learns why the app is English. */
+  urduUnavailable: () => void = () => {},
 ): Promise<void> {
   const wanted = settings.get().language ?? firstLanguage(languages);
-  // Offline before the Urdu was cached: this start stays in English.
-  if (wanted === 'ur') await setLanguage('ur');
+  // Offline before the Urdu was cached: this start stays in English, and says so.
+  if (wanted === 'ur' && !(await setLanguage('ur'))) urduUnavailable();
   reflectLanguage(document.documentElement, currentLanguage());
   subscribeLanguage(() => {
     const language = currentLanguage();

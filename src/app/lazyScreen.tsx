@@ -15,8 +15,13 @@ export interface LazyScreen {
  * stack changes the moment it is tapped; until the code is there it shows its
  * title on black. Code that failed to load is fetched again by the next try
  * of a screen (a new tap or "Try again"), never in a loop by one that failed.
+ * A title given as a function is read at each opening, in the language of the moment.
  */
-export function lazyScreen(route: string, title: string, load: () => Promise<ComponentType>): LazyScreen {
+export function lazyScreen(
+  route: string,
+  titled: string | (() => string),
+  load: () => Promise<ComponentType>,
+): LazyScreen {
   const code = retryableLoader(load);
   let attemptOfLoad: object | undefined;
   const codeFor = (attempt: object | undefined): Promise<ComponentType> => {
@@ -34,21 +39,24 @@ export function lazyScreen(route: string, title: string, load: () => Promise<Com
   }
 
   return {
-    open: () => ({
-      route,
-      title,
-      build: () => (
-        <Suspense
-          fallback={
-            <div className="scaffold">
-              <TitleBar title={title} fontSize={21} centerTitle={false} />
-            </div>
-          }
-        >
-          <Content />
-        </Suspense>
-      ),
-    }),
+    open: () => {
+      const title = typeof titled === 'string' ? titled : titled();
+      return {
+        route,
+        title,
+        build: () => (
+          <Suspense
+            fallback={
+              <div className="scaffold">
+                <TitleBar title={title} fontSize={21} centerTitle={false} />
+              </div>
+            }
+          >
+            <Content />
+          </Suspense>
+        ),
+      };
+    },
     preload: () => {
       // Offline before the code was cached: the tap will try again.
       code.load().catch(() => {});

@@ -6,6 +6,8 @@ const ur: UrduOf<typeof en> = {
   tryAgain: 'دوبارہ کوشش کریں',
   back: 'واپس',
   startFailed: 'Korvan Construction شروع نہیں ہو سکا۔',
+  calculatorMenuTitle: 'تعمیراتی حساب کتاب',
+  checklistMenuTitle: 'عمارت کی تعمیر کی چیک لسٹ',
 };
 
 export default ur;

@@ -71,14 +71,14 @@ describe('the bricks wall in Urdu', () => {
   it('gives the same numbers as in English, each with its unit in Urdu after it', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
     expect(visible().getByRole('heading', { name: 'دیوار کی پیمائش' })).toBeInTheDocument();
-    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
-    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' }), '10');
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     expect(results('نتائج')).toEqual([
       '75.000 مکعب فٹ',
-      '0 رقم',
+      '0 روپے',
       '3.175 بوریاں',
-      '0.000 رقم',
+      '0.000 روپے',
       '19.844 مکعب فٹ',
       '1013.333 اینٹیں',
     ]);
@@ -86,30 +86,32 @@ describe('the bricks wall in Urdu', () => {
 
   it('writes the working in Urdu around the very expressions of English, each left to right', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
-    await userEvent.type(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' }), '10');
-    await userEvent.type(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' }), '10');
+    await userEvent.type(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' }), '10');
     await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
     await userEvent.click(visible().getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }));
     const list = visible().getByRole('list', { name: 'حساب کی تفصیل' });
-    const lines = [...list.querySelectorAll('.working-line')];
-    expect(lines[0]).toHaveTextContent('کل حجم = 10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75 = 75.000 مکعب فٹ');
-    expect(lines[5]).toHaveTextContent(
-      'اینٹوں کی تعداد = 1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333 = 1013.333 اینٹیں',
-    );
-    expect(lines[0]!.querySelector('bdi[dir="ltr"]')).toHaveTextContent(
-      /^10 × 10 × \(9 ÷ 12\) × 1 − 0 × \(9 ÷ 12\) ≈ 75$/,
-    );
+    // Each item: the name and value first, then the formula alone, left to right.
+    const items = [...list.querySelectorAll('li')].map((li) => [
+      li.querySelector('.working-line')?.textContent,
+      li.querySelector('.working-formula[dir="ltr"]')?.textContent,
+    ]);
+    expect(items[0]).toEqual(['کل حجم = 75.000 مکعب فٹ', '10 × 10 × (9 ÷ 12) × 1 − 0 × (9 ÷ 12) ≈ 75']);
+    expect(items[5]).toEqual([
+      'اینٹوں کی تعداد = 1013.333 اینٹیں',
+      '1 ÷ ((9 ÷ 12) × (4.5 ÷ 12) × (3 ÷ 12)) × 0.95 × 75.000 ≈ 1013.3333',
+    ]);
     expect(list).toHaveTextContent('0.95: مسالے کے جوڑوں کی وجہ سے بچنے والی اینٹیں');
   });
 
   it('says in Urdu which number a field uses when its text is not a number', async () => {
     await inUrdu(calculatorScreen(bricksWallCalculator, true));
-    const height = visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' });
-    expect(height).toHaveAttribute('placeholder', 'بھریں');
+    const height = visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' });
+    expect(height).toHaveAttribute('placeholder', 'درج کریں');
     await userEvent.type(height, '12a');
-    expect(height).toHaveAccessibleDescription('عدد نہیں، استعمال: \u206612\u2069');
+    expect(height).toHaveAccessibleDescription('عدد نہیں؛ \u206612\u2069 استعمال ہو رہا ہے');
     await userEvent.clear(height);
-    expect(height).toHaveAttribute('placeholder', 'استعمال: \u206612\u2069');
+    expect(height).toHaveAttribute('placeholder', '\u206612\u2069 استعمال ہو رہا ہے');
   });
 
   it('switches an open screen at once, keeping what was typed, and back to the very English', async () => {
@@ -119,7 +121,7 @@ describe('the bricks wall in Urdu', () => {
     await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
     const english = root().textContent;
     await act(() => setLanguage('ur'));
-    expect(visible().getByRole('textbox', { name: 'لمبائی (L)، دیوار' })).toHaveValue('10');
+    expect(visible().getByRole('textbox', { name: 'دیوار کی لمبائی (L)' })).toHaveValue('10');
     expect(results('نتائج')[0]).toBe('75.000 مکعب فٹ');
     await act(() => setLanguage('en'));
     expect(root().textContent).toBe(english);
@@ -142,11 +144,11 @@ describe('a reopened calculation in Urdu', () => {
     );
     expect(
       visible().getByText(
-        'یہ نتائج 19 دسمبر، 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
+        'یہ نتائج 19 دسمبر 2026 کو محفوظ کیے گئے نتائج سے مختلف ہیں: تب سے ایپ کے حساب کے طریقے درست کیے جا چکے ہیں۔',
       ),
     ).toBeInTheDocument();
-    expect(visible().getByRole('textbox', { name: 'اونچائی (H)، دیوار' })).toHaveAccessibleDescription(
-      'عدد نہیں، استعمال: \u206610\u2069',
+    expect(visible().getByRole('textbox', { name: 'دیوار کی اونچائی (H)' })).toHaveAccessibleDescription(
+      'عدد نہیں؛ \u206610\u2069 استعمال ہو رہا ہے',
     );
     expect(results('نتائج').at(-1)).toBe('1013.333 اینٹیں');
   });
@@ -154,14 +156,14 @@ describe('a reopened calculation in Urdu', () => {
 
 describe('the slab steel in Urdu', () => {
   const typed = [
-    ['Length(L)', 'لمبائی(L)', '20'],
-    ['Width(W)', 'چوڑائی(W)', '10'],
-    ['Steel(Dia)', 'سریا(قطر)', '3'],
+    ['Length(L)', 'لمبائی (L)', '20'],
+    ['Width(W)', 'چوڑائی (W)', '10'],
+    ['Steel(Dia)', 'سریے کا قطر', '3'],
   ] as const;
 
   it.each([
-    [true, ['مربع فٹ', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'فٹ', 'فٹ']],
-    [false, ['مربع میٹر', 'کلو', 'ٹن', 'رقم', 'ٹکڑے', 'ٹکڑے', 'میٹر', 'میٹر']],
+    [true, ['مربع فٹ', 'کلو', 'ٹن', 'روپے', 'ٹکڑے', 'ٹکڑے', 'فٹ', 'فٹ']],
+    [false, ['مربع میٹر', 'کلو', 'ٹن', 'روپے', 'ٹکڑے', 'ٹکڑے', 'میٹر', 'میٹر']],
   ])('feet %s: the same typed values give the same numbers as in English, in Urdu units', async (isFeet, units) => {
     renderScreen(calculatorScreen(slabSteelCalculator, isFeet));
     for (const [name, , value] of typed) await userEvent.type(visible().getByRole('textbox', { name }), value);
@@ -176,6 +178,41 @@ describe('the slab steel in Urdu', () => {
     expect(results('نتائج')).toEqual(english.map((n, i) => `${n} ${units[i]}`));
   });
 });
+
+describe('money in Urdu', () => {
+  it('writes the blocks cost as rupees in lakhs and crores, its tag naming rupees; English as it was', async () => {
+    const blocks = definitions.find((d) => d.key === 'blocks')!;
+    const fill = async (language: 'en' | 'ur') => {
+      const name = (english: string) => accessibleLabel(language === 'ur' ? blocks.texts.t(english, 'ur') : english);
+      for (const box of visible().getAllByRole('textbox'))
+        if ((box as HTMLInputElement).value === '') await userEvent.type(box, '10');
+      const price = visible().getByRole('textbox', { name: name('1 Block\nPrice') });
+      await userEvent.clear(price);
+      await userEvent.type(price, '123456.5');
+    };
+    renderScreen(calculatorScreen(blocks, true));
+    await fill('en');
+    await userEvent.click(visible().getByRole('button', { name: 'Calculate' }));
+    const english = costBox();
+    expect(english.tag).toBe('Amount');
+    expect(english.value).toMatch(/^\d{6,}\.\d{3}$/);
+    cleanup();
+
+    await inUrdu(calculatorScreen(blocks, true));
+    await fill('ur');
+    await userEvent.click(visible().getByRole('button', { name: 'حساب لگائیں' }));
+    const urdu = costBox();
+    expect(urdu.tag).toBe('روپے');
+    expect(urdu.value).toMatch(/^\d{1,2}(,\d\d)*,\d{3}\.\d{3}$/);
+    expect(urdu.value.replace(/,/g, '')).toBe(english.value);
+  });
+});
+
+/** The blocks cost line (the last boxed value) as its box shows it: value and tag. */
+function costBox() {
+  const output = [...root().querySelectorAll('.value-box-line output')].at(-1)!;
+  return { value: output.textContent ?? '', tag: output.nextElementSibling?.textContent ?? '' };
+}
 
 describe('the menus in Urdu', () => {
   it('names every tile of the calculator menu in Urdu', async () => {

@@ -65,15 +65,25 @@ describe("every calculator's texts", () => {
 describe('the calculators in Urdu', () => {
   beforeAll(() => Promise.all(definitions.map((d) => d.texts.load())));
 
-  it.each(byKey)("%s: every field's name starts with its label, as in English", (_key, d) => {
+  // Urdu names the owner first ("دیوار کی لمبائی (L)" for "Length (L), wall"): the label is within the name.
+  it.each(byKey)("%s: every field's name holds its label", (_key, d) => {
     const ur = (english: string) => d.texts.t(english, 'ur');
     const wrong = [true, false].flatMap((isFeet) =>
       rowsOf(d.sections, isFeet)
         .filter((row) => row.name !== undefined && row.label !== '')
-        .filter((row) => !ur(row.name!).startsWith(accessibleLabel(ur(row.label))))
+        .filter((row) => !ur(row.name!).includes(accessibleLabel(ur(row.label))))
         .map((row) => `${row.name!} → ${ur(row.name!)}`),
     );
     expect(wrong).toEqual([]);
+  });
+
+  it('writes every bracketed letter or unit one way: a space before the bracket', () => {
+    const stuck = definitions.flatMap((d) =>
+      Object.values(d.texts.en)
+        .map((english) => d.texts.t(english, 'ur'))
+        .filter((urdu) => /[^\s(]\((?:[A-Za-z]+|عدد)\)/.test(urdu)),
+    );
+    expect(stuck).toEqual([]);
   });
 
   it('says each English text one way in every calculator', () => {

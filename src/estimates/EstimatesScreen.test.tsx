@@ -59,21 +59,21 @@ describe('My Estimates in Urdu', () => {
     expect(testing.getByRole('button', { name: 'بنائیں' })).toBeInTheDocument();
     const item = within(testing.getByRole('list', { name: 'تخمینے' })).getByRole('button');
     expect(item).toHaveTextContent('House, Phase 1');
-    expect(item).toHaveTextContent('19 دسمبر، 2026 · 3 حساب · قیمت درج نہیں');
-    expect(testing.getByRole('button', { name: 'محفوظ نقل بنائیں' })).toBeInTheDocument();
+    expect(item).toHaveTextContent('19 دسمبر 2026 · 3 حساب · قیمت درج نہیں');
+    expect(testing.getByRole('button', { name: 'بیک اپ بنائیں' })).toBeInTheDocument();
   });
 
   it('adds up the same totals in Urdu and in English, each number left to right', async () => {
     const user = userEvent.setup();
     await switchTo('ur');
     renderEstimates('estimate');
-    const totals = await testing.findByRole('region', { name: 'میزان' });
-    expect(totals).toHaveTextContent('میزان (فٹ):');
+    const totals = await testing.findByRole('region', { name: 'کل جمع' });
+    expect(totals).toHaveTextContent('کل جمع (فٹ میں):');
     expect(totals).toHaveTextContent('اینٹیں: 1418.333');
-    expect(totals).toHaveTextContent('سیمنٹ: 4.341 بوریاں (50 کلو والی)');
+    expect(totals).toHaveTextContent('سیمنٹ: 4.341 بوریاں (50 کلو کی)');
     expect(within(totals).getByText('26.978')).toHaveAttribute('dir', 'ltr');
     await user.click(
-      within(testing.getByRole('group', { name: 'میزان کی اکائی' })).getByRole('button', { name: 'میٹر' }),
+      within(testing.getByRole('group', { name: 'کل جمع کی اکائی' })).getByRole('button', { name: 'میٹر' }),
     );
     expect(totals).toHaveTextContent('ریت: 0.764 مکعب میٹر');
     const calculations = testing.getByRole('list', { name: 'حسابات' });
@@ -91,7 +91,7 @@ describe('My Estimates in Urdu', () => {
       service.save({ calculator: 'bricksWall', unit: 'feet', inputs: [], results: [] }).then(() => undefined),
     );
     const status = testing.getByRole('status');
-    expect(status).toHaveTextContent('House, Phase 1 میں محفوظ ہو گیا');
+    expect(status).toHaveTextContent('“House, Phase 1” میں محفوظ ہو گیا');
     expect(within(status).getByRole('button', { name: 'کھولیں' })).toBeInTheDocument();
     expect(within(status).getByRole('button', { name: 'بند کریں' })).toBeInTheDocument();
 
@@ -139,7 +139,7 @@ describe('rows and calculations the totals cannot add', () => {
   ])('name a row left out by its label, in %s', async (language, lines) => {
     await switchTo(language);
     renderEstimates('estimate', [zeroBrick]);
-    const totals = await testing.findByRole('region', { name: language === 'ur' ? 'میزان' : 'Totals' });
+    const totals = await testing.findByRole('region', { name: language === 'ur' ? 'کل جمع' : 'Totals' });
     const said = within(totals)
       .getAllByText(/NaN|Infinity/)
       .map((p) => p.textContent?.replace(/[\u2066-\u2069]/g, ''));
@@ -163,7 +163,7 @@ describe('rows and calculations the totals cannot add', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual([language === 'ur' ? 'مٹائیں' : 'Delete']);
-    const totals = testing.getByRole('region', { name: language === 'ur' ? 'میزان' : 'Totals' });
+    const totals = testing.getByRole('region', { name: language === 'ur' ? 'کل جمع' : 'Totals' });
     expect(totals).toHaveTextContent(language === 'ur' ? 'اینٹیں: 1418.333' : 'Bricks: 1418.333');
   });
 
@@ -215,7 +215,7 @@ describe('what sharing, exporting and backing up say they did', () => {
     vi.setSystemTime(new Date(2027, 0, 2, 9, 0));
     await switchTo('ur');
     renderEstimates('list');
-    await userEvent.click(await testing.findByRole('button', { name: 'محفوظ نقل بنائیں' }));
+    await userEvent.click(await testing.findByRole('button', { name: 'بیک اپ بنائیں' }));
     expect(testing.getByRole('status')).toHaveTextContent(`\u2066${backup}\u2069 ڈاؤن لوڈ ہو رہی ہے`);
   });
 });

@@ -195,7 +195,8 @@ export function EstimateView({ id }: { readonly id: string }) {
             <>
               <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
               <span className="estimates-item-meta">
-                {word(calculation.unit)} · {formatDay(calculation.savedAt, { locale: texts.locale })}
+                {word(calculation.unit === 'feet' ? 'inFeet' : 'inMeter')} ·{' '}
+                {formatDay(calculation.savedAt, { locale: texts.locale })}
               </span>
             </>
           );

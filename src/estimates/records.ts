@@ -1,3 +1,4 @@
+import { writtenDate } from '../core/dates';
 import type { CalculationRecord, EstimateRecord, UnitSystem } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
 import { english, type EstimateTexts } from './texts';
@@ -41,7 +42,7 @@ export interface DateOptions {
 
 /** "19 Dec 2026, 14:05": the date and time of a save, in the estimate list and in shared text. */
 export function formatDateTime(time: number, { locale, timeZone }: DateOptions): string {
-  return new Intl.DateTimeFormat(locale, {
+  const format = new Intl.DateTimeFormat(locale, {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
@@ -49,17 +50,19 @@ export function formatDateTime(time: number, { locale, timeZone }: DateOptions):
     minute: '2-digit',
     hourCycle: 'h23',
     ...(timeZone === undefined ? {} : { timeZone }),
-  }).format(time);
+  });
+  return writtenDate(format, time);
 }
 
 /** "19 Dec 2026": the day of a save, where the time would say nothing more. */
 export function formatDay(time: number, { locale, timeZone }: DateOptions): string {
-  return new Intl.DateTimeFormat(locale, {
+  const format = new Intl.DateTimeFormat(locale, {
     day: 'numeric',
     month: 'short',
     year: 'numeric',
     ...(timeZone === undefined ? {} : { timeZone }),
-  }).format(time);
+  });
+  return writtenDate(format, time);
 }
 
 /** Newest first, as the list shows them. */

@@ -207,7 +207,8 @@ describe('dates', () => {
     [evening, 'en-GB', 'Asia/Karachi', '19 Dec 2026, 14:05'],
     [evening, 'en-GB', 'UTC', '19 Dec 2026, 09:05'],
     [justAfterMidnight, 'en-GB', 'Asia/Karachi', '19 Dec 2026, 00:05'],
-    [evening, 'ur-PK', 'Asia/Karachi', '19 دسمبر، 2026، 14:05'],
+    // Urdu writes no comma between month and year.
+    [evening, 'ur-PK', 'Asia/Karachi', '19 دسمبر 2026، 14:05'],
   ])('formats %d in %s, %s as %j', (time, locale, timeZone, text) => {
     expect(formatDateTime(time, { locale, timeZone })).toBe(text);
   });
@@ -227,32 +228,50 @@ describe('in Urdu', () => {
     urdu = textsFor('ur');
   });
   const inKarachi = (texts: EstimateTexts) => ({ texts, timeZone: 'Asia/Karachi' });
-  // A number or working expression stays left to right inside a right-to-left line.
+  // Only a formula or a signed number needs keeping left to right inside a right-to-left line.
   const ltr = (text: string) => `\u2066${text}\u2069`;
 
   it('writes the estimate with an Urdu date, Urdu labels and units after their numbers', () => {
     const lines = shareEstimateText(estimate, [...house], urduCatalog, inKarachi(urdu)).split('\n');
     expect(lines.slice(0, 6)).toEqual([
       'House, Phase 1',
-      '19 دسمبر، 2026، 14:05',
+      '19 دسمبر 2026، 14:05',
       '',
       '1. اینٹوں کی تعداد کا حساب (فٹ)',
       'اندراج:',
-      `لمبائی (L): ${ltr('10')} فٹ`,
+      'لمبائی (L): 10 فٹ',
     ]);
-    expect(lines).toContain(`سیمنٹ کی بوریاں: ${ltr('3.175')} بوریاں`);
-    expect(lines).toContain(`کل حجم = ${ltr('10 × 10 × (9 ÷ 12)')} = ${ltr('75.000')} مکعب فٹ`);
-    expect(lines.slice(lines.indexOf('میزان (فٹ):'))).toEqual([
-      'میزان (فٹ):',
-      `اینٹیں: ${ltr('1418.333')}`,
-      `سیمنٹ: ${ltr('4.341')} بوریاں (50 کلو والی)`,
-      `ریت: ${ltr('26.978')} مکعب فٹ`,
-      `سریا: ${ltr('304.296')} کلو`,
+    expect(lines).toContain('سیمنٹ کی بوریاں: 3.175 بوریاں');
+    expect(lines).toContain(`کل حجم = ${ltr('10 × 10 × (9 ÷ 12)')} = 75.000 مکعب فٹ`);
+    expect(lines.slice(lines.indexOf('کل جمع (فٹ میں):'))).toEqual([
+      'کل جمع (فٹ میں):',
+      'اینٹیں: 1418.333',
+      'سیمنٹ: 4.341 بوریاں (50 کلو کی)',
+      'ریت: 26.978 مکعب فٹ',
+      'سریا: 304.296 کلو',
       'لاگت: قیمت درج نہیں',
       'رقبے (جمع نہیں کیے گئے):',
-      `  3. سلیب کے سریے کی مقدار (میٹر)، سلیب کا کل رقبہ: ${ltr('20.000')} مربع میٹر`,
+      '  3. سلیب کے سریے کی مقدار (میٹر)، سلیب کا کل رقبہ: 20.000 مربع میٹر',
       '',
     ]);
+  });
+
+  it('marks only what a right-to-left line would reorder: formulas and signed numbers, never a plain number', () => {
+    const signed: CalculationRecord = {
+      ...slabMetre,
+      inputs: slabMetre.inputs.map((input, i) => (i === 0 ? { ...input, text: '-12', using: -12 } : input)),
+      results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '-91288.800' } : r)),
+    };
+    const text = shareCalculationText(signed, urduCatalog, inKarachi(urdu));
+    const marked = [...text.matchAll(/\u2066([^\u2069]*)\u2069/g)].map((m) => m[1]!);
+    expect(marked.length).toBeGreaterThan(0);
+    expect(marked).toContain('-12');
+    expect(marked).toContain('-91288.800');
+    // Everything marked holds a sign or an operator; no plain number is marked.
+    expect(marked.filter((m) => /^[\d.,]+$/.test(m))).toEqual([]);
+    expect(text.replace(/\u2066[^\u2069]*\u2069/g, '')).not.toMatch(/[\u2066-\u2069\u200E\u200F\u061C]/);
+    // Every line's plain numbers read without marks, as a chat shows and copies them.
+    expect(shareEstimateText(estimate, [...house], urduCatalog, inKarachi(urdu))).not.toMatch(/\u2066[\d.,]+\u2069/);
   });
 
   it.each<[string, (texts: EstimateTexts) => string]>([
@@ -266,12 +285,12 @@ describe('in Urdu', () => {
     expect(numbers(text)).toEqual(numbers(write(english)));
   });
 
-  it('says how many calculations are priced with its numbers kept left to right', () => {
+  it('says how many calculations are priced, one or more', () => {
     const priced = {
       ...slabMetre,
       results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '91288.800' } : r)),
     };
     const text = shareEstimateText(estimate, [bricksFeet, priced], urduCatalog, inKarachi(urdu));
-    expect(text).toContain(`لاگت: ${ltr('91288.800')} رقم (اب تک ${ltr('2')} میں سے ${ltr('1')} کی قیمت درج)\n`);
+    expect(text).toContain('لاگت: 91288.800 رقم (2 میں سے 1 حساب کی قیمت درج ہے)\n');
   });
 });

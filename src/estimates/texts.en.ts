@@ -3,6 +3,9 @@ export const en = {
   defaultName: 'My estimate',
   feet: 'Feet',
   meter: 'Meter',
+  // A calculation's unit system beside its date.
+  inFeet: 'Feet',
+  inMeter: 'Meter',
   inputsHeading: 'Inputs:',
   resultsHeading: 'Results:',
   workingHeading: 'Working:',
@@ -20,6 +23,7 @@ export const en = {
   cost: 'Cost',
   bagsOf: 'Bags of {n} kg',
   notPriced: 'not priced',
+  pricedSoFarOne: 'priced so far: {n} of {of}',
   pricedSoFar: 'priced so far: {n} of {of}',
   areasHeading: 'Areas (not added):',
   calculationRow: '{calculation}, {row}',

@@ -11,7 +11,7 @@ import { en } from './texts.en';
 export interface EstimateTexts {
   /** Dates of saves are written as this locale writes them. */
   readonly locale: string;
-  /** A number or a working expression kept left to right inside a line of plain text. */
+  /** A number or a working expression kept left to right inside a line of plain text, marked only where it needs it. */
   readonly isolate: (text: string) => string;
   /** The estimate the first save creates. */
   readonly defaultName: string;
@@ -87,11 +87,20 @@ const fill = (text: string, values: Readonly<Record<string, string | number>>): 
 // Left-to-right isolate … pop directional isolate: the bidi algorithm's plain-text isolation.
 const LTR_ISOLATE = (text: string) => `\u2066${text}\u2069`;
 
+// Digits with their point and grouping commas, or a word, read right in a right-to-left line as they are.
+const READS_AS_IS = /^(?:\d[\d,]*(?:\.\d+)?|NaN|Infinity)?$/;
+
+/**
+ * Isolated only where a right-to-left line would reorder it (a sign, a formula): the marks show as
+ * boxes in older chat apps and stay stuck to a number copied out of the chat.
+ */
+const isolateWhereNeeded = (text: string) => (READS_AS_IS.test(text) ? text : LTR_ISOLATE(text));
+
 /** The estimates' texts, worded by `word`, for a page whose direction `language` sets. */
 function textsOf(word: (key: EstimateWord) => string, language: Language): EstimateTexts {
   const count = (n: number, one: EstimateWord, other: EstimateWord) =>
     pluralOf(n, { one: word(one), other: word(other) }, language);
-  const isolate = language === 'ur' ? LTR_ISOLATE : (text: string) => text;
+  const isolate = language === 'ur' ? isolateWhereNeeded : (text: string) => text;
   const units = new Map(UNIT_KEYS.map((key) => [en[key] as string, word(key)]));
   return {
     // Urdu as written in Pakistan: Urdu month names, ASCII digits.
@@ -108,7 +117,11 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     unit: (key) => units.get(key) ?? key,
     bags: (perBag) => (perBag === undefined ? word('unitBags') : fill(word('bagsOf'), { n: shortestForm(perBag) })),
     notPriced: word('notPriced'),
-    pricedSoFar: (priced, of) => fill(word('pricedSoFar'), { n: isolate(String(priced)), of: isolate(String(of)) }),
+    pricedSoFar: (priced, of) =>
+      fill(pluralOf(priced, { one: word('pricedSoFarOne'), other: word('pricedSoFar') }, language), {
+        n: isolate(String(priced)),
+        of: isolate(String(of)),
+      }),
     areasHeading: word('areasHeading'),
     calculationRow: (calculation, row) => fill(word('calculationRow'), { calculation, row }),
     leftOut: (calculation, row, value) => fill(word('leftOut'), { calculation, row, value: isolate(value) }),

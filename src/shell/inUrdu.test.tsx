@@ -69,7 +69,7 @@ describe('the shell in Urdu', () => {
     const drawer = view.getByRole('navigation', { name: 'مرکزی فہرست' });
     const entries = [...drawer.querySelectorAll('button')].map((b) => b.textContent);
     expect(entries).toEqual([
-      'اس ایپ کی درجہ بندی کریں',
+      'ایپ کو ریٹ کریں',
       'رازداری کی پالیسی',
       'KORVAN MARKET RATES',
       'ایپ کے بارے میں',

@@ -11,7 +11,7 @@ const ur: UrduOf<typeof en> = {
   aboutUs: 'ہمارے بارے میں',
   advertisement: 'اشتہار',
   mainMenu: 'مرکزی فہرست',
-  rateApp: 'اس ایپ کی درجہ بندی کریں',
+  rateApp: 'ایپ کو ریٹ کریں',
   privacyPolicy: 'رازداری کی پالیسی',
   downloadApp: 'ہماری ایپ ڈاؤن لوڈ کریں',
   learnMore: 'مزید جانیں',

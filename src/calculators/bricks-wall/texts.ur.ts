@@ -3,7 +3,7 @@ import type { english } from './texts';
 
 const urdu: UrduOf<typeof english> = {
   title: 'اینٹوں کی تعداد کا حساب',
-  missing: 'کچھ معلومات موجود نہیں',
+  missing: 'کچھ ضروری خانے خالی ہیں یا ان میں صفر ہے',
   menuHeading: 'اینٹوں کی دیوار کا حساب',
 };
 

@@ -3,12 +3,12 @@ import type { english } from './texts';
 
 const urdu: UrduOf<typeof english> = {
   title: 'اینٹوں کی گول دیوار کا حساب',
-  empty: 'کچھ معلومات خالی ہیں',
+  empty: 'کچھ ضروری خانے خالی ہیں یا ان میں صفر ہے',
   menuHeading: 'اینٹوں کی گول دیوار کا حساب',
   heading: 'گول دیوار کی پیمائش',
   picture: 'اینٹوں کی ایک گول دیوار، جس پر قطر، اونچائی اور موٹائی کے نشان ہیں',
   diameter: 'قطر (D)',
-  wallDiameter: 'قطر (D)، دیوار',
+  wallDiameter: 'دیوار کا قطر (D)',
 };
 
 export default urdu;

@@ -2,12 +2,12 @@ import type { UrduOf } from '../../core/messages/language';
 import type { english } from './texts';
 
 const urdu: UrduOf<typeof english> = {
-  menuHeading: 'مکعب اور سلیب کی کنکریٹ کا حساب',
+  menuHeading: 'مکعب اور سلیب کے کنکریٹ کا حساب',
   picture: 'کنکریٹ کا ایک مکعب',
-  heading: 'سلیب، مکعب کنکریٹ کی پیمائش',
-  widthB: 'چوڑائی(b)',
-  heightLower: 'اونچائی(h)',
-  quantityTight: 'تعداد(عدد)',
+  heading: 'سلیب یا مکعب کنکریٹ کی پیمائش',
+  widthB: 'چوڑائی (b)',
+  heightLower: 'اونچائی (h)',
+  quantityTight: 'تعداد (عدد)',
 };
 
 export default urdu;

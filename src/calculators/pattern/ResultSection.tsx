@@ -5,19 +5,32 @@ import { leadingNumber, ResultsRow, type ResultsRowProps } from '../../ui/Result
 import { ResultsTitle } from '../../ui/ResultsTitle';
 import { CustomDivider, DIVIDER_FAINT } from '../../ui/CustomDivider';
 import { ReusableText } from '../../ui/ReusableText';
+import { lakhCrore } from '../../core/money';
 import { fixed } from '../../core/numbers';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
 import type { CalculatorSession } from './session';
 import { ValueBoxLine } from './ValueBoxLine';
 import { ResultActions } from './WorkingList';
-import { pick, type ResultLine } from './types';
+import { MONEY, pick, type Either, type ResultLine } from './types';
 
-/** A result line's value as its row shows it: in Urdu the unit is the Urdu word, after the number. */
-function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLine<C>, { language, t }: ScreenTexts) {
-  if (language === 'en') return session.result(line);
+/**
+ * A result line's value as its row shows it: in Urdu the unit is the Urdu word, after the number,
+ * and money is rupees in lakhs and crores.
+ */
+function shownIn<C extends object>(session: CalculatorSession<C>, line: ResultLine<C>, texts: ScreenTexts) {
+  if (texts.language === 'en') return session.result(line);
   const unit = pick(line.suffix, session.isFeet).trim();
-  const value = fixed(session.resultField(line).value, line.digits);
-  return unit === '' ? value : `${value} ${t(unit)}`;
+  const number = session.resultField(line).value;
+  if (unit === MONEY) return `${lakhCrore(number, line.digits)} ${texts.own('rupees')}`;
+  if (line.tag !== undefined && pick(line.tag, session.isFeet) === MONEY) return lakhCrore(number, line.digits);
+  const value = fixed(number, line.digits);
+  return unit === '' ? value : `${value} ${texts.t(unit)}`;
+}
+
+/** A line's tag in the current language: in Urdu a money tag names rupees. */
+function tagIn<C extends object>(session: CalculatorSession<C>, tag: Either<string>, texts: ScreenTexts) {
+  const english = pick(tag, session.isFeet);
+  return texts.language === 'ur' && english === MONEY ? texts.own('rupees') : texts.t(english);
 }
 
 /**
@@ -93,7 +106,7 @@ function ResultLineView<C extends object>({
       <ValueBoxLine
         label={label}
         value={<LiveValue field={field} read={read} isolate={false} />}
-        tag={texts.t(pick(line.tag, session.isFeet))}
+        tag={tagIn(session, line.tag, texts)}
       />
     );
   // Only a right-to-left page needs the leading number kept left to right; in English the isolate
@@ -121,7 +134,7 @@ function GroupedLines<C>({
   readonly lineAt: (line: ResultLine<C>, i: number) => ReactNode;
 }) {
   useMetrics();
-  const { t } = useScreenTexts();
+  const { t, language } = useScreenTexts();
   return (
     <>
       <CustomDivider color={DIVIDER_FAINT} />
@@ -134,7 +147,8 @@ function GroupedLines<C>({
               fontWeight={700}
               color="rgba(255, 255, 255, 0.7)"
               textAlign="start"
-              style={{ paddingInlineStart: sw(0.05) }}
+              // Naskh's tails reach below Roboto's line: at 1.2 they touched the next row.
+              style={{ paddingInlineStart: sw(0.05), ...(language === 'ur' ? { lineHeight: 'normal' } : {}) }}
             />
           </h3>
           {run.lines.map(([line, i]) => lineAt(line, i))}

@@ -4,7 +4,10 @@ import { useObserved } from '../../core/observable';
 import { BUTTON_GRADIENT } from '../../ui/gradient';
 import type { Language } from '../../core/messages/language';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
+import { writtenDate } from '../../core/dates';
+import { lakhCrore } from '../../core/money';
 import { useCalculatorServices } from './services';
+import { MONEY } from './types';
 import { differsFromSaved, snapshotOf } from './snapshot';
 import { nameOf, noteParts, workingItems, type WorkingItem } from './working';
 
@@ -14,20 +17,28 @@ const savedDay: Readonly<Record<Language, Intl.DateTimeFormat>> = {
   ur: new Intl.DateTimeFormat('ur-PK', dayFormat),
 };
 
-/** A working line in the current language: its words translated, its numbers left to right as written. */
-function lineIn(item: WorkingItem, { language, t }: ScreenTexts) {
-  if (language === 'en') return item.line;
-  const { group, label, expression, value, unit } = item.parts;
+/**
+ * A working line in Urdu: the name and the value on the first line, right to left, and the
+ * formula under it as one left-to-right block, so "1 − 0" never reads "0 − 1" and a wrapped
+ * formula goes on from its own left. English keeps its one line.
+ */
+function UrduLine({ item, texts: { t, own } }: { readonly item: WorkingItem; readonly texts: ScreenTexts }) {
+  const { group, label, expression, relation, value, number, digits, unit } = item.parts;
+  // Money as its row shows it in Urdu: rupees, in lakhs and crores.
+  const money = unit === MONEY;
   return (
     <>
-      {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} ={' '}
+      <span className="working-line">
+        {nameOf({ group: group === undefined ? undefined : t(group), label: t(label) })} ={' '}
+        <bdi dir="ltr">{money ? lakhCrore(number, digits) : value}</bdi>
+        {unit !== '' && ` ${money ? own('rupees') : t(unit)}`}
+      </span>
       {expression !== undefined && (
-        <>
-          <bdi dir="ltr">{expression}</bdi> ={' '}
-        </>
+        <span className="working-formula" dir="ltr">
+          {/* Numbers rounded for reading: the formula only comes near the value. */}
+          {relation === '≈' ? `≈ ${expression}` : expression}
+        </span>
       )}
-      <bdi dir="ltr">{value}</bdi>
-      {unit !== '' && ` ${t(unit)}`}
     </>
   );
 }
@@ -126,14 +137,18 @@ export function ResultActions<C extends object>() {
       </div>
       {differs && session.reopened && (
         <p className="reopened-differs" style={{ fontSize: fs(0.032) }}>
-          {own('differs').replace('{day}', savedDay[texts.language].format(session.reopened.savedAt))}
+          {own('differs').replace('{day}', writtenDate(savedDay[texts.language], session.reopened.savedAt))}
         </p>
       )}
       {open && calculations > 0 && (
         <ul ref={list} id={listId} className="working-list" aria-label={own('working')} style={{ fontSize: fs(0.032) }}>
           {items.map((item, i) => (
             <li key={i} className="working-item">
-              <span className="working-line">{lineIn(item, texts)}</span>
+              {texts.language === 'en' ? (
+                <span className="working-line">{item.line}</span>
+              ) : (
+                <UrduLine item={item} texts={texts} />
+              )}
               {item.notes.map((note) => (
                 <span key={note} className="working-note" style={{ fontSize: fs(0.028) }}>
                   {noteIn(note, texts)}

@@ -3,6 +3,8 @@ export const patternEnglish = {
   calculate: 'CALCULATE',
   calculateName: 'Calculate',
   results: 'Results',
+  // Urdu writes an Amount row's money as rupees; English rows keep "Amount".
+  rupees: 'Rupees',
   showWorking: 'Show the working',
   hideWorking: 'Hide the working',
   working: 'Working',

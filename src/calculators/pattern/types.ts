@@ -14,6 +14,9 @@ function isPerUnit<T>(value: Either<T>): value is PerUnit<T> {
   return typeof value === 'object' && value !== null && 'feet' in value && 'meter' in value;
 }
 
+/** The unit of a row that gives money, as its suffix or tag names it. */
+export const MONEY = 'Amount';
+
 export function pick<T>(value: Either<T>, isFeet: boolean): T {
   if (!isPerUnit(value)) return value;
   return isFeet ? value.feet : value.meter;

@@ -36,6 +36,9 @@ export interface WorkingParts {
   readonly relation?: '=' | '≈';
   /** The value as its row shows it, without the unit. */
   readonly value: string;
+  /** The number behind `value` and its decimals, for a language that writes it another way (money in lakhs). */
+  readonly number: number;
+  readonly digits: number;
   /** The unit after the value: the row's suffix or tag, without the space before it; '' for none. */
   readonly unit: string;
 }
@@ -127,6 +130,8 @@ export function workingItems<C extends object>(session: CalculatorSession<C>): W
       group: line.group,
       label: line.label,
       value: fixed(field.value, line.digits),
+      number: field.value,
+      digits: line.digits,
       unit: (line.tag === undefined ? pick(line.suffix, session.isFeet) : pick(line.tag, session.isFeet)).trim(),
     };
     const step = working.stepOf(field);

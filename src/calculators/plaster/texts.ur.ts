@@ -5,7 +5,7 @@ const urdu: UrduOf<typeof english> = {
   title: 'پلستر کی مقدار',
   picture: 'پلستر شدہ دیوار',
   heading: 'دیوار کی پیمائش',
-  thickness: 'موٹائی(T)',
+  thickness: 'موٹائی (T)',
   bagPrice: '1 بوری سیمنٹ\nکی قیمت',
   dryVolume: 'خشک\nحجم',
   bagWeight: '1 بوری سیمنٹ',

@@ -3,11 +3,11 @@ import type { english } from './texts';
 
 const urdu: UrduOf<typeof english> = {
   title: 'ٹائلوں کی تعداد کا حساب',
-  heading: 'غسل خانے یا سونے کے کمرے کے\nفرش کی پیمائش',
+  heading: 'باتھ روم یا بیڈ روم کے\nفرش کی پیمائش',
   floorPicture: 'ٹائلوں والا فرش، جس پر لمبائی اور چوڑائی کے نشان ہیں',
-  sqFtPrice: 'فی 1 مربع فٹ قیمت',
+  sqFtPrice: 'فی مربع فٹ قیمت',
   or: 'یا',
-  sqMPrice: 'فی 1 مربع میٹر قیمت',
+  sqMPrice: 'فی مربع میٹر قیمت',
   tileHeading: '1 ٹائل کی پیمائش',
   tilePicture: 'ایک ٹائل، جس پر لمبائی اور چوڑائی کے نشان ہیں',
   area: 'کل رقبہ',
@@ -15,7 +15,7 @@ const urdu: UrduOf<typeof english> = {
   sqFtCost: 'مربع فٹ کے حساب سے\nٹائلوں کی کل لاگت',
   sqMCost: 'مربع میٹر کے حساب سے\nٹائلوں کی کل لاگت',
   sqFtInSqM: 'ایک مربع میٹر میں مربع فٹ',
-  priceQuestion: 'میزان میں کون سی قیمت گنی جائے؟',
+  priceQuestion: 'کل جمع میں کون سی قیمت گنی جائے؟',
 };
 
 export default urdu;

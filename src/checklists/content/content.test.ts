@@ -89,7 +89,7 @@ describe('line breaks', () => {
 describe('screen texts kept as written', () => {
   it.each([
     ['excavation', 2, '4.بھرتی'],
-    ['foundation', 2, '3.ھاری مشینری مت استعمال کریں'],
+    ['foundation', 2, '3.بھاری مشینری مت استعمال کریں'],
     ['brickWork', 2, '2.اینٹوں کی عمارت کے مکمل ہونے کی یقین دہائی'],
     ['concreteSlab', 2, '3.اس کے علاج میں مدد کے لیے سطح کو کچھ دنوں تک گیلا رکھیں'],
     ['plasterWork', 2, '2.پلستر کو پانی لگانا'],
@@ -99,37 +99,42 @@ describe('screen texts kept as written', () => {
     expect(checklist[stage]!.items.at(-1)!.subHeading).toBe(subHeading);
   });
 
-  // These are the screens' texts as shipped, slips and stray spaces included; a well-meant
-  // correction or a formatter trimming them would change what users see.
+  // The screens' texts byte for byte, stray spaces included (a formatter trimming them would
+  // change what users see); only plain misspellings are mended: the letter a slip split off or
+  // dropped, a doubled word, "منگل" (Tuesday) typed for "لنٹل" (lintel).
   it.each([
-    ['excavation', '5.کھدائی کے بعد منی کی حالت کا جائز'],
-    ['excavation', '1.ایلا ئنمنٹ اور لیول کا دوبارہ جائزہ'],
-    ['excavation', '3.بھاری مشینری کو کھدائی کے مقام سے دور رکھیں '],
-    ['foundation', '2.اینٹ کی کوائی'],
-    ['foundation', '5.کمرے کی پیا ئش'],
-    ['foundation', '10.ڈرتین پائپ انسٹال کریں'],
-    ['brickWork', '6.کھڑکیوں کے سل یوں اور منگل'],
-    ['concreteSlab', '1.فرش کالیول برابر کرنا '],
-    ['concreteSlab', '3.نیچے بیم ڈالو'],
-    ['plasterWork', '7.تمام سروس لائنز کی کی تنصیب'],
-  ] as const)('%s keeps %j as written', (name, subHeading) => {
+    ['excavation', '5.کھدائی کے بعد مٹی کی حالت کا جائزہ', '5.کھدائی کے بعد منی کی حالت کا جائز'],
+    ['excavation', '1.ایلائنمنٹ اور لیول کا دوبارہ جائزہ', '1.ایلا ئنمنٹ اور لیول کا دوبارہ جائزہ'],
+    ['excavation', '3.بھاری مشینری کو کھدائی کے مقام سے دور رکھیں ', undefined],
+    ['foundation', '2.اینٹ کی کوالٹی', '2.اینٹ کی کوائی'],
+    ['foundation', '5.کمرے کی پیمائش', '5.کمرے کی پیا ئش'],
+    ['foundation', '6.دیواروں اور کالموں کا لیول', '6.دیواروں اور کالموں ک الیول'],
+    ['foundation', '10.ڈرین پائپ انسٹال کریں', '10.ڈرتین پائپ انسٹال کریں'],
+    ['foundation', '3.بھاری مشینری مت استعمال کریں', '3.ھاری مشینری مت استعمال کریں'],
+    ['brickWork', '3.موزوں تہ اور عمودی جوائنٹس کی موٹائی', '3.موزوں تبہ اور عمودی جوائنٹس کی موٹائی'],
+    ['brickWork', '6.کھڑکیوں کے سل لیول اور لنٹل', '6.کھڑکیوں کے سل یوں اور منگل'],
+    ['concreteSlab', '1.فرش کا لیول برابر کرنا ', '1.فرش کالیول برابر کرنا '],
+    ['concreteSlab', '3.نیچے بیم ڈالو', undefined],
+    ['plasterWork', '7.تمام سروس لائنز کی تنصیب', '7.تمام سروس لائنز کی کی تنصیب'],
+  ] as const)('%s shows %j exactly, never its misspelling', (name, subHeading, misspelt) => {
     const found = allItems(checklists[name]!).map((item) => item.subHeading);
     expect(found).toContain(subHeading);
+    if (misspelt !== undefined) expect(found).not.toContain(misspelt);
   });
 });
 
 describe('numbers and ratios survive in the prose', () => {
   it.each([
     ['foundation', '3.سٹیل فکسنگ اور کنکریٹ کی نسبت', ['1:2:4']],
-    ['foundation', '6.دیواروں اور کالموں ک الیول', ['دو فٹ']],
+    ['foundation', '6.دیواروں اور کالموں کا لیول', ['دو فٹ']],
     ['foundation', '7.مسالے کی نسبت', ['1:6', '1:2:4']],
     ['foundation', '8.پلنتھ بیم', ['ایک فٹ چھ انچ']],
     ['foundation', '9.نمی روک تہ', ['چھ انچ', '10 انچ', 'ایک انچ']],
-    ['brickWork', '1.اینٹ کا انتخاب', ['24 گھنٹے', '20 %']],
+    ['brickWork', '1.اینٹ کا انتخاب', ['24 گھنٹے', '20 فیصد']],
     ['brickWork', '3.میٹریل کی دستیابی', ['ایک دن', 'تین دن']],
     ['brickWork', '5.اینٹوں کا بھگونا', ['بارہ گھنٹے']],
     ['brickWork', '7.مسالے کا تناسب', ['9 انچ', '1:5', '4.5 انچ', '1:4']],
-    ['brickWork', '3.موزوں تبہ اور عمودی جوائنٹس کی موٹائی', ['آدھا انچ']],
+    ['brickWork', '3.موزوں تہ اور عمودی جوائنٹس کی موٹائی', ['آدھا انچ']],
     ['brickWork', '1.دیوار کو پانی لگانا', ['تین بار', 'تین سے سات دن']],
     ['concreteSlab', '5.کنکریٹ کور', ['ایک انچ']],
     ['concreteSlab', '2.ڈیزائن کے مطابق کنکریٹ مکس کریں۔', ['1:2:4']],

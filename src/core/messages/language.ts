@@ -8,8 +8,12 @@ export type Texts = Readonly<Record<string, string>>;
 /** The Urdu of an area: every key of its English, no other. */
 export type UrduOf<T extends Texts> = { readonly [K in keyof T]: string };
 
-/** Said when the Urdu texts cannot be fetched (offline before they were cached). */
-export const URDU_UNAVAILABLE = 'Urdu could not be loaded. Try again when online.';
+/**
+ * Said when the Urdu texts cannot be fetched (offline before they were cached). Built in, not in a
+ * catalogue: the Urdu reader needs it exactly when the Urdu catalogue is what failed to arrive.
+ */
+export const URDU_UNAVAILABLE =
+  'اردو لوڈ نہیں ہو سکی۔ انٹرنیٹ ملنے پر دوبارہ کوشش کریں۔\nUrdu could not be loaded. Try again when online.';
 
 type Listener = () => void;
 
