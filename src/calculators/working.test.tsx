@@ -36,12 +36,15 @@ function calculated(definition: AnyCalculator, isFeet: boolean, rows: InputRow<o
 }
 
 const typed = fc.integer({ min: 1, max: 90_000 }).map((n) => String(n / 100));
+// From 1 up: below it a line can show 0.000 whatever is typed (a few grams of steel in tons).
+const sizable = fc.integer({ min: 100, max: 90_000 }).map((n) => String(n / 100));
 
 describe.each(definitions.flatMap((d) => [[d.key, 'feet', d, true] as const, [d.key, 'metre', d, false] as const]))(
   'the working of %s, %s',
   (_key, _unit, definition, isFeet) => {
     const rows = fieldsOf(definition, isFeet);
     const inputs = fc.array(typed, { minLength: rows.length, maxLength: rows.length });
+    const sizableInputs = fc.array(sizable, { minLength: rows.length, maxLength: rows.length });
 
     it('adds up, line by line, to what each row shows', () => {
       fc.assert(
@@ -75,7 +78,7 @@ describe.each(definitions.flatMap((d) => [[d.key, 'feet', d, true] as const, [d.
 
     it('shows the inputs it reads: some input changes each line’s expression', () => {
       fc.assert(
-        fc.property(inputs, (texts) => {
+        fc.property(sizableInputs, (texts) => {
           const session = calculated(definition, isFeet, rows, texts);
           if (!session) return;
           const before = workingItems(session).map((item) => parts(item.line).expression);
