@@ -18,7 +18,6 @@ import type { DebugLog } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
-import { quietRoot } from './app/quietEvents';
 import { applyPageStyles } from './app/pageStyles';
 
 const container = document.getElementById('root');
@@ -30,14 +29,12 @@ const platformCode = retryableLoader(loadPlatform);
 let log: DebugLog | undefined;
 let renderApp: (() => void) | undefined;
 
-const root = quietRoot(container, () =>
-  createRoot(
-    container,
-    rootErrorOptions(
-      () => log,
-      // No screen's boundary caught it: the root itself failed, so offer to draw it again.
-      () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
-    ),
+const root = createRoot(
+  container,
+  rootErrorOptions(
+    () => log,
+    // No screen's boundary caught it: the root itself failed, so offer to draw it again.
+    () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
   ),
 );
 
