@@ -14,11 +14,23 @@ import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
 import { reflectContrast } from './platform/settingsStore';
-import type { DebugLog } from './platform/types';
+import type { DebugLog, Toast } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
 import { applyPageStyles } from './app/pageStyles';
+import { catchGlobalErrors } from './app/globalErrors';
+import { showToastInPage } from './core/toast';
+import { uiTexts } from './ui/uiTexts';
+
+let toast: Toast | undefined;
+// Before anything else, so errors of the start-up itself are caught too; until the platform is
+// there, the page's own toast tells.
+const globalErrors = catchGlobalErrors(window, () => {
+  const text = uiTexts.text('somethingWentWrong');
+  if (toast) toast.show(text);
+  else showToastInPage(text);
+});
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
@@ -62,6 +74,8 @@ async function main(): Promise<void> {
   }
   const { platform, controls } = loaded;
   log = platform.log;
+  toast = platform.toast;
+  globalErrors.logTo(platform.log);
   reflectContrast(platform.settings, document.documentElement);
   await startLanguage(platform.settings);
   if (controls) {

@@ -17,7 +17,7 @@ afterEach(() => act(() => resetLanguageForTests()));
 /** The house's estimate on the in-memory platform: `view`, and the status host. */
 function renderEstimates(view: 'list' | 'estimate') {
   controllerRegistry.clear();
-  const { platform } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [...house] } });
+  const { platform, controls } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [...house] } });
   const service = new EstimatesService(platform.estimates);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
   const deps: EstimatesDeps = {
@@ -41,7 +41,7 @@ function renderEstimates(view: 'list' | 'estimate') {
       </NavigationContext.Provider>
     </PlatformContext.Provider>,
   );
-  return { service };
+  return { service, controls };
 }
 
 const switchTo = (language: Language) => act(() => setLanguage(language).then(() => undefined));
@@ -104,5 +104,25 @@ describe('My Estimates in Urdu', () => {
     await switchTo('en');
     expect(service.estimates().map((e) => e.name)).toEqual(['میرا تخمینہ']);
     expect(service.status?.text).toBe('Saved to میرا تخمینہ');
+  });
+});
+
+describe('restoring a backup file that cannot be read', () => {
+  it.each([
+    ['en', 'Something went wrong. Try again.'],
+    ['ur', 'کچھ غلط ہو گیا۔ دوبارہ کوشش کریں۔'],
+  ] as const)('says so in the status in %s, logs why and restores nothing', async (language, said) => {
+    await switchTo(language);
+    const { service, controls } = renderEstimates('list');
+    await act(() => service.load());
+    const before = service.data;
+    const file = new File(['{}'], 'korvan-backup.json', { type: 'application/json' });
+    // As a file on a cloud drive that went offline after it was picked.
+    file.text = () => Promise.reject(new DOMException('The file could not be read.', 'NotReadableError'));
+    const picker = testing.getByLabelText(language === 'ur' ? /فائل/ : 'Backup file to restore');
+    await userEvent.upload(picker, file);
+    expect(await testing.findByRole('status')).toHaveTextContent(said);
+    expect(controls.logs).toEqual([expect.stringMatching(/^Backup file could not be read: NotReadableError/)]);
+    expect(service.data).toBe(before);
   });
 });
