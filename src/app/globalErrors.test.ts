@@ -34,10 +34,13 @@ describe('errors no code caught', () => {
     expect(event.defaultPrevented).toBe(true);
   });
 
-  it('logs an error of another origin’s script without telling the user about it', () => {
+  it.each([
+    ['a script of another origin', 'Script error.'],
+    ['the browser’s own notice', 'ResizeObserver loop completed with undelivered notifications.'],
+  ])('logs an error without an error object (%s) without telling the user about it', (_, message) => {
     const { lines, tell } = setUp();
-    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', cancelable: true }));
-    expect(lines).toEqual(['Uncaught error: Script error.']);
+    window.dispatchEvent(new ErrorEvent('error', { message, cancelable: true }));
+    expect(lines).toEqual([`Uncaught error: ${message}`]);
     expect(tell).not.toHaveBeenCalled();
   });
 

@@ -17,7 +17,7 @@ export interface GlobalErrors {
  * promise nobody awaited. Each is written to the debug log instead of the console, and `tell`
  * lets the user know their last action did not finish (the places that know more say so in
  * place and never get here). A script of another origin (the ad SDK) reports only "Script
- * error.": it is logged, but it is nothing the user did.
+ * error.", without the error: it is logged, but it is nothing the user did.
  */
 export function catchGlobalErrors(win: Window, tell: () => void): GlobalErrors {
   let log: DebugLog | undefined;
@@ -25,8 +25,10 @@ export function catchGlobalErrors(win: Window, tell: () => void): GlobalErrors {
   const write = (line: string) => (log ? log.log(line) : early.push(line));
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
-    const foreign = event.error == null && event.message === 'Script error.';
-    write(`Uncaught error: ${event.error == null ? event.message : errorText(event.error)}`);
+    // No error object: a script of another origin, or a notice of the browser's own (a
+    // ResizeObserver loop); nothing a user's action left undone.
+    const foreign = event.error == null;
+    write(`Uncaught error: ${foreign ? event.message : errorText(event.error)}`);
     if (!foreign) tell();
   };
   const onRejection = (event: PromiseRejectionEvent) => {
