@@ -122,16 +122,6 @@ export default tseslint.config(
       ...jsxA11y.flatConfigs.recommended.rules,
       // A scrolling region with nothing focusable inside takes focus itself, so keys can scroll it.
       'jsx-a11y/no-noninteractive-tabindex': ['error', { tags: [], roles: ['tabpanel', 'region'] }],
-      // React's root never listens for these events (src/app/quietEvents.ts).
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^on(Pointer|Mouse|Touch|Focus|Blur|Key|DoubleClick|ContextMenu|AuxClick|BeforeInput|Transition|Animation)/]',
-          message:
-            'This event never reaches React here: handle click, change or submit, or add a listener of your own.',
-        },
-      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, results, routes, test, top } from './fixtures';
+import { calculate, controls, expect, openHome, presses, results, routes, test, top } from './fixtures';
 
 async function openBricks(page: Page, box: 'Feet' | 'Meters') {
   await openHome(page);
@@ -43,44 +43,53 @@ test.describe('calculator menu', () => {
     ['Slab Steel', 'Steel Slab Unit', ['Feet', 'Meter']],
     ['Paint', 'Paint Unit', ['Feet', 'Meter']],
   ];
-  test('each tile opens its unit choice screen with its buttons', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'Construction Calculator' }).click();
-    for (const [tile, title, buttons] of units) {
-      await top(page).getByRole('button', { name: tile, exact: true }).click();
-      await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
-      for (const button of buttons) await expect(top(page).getByRole('button', { name: button }).first()).toBeVisible();
-      await top(page).getByRole('button', { name: 'Back' }).click();
-    }
-    expect(await routes(page)).toEqual(['/HomeScreen', '/ConstructionCalculator']);
-  });
+  for (const [way, press] of presses)
+    test(`each tile opens its unit choice screen with its buttons, and Back closes it, each with ${way}`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await press(page.getByRole('button', { name: 'Construction Calculator' }));
+      for (const [tile, title, buttons] of units) {
+        await press(top(page).getByRole('button', { name: tile, exact: true }));
+        await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
+        for (const button of buttons)
+          await expect(top(page).getByRole('button', { name: button }).first()).toBeVisible();
+        await press(top(page).getByRole('button', { name: 'Back' }));
+        await expect(top(page).getByRole('heading', { name: 'Construction Calculator' })).toBeVisible();
+      }
+      expect(await routes(page)).toEqual(['/HomeScreen', '/ConstructionCalculator']);
+    });
 });
 
 test.describe('bricks wall calculator', () => {
-  test('feet: a 10 × 10 wall reads exactly as expected', async ({ page }) => {
-    await openBricks(page, 'Feet');
-    const screen = top(page);
-    await expect(results(page)).toHaveText([
-      '0.000 CFT',
-      '0 Amount',
-      '0.000 Bags',
-      '0.000 Amount',
-      '0.000 CFT',
-      '0.000 Bricks',
-    ]);
-    await screen.getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
-    await screen.getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
-    await screen.getByRole('button', { name: 'Calculate' }).click();
-    await expect(results(page)).toHaveText([
-      '75.000 CFT',
-      '0 Amount',
-      '3.175 Bags',
-      '0.000 Amount',
-      '19.844 CFT',
-      '1013.333 Bricks',
-    ]);
-    expect(await controls(page, (c) => c.logs.slice(-2))).toEqual(['Cement:1.0', 'Sand:5.0']);
-  });
+  for (const [way, press] of presses)
+    test(`feet: a 10 × 10 wall reads exactly as expected, Calculate pressed with ${way}`, async ({ page }) => {
+      await openBricks(page, 'Feet');
+      const screen = top(page);
+      await expect(results(page)).toHaveText([
+        '0.000 CFT',
+        '0 Amount',
+        '0.000 Bags',
+        '0.000 Amount',
+        '0.000 CFT',
+        '0.000 Bricks',
+      ]);
+      await screen.getByRole('textbox', { name: 'Length (L), wall' }).fill('10');
+      await screen.getByRole('textbox', { name: 'Height (H), wall' }).fill('10');
+      await calculate(page, press);
+      // The press did not take focus: the field being edited let go of it once the results were drawn.
+      await expect(screen.getByRole('button', { name: 'Calculate' })).not.toBeFocused();
+      await expect(screen.getByRole('textbox', { name: 'Height (H), wall' })).not.toBeFocused();
+      await expect(results(page)).toHaveText([
+        '75.000 CFT',
+        '0 Amount',
+        '3.175 Bags',
+        '0.000 Amount',
+        '19.844 CFT',
+        '1013.333 Bricks',
+      ]);
+      expect(await controls(page, (c) => c.logs.slice(-2))).toEqual(['Cement:1.0', 'Sand:5.0']);
+    });
 
   test('metres: a 3 × 3 wall with an opening of 2 and a bag price of 1000', async ({ page }) => {
     await openBricks(page, 'Meters');
@@ -143,6 +152,17 @@ test.describe('bricks wall calculator', () => {
         box.click();
       });
     expect((await routes(page)).filter((r) => r === '/BricksDimensionsInMeters')).toHaveLength(1);
+  });
+
+  test('a listener of its own on a field hears the field change, as on any page', async ({ page }) => {
+    await openBricks(page, 'Feet');
+    const length = top(page).getByRole('textbox', { name: 'Length (L), wall' });
+    await length.evaluate((input: HTMLInputElement) => {
+      input.addEventListener('change', () => (input.dataset.changed = input.value));
+    });
+    await length.fill('12');
+    await length.blur();
+    await expect(length).toHaveAttribute('data-changed', '12');
   });
 
   test('the fields ask for a decimal keypad and keep numbers left to right', async ({ page }) => {

@@ -164,3 +164,37 @@ test.describe('start-up whose platform code cannot be fetched', () => {
     await expect(top(page).getByRole('button', { name: 'Brick', exact: true })).toBeVisible();
   });
 });
+
+test.describe('an error outside React', () => {
+  const outsideReact: [string, (page: Page) => Promise<void>, string][] = [
+    [
+      'thrown from a timer',
+      (page) =>
+        page.evaluate(() => {
+          setTimeout(() => {
+            throw new TypeError('a listener broke');
+          });
+        }),
+      'Uncaught error: TypeError: a listener broke',
+    ],
+    [
+      'a promise nobody awaited',
+      (page) => page.evaluate(() => void Promise.reject(new Error('the store went away'))),
+      'Unhandled rejection: Error: the store went away',
+    ],
+  ];
+  for (const [what, raise, line] of outsideReact)
+    test(`${what}: the toast says something went wrong, the debug log says what, and the app works on`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await raise(page);
+      await expect(page.getByRole('status').filter({ hasText: 'Something went wrong. Try again.' })).toBeVisible();
+      await expect
+        // Read in the page: the reader cannot close over this test's values.
+        .poll(() => controls(page, (c) => c.logs.filter((l) => /^(Uncaught error|Unhandled rejection):/.test(l))))
+        .toEqual([line]);
+      await page.getByRole('button', { name: 'Construction Calculator' }).tap();
+      await expect(top(page).getByRole('button', { name: 'Brick', exact: true })).toBeVisible();
+    });
+});

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { definitions } from '../src/calculators/definitions';
 import { menuPaths, type MenuPath } from '../src/calculators/menu/materials';
 import type { MemoryControls } from '../src/platform/memory';
@@ -61,7 +61,17 @@ export const results = (page: Page) => top(page).getByRole('region', { name: 'Re
 /** A field of the screen on top, by its exact accessible name. */
 export const field = (page: Page, name: string) => top(page).getByRole('textbox', { name, exact: true });
 
-export const calculate = (page: Page) => top(page).getByRole('button', { name: 'Calculate' }).click();
+/** How a control is pressed: a mouse's click, or a finger's tap (touch events, then the click they make). */
+export type Press = (control: Locator) => Promise<void>;
+
+/** Both ways, for a table over the main paths: the browser tests run on a touch screen. */
+export const presses: readonly (readonly [string, Press])[] = [
+  ['a click', (control) => control.click()],
+  ['a tap', (control) => control.tap()],
+];
+
+export const calculate = (page: Page, press: Press = (control) => control.click()) =>
+  press(top(page).getByRole('button', { name: 'Calculate' }));
 
 /** Every toast shown so far. */
 export const toasts = (page: Page) => controls(page, (c) => [...c.toasts]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { controls, expect, openHome, routes, test, top } from './fixtures';
+import { controls, expect, openHome, presses, routes, test, top, type Press } from './fixtures';
 
 test.describe('start-up and splash', () => {
   test('shows the blue splash, then home about one second after its first frame, never before', async ({ page }) => {
@@ -83,18 +83,22 @@ test.describe('home hub', () => {
     });
   }
 
-  test('Our Professional Services shows the rates sheet and its back arrow returns home', async ({ page }) => {
-    await page.goto('about:blank');
-    await openHome(page);
-    await page.getByRole('button', { name: 'Our Professional Services' }).click();
-    await expect(top(page).getByRole('heading', { name: 'Our Professional Services' })).toBeVisible();
-    await expect(top(page).getByRole('img', { name: /services and rates/ })).toBeVisible();
-    await top(page).getByRole('button', { name: 'Back' }).click();
-    expect(await routes(page)).toEqual(['/HomeScreen']);
-    // The back arrow took its history entry with it: the next back leaves the app.
-    await page.goBack();
-    expect(page.url()).toBe('about:blank');
-  });
+  for (const [way, press] of presses)
+    test(`Our Professional Services shows the rates sheet and its back arrow returns home, each with ${way}`, async ({
+      page,
+    }) => {
+      await page.goto('about:blank');
+      await openHome(page);
+      await press(page.getByRole('button', { name: 'Our Professional Services' }));
+      await expect(top(page).getByRole('heading', { name: 'Our Professional Services' })).toBeVisible();
+      await expect(top(page).getByRole('img', { name: /services and rates/ })).toBeVisible();
+      await press(top(page).getByRole('button', { name: 'Back' }));
+      await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toBeVisible();
+      expect(await routes(page)).toEqual(['/HomeScreen']);
+      // The back arrow took its history entry with it: the next back leaves the app.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
 
   test('About Us scrolls through the message and all three members', async ({ page }) => {
     await openHome(page);
@@ -144,9 +148,9 @@ test.describe('home hub', () => {
 });
 
 test.describe('drawer', () => {
-  const openDrawer = async (page: Page) => {
+  const openDrawer = async (page: Page, press: Press = (control) => control.click()) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await press(page.getByRole('button', { name: 'Open navigation menu' }));
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   };
 
@@ -180,50 +184,64 @@ test.describe('drawer', () => {
     expect(await routes(page)).toEqual(['/HomeScreen']);
   });
 
-  test('Privacy Policy opens without a back arrow; the system back returns to the open drawer', async ({ page }) => {
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Privacy Policy' }).click();
-    const policy = top(page);
-    await expect(policy.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
-    await expect(policy.getByText('Last updated: April 19, 2024')).toBeVisible();
-    await expect(policy.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    await policy.getByRole('heading', { name: 'Contact Us' }).scrollIntoViewIfNeeded();
-    await expect(policy.getByText(/info@korvanconstruction\.com/)).toBeInViewport();
-    await page.goBack();
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toBeVisible();
-  });
+  for (const [way, press] of presses)
+    test(`opens with ${way}, and Privacy Policy with ${way} opens without a back arrow; the system back returns to the open drawer`, async ({
+      page,
+    }) => {
+      await openDrawer(page, press);
+      await press(page.getByRole('button', { name: 'Privacy Policy' }));
+      const policy = top(page);
+      await expect(policy.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+      await expect(policy.getByText('Last updated: April 19, 2024')).toBeVisible();
+      await expect(policy.getByRole('button', { name: 'Back' })).toHaveCount(0);
+      await policy.getByRole('heading', { name: 'Contact Us' }).scrollIntoViewIfNeeded();
+      await expect(policy.getByText(/info@korvanconstruction\.com/)).toBeInViewport();
+      await page.goBack();
+      await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'KORVAN CONSTRUCTION' })).toBeVisible();
+    });
 
-  test('closes with a tap outside it', async ({ page }) => {
-    await openDrawer(page);
-    await page.mouse.click(400, 450);
-    await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'About Us', exact: true }).click();
-    await page.goBack();
-    expect(await routes(page)).toEqual(['/HomeScreen']);
-  });
+  const outside: [string, (page: Page, x: number, y: number) => Promise<void>][] = [
+    ['a click', (page, x, y) => page.mouse.click(x, y)],
+    ['a tap', (page, x, y) => page.touchscreen.tap(x, y)],
+  ];
+  for (const [way, press] of outside)
+    test(`closes with ${way} outside it`, async ({ page }) => {
+      await openDrawer(page);
+      await press(page, 400, 450);
+      await expect(page.getByRole('navigation', { name: 'Main menu' })).toHaveCount(0);
+      await page.getByRole('button', { name: 'About Us', exact: true }).click();
+      await page.goBack();
+      expect(await routes(page)).toEqual(['/HomeScreen']);
+    });
 });
 
 test.describe('About App dialog', () => {
-  const openDialog = async (page: Page) => {
+  const openDialog = async (page: Page, press: Press) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'About App' }).click();
+    await press(page.getByRole('button', { name: 'Open navigation menu' }));
+    await press(page.getByRole('button', { name: 'About App' }));
     const dialog = page.getByRole('dialog', { name: 'About App' });
     await expect(dialog).toContainText('KORVAN CONSTRUCTION offers a comprehensive construction quantity calculator');
     return dialog;
   };
 
-  const ways: [string, (page: Page) => Promise<unknown>][] = [
-    ['Close', (page) => page.getByRole('button', { name: 'Close' }).click()],
-    ['a tap outside', (page) => page.mouse.click(400, 890)],
-    ['the system back', (page) => page.goBack()],
+  // Opened the same way as it is closed: by mouse, or by touch.
+  const ways: [string, Press, (page: Page) => Promise<unknown>][] = [
+    ...presses.map(([way, press]): [string, Press, (page: Page) => Promise<unknown>] => [
+      `Close, by ${way}`,
+      press,
+      (page) => press(page.getByRole('button', { name: 'Close' })),
+    ]),
+    ['a click outside', (control) => control.click(), (page) => page.mouse.click(400, 890)],
+    ['a tap outside', (control) => control.tap(), (page) => page.touchscreen.tap(400, 890)],
+    ['the system back', (control) => control.click(), (page) => page.goBack()],
   ];
-  for (const [way, close] of ways) {
+  for (const [way, press, close] of ways) {
     test(`closes with ${way} and leaves the drawer open`, async ({ page }) => {
-      const dialog = await openDialog(page);
+      const dialog = await openDialog(page, press);
       await close(page);
       await expect(dialog).toHaveCount(0);
       await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();

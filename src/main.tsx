@@ -16,12 +16,23 @@ import { controllerRegistry } from './core/registry';
 import { connectBackButton, loadPlatform } from './platform';
 import { settings } from './platform/settings';
 import { reflectContrast, reflectTextSize } from './platform/settingsStore';
-import type { DebugLog } from './platform/types';
+import type { DebugLog, Toast } from './platform/types';
 import { registerServiceWorker } from './platform/web/serviceWorker';
 import { startUp } from './startUp';
 import { startLanguage } from './app/language';
-import { quietRoot } from './app/quietEvents';
 import { applyPageStyles } from './app/pageStyles';
+import { catchGlobalErrors } from './app/globalErrors';
+import { showToastInPage } from './core/toast';
+import { uiTexts } from './ui/uiTexts';
+
+let toast: Toast | undefined;
+// Before anything else, so errors of the start-up itself are caught too; until the platform is
+// there, the page's own toast tells.
+const globalErrors = catchGlobalErrors(window, () => {
+  const text = uiTexts.text('somethingWentWrong');
+  if (toast) toast.show(text);
+  else showToastInPage(text);
+});
 
 const container = document.getElementById('root');
 if (!container) throw new Error('no #root element');
@@ -32,14 +43,12 @@ const platformCode = retryableLoader(loadPlatform);
 let log: DebugLog | undefined;
 let renderApp: (() => void) | undefined;
 
-const root = quietRoot(container, () =>
-  createRoot(
-    container,
-    rootErrorOptions(
-      () => log,
-      // No screen's boundary caught it: the root itself failed, so offer to draw it again.
-      () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
-    ),
+const root = createRoot(
+  container,
+  rootErrorOptions(
+    () => log,
+    // No screen's boundary caught it: the root itself failed, so offer to draw it again.
+    () => queueMicrotask(() => showStartFailure(() => renderApp?.())),
   ),
 );
 
@@ -67,6 +76,8 @@ async function main(): Promise<void> {
   }
   const { platform, controls } = loaded;
   log = platform.log;
+  toast = platform.toast;
+  globalErrors.logTo(platform.log);
   reflectContrast(platform.settings, document.documentElement);
   reflectTextSize(platform.settings, document.documentElement, remeasureMetrics);
   await startLanguage(platform.settings, navigator.languages, () => platform.toast.show(URDU_UNAVAILABLE));

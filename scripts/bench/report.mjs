@@ -1,25 +1,39 @@
 // Turns the raw figures into measures (value, floor, target, pass) and prints them.
+import { bootstrapInterval, median, pairedDifferences } from './stats.mjs';
 
 const SCREENS = ['bricks wall', 'slab steel'];
 const ACTIONS = { tap: 'Calculate tap → paint', key: 'keystroke → paint' };
 
-/** A measure; `limit` and `op` say what passes, `targetText` how the target reads. */
-function measure(id, label, unit, value, { floor = null, limit = null, op = null, targetText = '' } = {}) {
+/**
+ * A measure; `limit` and `op` say what passes, `targetText` how the target reads, `interval` the
+ * 95 % interval of a difference.
+ */
+function measure(
+  id,
+  label,
+  unit,
+  value,
+  { floor = null, limit = null, op = null, targetText = '', interval = null } = {},
+) {
   const pass = limit === null || !Number.isFinite(value) ? null : op === '<=' ? value <= limit : value >= limit;
   return {
     id,
     measure: label,
     unit,
     value,
+    ...(interval ? { interval } : {}),
     floor,
     target: limit === null ? null : { op, limit, text: targetText },
     pass,
   };
 }
 
-const fmt = (value, unit) => {
+const signed = (ms) => `${ms >= 0 ? '+' : '−'}${Math.abs(ms).toFixed(1)}`;
+
+const fmt = (value, unit, interval) => {
   if (value === null || value === undefined) return '';
   if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'ms' && interval) return `${signed(value)} ms (${signed(interval[0])} to ${signed(interval[1])})`;
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
   return String(Math.round(value * 100) / 100);
@@ -33,7 +47,16 @@ export function tapMeasures(latency) {
     for (const action of ['tap', 'key']) {
       const app = screen[action];
       const base = floor[action];
+      // Taps of the same round paired: the machine's drift between rounds cancels out.
+      const differences = pairedDifferences(app.samples ?? [], base.samples ?? []);
       rows.push(
+        measure(
+          `tap.${action}.${name}.pairedDifference`,
+          `${ACTIONS[action]}, ${name}, app − floor, median of ${differences.length} pairs (95 % interval)`,
+          'ms',
+          median(differences),
+          { interval: bootstrapInterval(differences), limit: 8, op: '<=', targetText: '≤ 8 ms' },
+        ),
         measure(`tap.${action}.${name}.median`, `${ACTIONS[action]}, ${name}, median`, 'ms', app.median, {
           floor: base.median,
           limit: base.median + 8,
@@ -163,10 +186,11 @@ export function churnMeasures(churn) {
 const mark = (pass) => (pass === null ? '' : pass ? '✓ pass' : '✗ miss');
 const targetOf = (m) => {
   if (!m.target) return '';
-  const limit = m.unit === 'score' || m.unit === 'count' ? '' : ` (${fmt(m.target.limit, m.unit)})`;
+  // A difference's target is its limit already.
+  const limit = m.unit === 'score' || m.unit === 'count' || m.interval ? '' : ` (${fmt(m.target.limit, m.unit)})`;
   return `${m.target.text}${limit}`;
 };
-const cells = (m) => [m.measure, fmt(m.value, m.unit), fmt(m.floor, m.unit), targetOf(m), mark(m.pass)];
+const cells = (m) => [m.measure, fmt(m.value, m.unit, m.interval), fmt(m.floor, m.unit), targetOf(m), mark(m.pass)];
 const HEADER = ['measure', 'app', 'floor', 'target', 'pass'];
 
 export function textTable(measures) {
@@ -180,6 +204,7 @@ export function textTable(measures) {
 export function tapNotes(tap) {
   return [
     `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and both screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
+    'App − floor: each tap (or keystroke) of the app minus the floor page’s of the same round; the median of those paired differences, and its 95 % interval by a percentile bootstrap (10 000 resamples of the pairs, fixed seed). A target, not a gate: an interval across 0 means no difference was measured.',
   ];
 }
 

@@ -2,7 +2,7 @@ import type { RootOptions } from 'react-dom/client';
 import type { DebugLog } from '../platform/types';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-type ErrorOptions = Required<Pick<RootOptions, 'onCaughtError' | 'onUncaughtError'>>;
+type ErrorOptions = Required<Pick<RootOptions, 'onCaughtError' | 'onUncaughtError' | 'onRecoverableError'>>;
 
 /**
  * Where the root's errors go: the debug log, never the console. A screen's
@@ -17,6 +17,8 @@ export function rootErrorOptions(log: () => DebugLog | undefined, stopped: (erro
           : `Caught: ${String(error)}`;
       log()?.log(line);
     },
+    // React drew it again and went on: only a line, or the page's error handler would tell the user.
+    onRecoverableError: (error) => log()?.log(`Recovered: ${String(error)}`),
     onUncaughtError: (error) => {
       log()?.log(`Korvan Construction stopped: ${String(error)}`);
       stopped(error);

@@ -7,6 +7,7 @@ import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
 import type { EstimateTexts } from './texts';
+import { uiTexts } from '../ui/uiTexts';
 import { pricing, totals, type EstimateTotals, type ListedRow } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
@@ -182,7 +183,7 @@ export function EstimateActions({
 /** Back up every estimate to one file, or restore one. */
 export function EstimatesActions() {
   const { service } = useEstimates();
-  const { share } = usePlatform();
+  const { share, log } = usePlatform();
   const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
   const backUp = () => {
@@ -194,7 +195,16 @@ export function EstimatesActions() {
   };
   const restore = async (file: File | undefined) => {
     if (!file) return;
-    const reading = readBackup(await file.text());
+    let content: string;
+    try {
+      content = await file.text();
+    } catch (error) {
+      // The file went away or cannot be read (a cloud file offline): nothing was restored.
+      log.log(`Backup file could not be read: ${String(error)}`);
+      service.say(() => uiTexts.text('somethingWentWrong'));
+      return;
+    }
+    const reading = readBackup(content);
     if (!reading.ok) {
       const newer = reading.reason === 'newer';
       service.say((now) => (newer ? now.texts.backupNewer : now.texts.backupBroken));

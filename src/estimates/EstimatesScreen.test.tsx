@@ -219,3 +219,23 @@ describe('what sharing, exporting and backing up say they did', () => {
     expect(testing.getByRole('status')).toHaveTextContent(`\u2066${backup}\u2069 ڈاؤن لوڈ ہو رہی ہے`);
   });
 });
+
+describe('restoring a backup file that cannot be read', () => {
+  it.each([
+    ['en', 'Something went wrong. Try again.'],
+    ['ur', 'کچھ غلط ہو گیا۔ دوبارہ کوشش کریں۔'],
+  ] as const)('says so in the status in %s, logs why and restores nothing', async (language, said) => {
+    await switchTo(language);
+    const { service, controls } = renderEstimates('list');
+    await act(() => service.load());
+    const before = service.data;
+    const file = new File(['{}'], 'korvan-backup.json', { type: 'application/json' });
+    // As a file on a cloud drive that went offline after it was picked.
+    file.text = () => Promise.reject(new DOMException('The file could not be read.', 'NotReadableError'));
+    const picker = testing.getByLabelText(language === 'ur' ? /فائل/ : 'Backup file to restore');
+    await userEvent.upload(picker, file);
+    expect(await testing.findByRole('status')).toHaveTextContent(said);
+    expect(controls.logs).toEqual([expect.stringMatching(/^Backup file could not be read: NotReadableError/)]);
+    expect(service.data).toBe(before);
+  });
+});

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { afterNextPaint } from '../../core/afterPaint';
 import { fs, sh, sw, useMetrics } from '../../core/metrics';
 import { usePlatform } from '../../platform';
@@ -16,35 +16,11 @@ function releaseField(button: HTMLButtonElement | null) {
 }
 
 /**
- * The button's own listeners, attached before the first paint so no early tap is lost:
- * - a press leaves focus where it is: the field being edited lets go of it once the tap's
- *   results are on screen, instead of the button taking it on the press (moving focus and
- *   restyling for it cost a tap about as much as its results);
- * - clicks go to `onTap` straight from the browser and end there: React's bubbling dispatch
- *   would walk the component tree from the button up to find the one handler (a fifth of the
- *   tap's handler time at 4x CPU).
+ * A press leaves focus where it is: the field being edited lets go of it once the tap's results
+ * are on screen, instead of the button taking it on the press (moving focus and restyling for it
+ * cost a tap about as much as its results).
  */
-function usePress(button: RefObject<HTMLButtonElement | null>, onTap: () => void) {
-  const latest = useRef(onTap);
-  useLayoutEffect(() => {
-    latest.current = onTap;
-  });
-  useLayoutEffect(() => {
-    const el = button.current;
-    if (!el) return;
-    const onPress = (event: Event) => event.preventDefault();
-    const onClick = (event: Event) => {
-      event.stopPropagation();
-      latest.current();
-    };
-    el.addEventListener('mousedown', onPress);
-    el.addEventListener('click', onClick);
-    return () => {
-      el.removeEventListener('mousedown', onPress);
-      el.removeEventListener('click', onClick);
-    };
-  }, [button]);
-}
+const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /** Validates in order (a toast for the first input still 0), then runs the formulas. */
 export function CalculateButton<C extends object>() {
@@ -57,13 +33,14 @@ export function CalculateButton<C extends object>() {
     session.calculate({ toast: (message) => toast.show(t(message)), log: (line) => log.log(line) });
     releaseField(button.current);
   };
-  usePress(button, onTap);
   return (
     <button
       ref={button}
       type="button"
       className="calculate-button"
       aria-label={own('calculateName')}
+      onMouseDown={keepFocus}
+      onClick={onTap}
       style={{ width: sw(0.5), minHeight: sh(0.045) * textScale, background: BUTTON_GRADIENT, fontSize: fs(0.035) }}
     >
       {own('calculate')}

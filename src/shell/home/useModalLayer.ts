@@ -68,12 +68,13 @@ export function useModalLayer(
     if (!element) return;
     const entry: Layer = { element, escape: () => escape.current() };
     layers.push(entry);
-    // On the way down, so Escape reaches the top layer before any other key listener.
-    if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
+    // On the document, so keys reach the top layer wherever focus is; on the way up, so a control
+    // inside that handles a key itself (and prevents its default) keeps it.
+    if (layers.length === 1) document.addEventListener('keydown', onKeyDown);
     (initial?.current ?? tabbables(element)[0] ?? element).focus();
     return () => {
       layers.splice(layers.indexOf(entry), 1);
-      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown);
       const back = [opener, returnTo.current?.()].find(
         (el): el is HTMLElement => el instanceof HTMLElement && el.isConnected && el !== document.body && live(el),
       );
