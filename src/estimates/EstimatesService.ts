@@ -37,6 +37,8 @@ export interface Status {
   readonly undo?: () => void;
   /** A question: each answer and what it does. */
   readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
+  /** The screen it was raised on, where the host told the service which one is on top. */
+  readonly owner?: string;
 }
 
 /** The name the first save gives an estimate, in the language of the moment: from then on it is the estimate's name. */
@@ -81,13 +83,22 @@ export class EstimatesService {
     return this.#status;
   }
 
-  say(message: Message, extra: Omit<Status, 'id' | 'text'> = {}): void {
+  #screenOnTop: () => string | undefined = () => undefined;
+
+  /** Tells which screen is on top, so each status belongs to the screen it was raised on. */
+  placeOn(screenOnTop: () => string | undefined): void {
+    this.#screenOnTop = screenOnTop;
+  }
+
+  say(message: Message, extra: Omit<Status, 'id' | 'text' | 'owner'> = {}): void {
+    const owner = this.#screenOnTop();
     this.#status = {
       id: this.#nextStatus++,
       get text() {
         return worded(message);
       },
       ...extra,
+      ...(owner === undefined ? {} : { owner }),
     };
     this.#changed();
   }
@@ -95,6 +106,11 @@ export class EstimatesService {
   dismiss(): void {
     this.#status = undefined;
     this.#changed();
+  }
+
+  /** A question dismissed unanswered: nothing is saved, and the user is told so. */
+  decline(): void {
+    this.say((now) => now.word('notSaved'));
   }
 
   get data(): StoredEstimates {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLanguage } from '../core/messages/language';
 import { useNavigation, type Screen } from '../core/navigation';
 import { useEstimatesVersion } from './context';
@@ -12,27 +12,76 @@ export interface SaveStatusHostProps {
   readonly chooseEstimate: (moving: string) => Screen;
 }
 
+/** How long a notice that only reports stays, unless the user is on it. */
+export const REPORT_MS = 6000;
+
 /**
- * The status of the last save, delete or share: it stays until dismissed and
- * offers what comes next ("Open", "Change", "Undo"). A status region, so it is
- * announced.
+ * The notice of the last save, delete or share, offering what comes next
+ * ("Open", "Change", "Undo"). It belongs to the screen it was raised on and
+ * shows only while that screen is on top; it takes a strip of its own at the
+ * bottom, and the screens end above it (`--notice-height` on the app's
+ * column), so nothing scrolls under it. A notice that reports hides after six
+ * seconds, not while focus or a pointer is on it; a question stays until
+ * answered or dismissed. A status region: announced, never focused.
  */
 export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveStatusHostProps) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
+  const entries = useSyncExternalStore(navigation.subscribe, navigation.getSnapshot);
   // Always drawn: it never waits for Urdu, and says English until the Urdu is here.
   const { texts, word } = wordingIn(useLanguage());
   const status = service.status;
-  const undoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    service.placeOn(() => navigation.current?.id);
+  }, [navigation, service]);
+  const owner = status?.owner;
+  const shown = status !== undefined && (owner === undefined || owner === navigation.current?.id);
+  const [held, setHeld] = useState(false);
+
+  // A notice whose screen has closed goes with it.
   useEffect(() => {
-    clearTimeout(undoTimer.current);
-    // An offer to undo lasts five seconds.
-    if (status?.undo) undoTimer.current = setTimeout(() => service.dismiss(), 5000);
-    return () => clearTimeout(undoTimer.current);
-  }, [service, status]);
+    if (status && owner !== undefined && !entries.some((entry) => entry.id === owner)) service.dismiss();
+  }, [entries, owner, service, status]);
+
+  useEffect(() => {
+    if (!status || status.choices || held || !shown) return undefined;
+    const timer = setTimeout(() => {
+      if (service.status?.id === status.id) service.dismiss();
+    }, REPORT_MS);
+    return () => clearTimeout(timer);
+  }, [held, service, shown, status]);
+
+  // The screens end where the notice's strip begins.
+  useLayoutEffect(() => {
+    const element = host.current;
+    const column = element?.parentElement;
+    if (!element || !column) return undefined;
+    const set = () => column.style.setProperty('--notice-height', `${shown ? element.offsetHeight : 0}px`);
+    set();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(set);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      column.style.setProperty('--notice-height', '0px');
+    };
+  }, [shown, status]);
+
+  const hold = (on: boolean) => () => setHeld(on);
   return (
-    <div className="save-status-host" role="status" aria-live="polite">
-      {status && (
+    <div
+      ref={host}
+      className="save-status-host"
+      role="status"
+      aria-live="polite"
+      onPointerEnter={hold(true)}
+      onPointerLeave={hold(false)}
+      onFocus={hold(true)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setHeld(false);
+      }}
+    >
+      {status && shown && (
         <div key={status.id} className="save-status">
           <span className="save-status-text">{status.text}</span>
           <span className="save-status-actions">
@@ -78,7 +127,7 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
               type="button"
               className="save-status-button"
               aria-label={word('dismiss')}
-              onClick={() => service.dismiss()}
+              onClick={() => (status.choices ? service.decline() : service.dismiss())}
             >
               ×
             </button>

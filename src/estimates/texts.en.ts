@@ -54,6 +54,7 @@ export const en = {
   copied: 'Copied to the clipboard',
   storageUnavailable: 'Could not save: this browser does not let the app store data (private mode, blocked, or full).',
   saveFailed: 'Could not save: something went wrong.',
+  notSaved: 'Not saved',
   cannotOpen:
     'Could not open the saved estimates: this browser does not let the app store data (private mode, blocked, or full).',
   unreadableOne: '{n} saved calculation could not be read and is not shown.',
