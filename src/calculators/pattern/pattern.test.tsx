@@ -1,6 +1,7 @@
 import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { afterNextPaint } from '../../core/afterPaint';
 import { controllerRegistry } from '../../core/registry';
 import { BricksController } from '../bricks-wall/BricksController';
 import { renderScreen } from '../../test/renderScreen';
@@ -97,7 +98,8 @@ describe('calculator screen pattern (on the bricks wall)', () => {
     await tapCalculate();
     const height = field('Height (H), wall');
     height.focus();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Queued after the tap's own after-paint work, so that has run by then.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     expect(height).toHaveFocus();
     button.focus();
     await userEvent.keyboard('{Enter}');
