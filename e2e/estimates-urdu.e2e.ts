@@ -42,8 +42,8 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
   await expect(status(page)).toContainText('Saved to My estimate');
 
   await switchLanguage(page, 3, 'اردو', false);
-  // A status on show is said again in the language chosen.
-  await expect(status(page)).toContainText('“My estimate” میں محفوظ ہو گیا');
+  // The notice stays with the screen it was raised on: home does not show it.
+  await expect(status(page)).toBeEmpty();
   await page.getByRole('button', { name: 'میرے تخمینے' }).click();
   await expect(top(page).getByRole('heading', { name: 'میرے تخمینے' })).toBeVisible();
   const item = top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button');
