@@ -112,7 +112,7 @@ export function TotalsView({
 /** Says which file was written and where it went; a closed share sheet needs no word. */
 function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
   if (outcome === 'cancelled') return;
-  const key = outcome === 'downloading' ? 'downloading' : 'sharedFile';
+  const key = outcome === 'downloading' ? 'downloading' : outcome === 'saved' ? 'savedTo' : 'sharedFile';
   service.say((now) => now.word(key, { file: now.texts.isolate(name) }));
 }
 
@@ -150,7 +150,7 @@ export function EstimateActions({
   };
   const exportCsv = () => {
     share
-      .shareFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
+      .saveFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
       .then(
         (written) => sayWritten(service, written),
         (error: unknown) => failed('exportFailed', error),
@@ -188,7 +188,7 @@ export function EstimatesActions() {
   const picker = useRef<HTMLInputElement>(null);
   const backUp = () => {
     const { estimates, calculations } = service.data;
-    share.shareFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
+    share.saveFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
       (written) => sayWritten(service, written),
       () => service.say((now) => now.word('backUpFailed')),
     );

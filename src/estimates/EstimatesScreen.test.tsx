@@ -189,8 +189,10 @@ describe('what sharing, exporting and backing up say they did', () => {
   it.each<[string, 'list' | 'estimate', string, MemorySetup, string]>([
     ['a browser', 'estimate', 'Export CSV', {}, `Downloading ${csv}`],
     ['a browser', 'list', 'Back up', {}, `Downloading ${backup}`],
-    ['Android, an app picked', 'estimate', 'Export CSV', { fileOutcome: 'shared' }, `Shared ${csv}`],
-    ['Android, an app picked', 'list', 'Back up', { fileOutcome: 'shared' }, `Shared ${backup}`],
+    ['Android', 'estimate', 'Export CSV', { fileOutcome: 'saved' }, `Saved to Documents/${csv}`],
+    ['Android', 'list', 'Back up', { fileOutcome: 'saved' }, `Saved to Documents/${backup}`],
+    ['Android without Documents, an app picked', 'estimate', 'Export CSV', { fileOutcome: 'shared' }, `Shared ${csv}`],
+    ['Android without Documents, an app picked', 'list', 'Back up', { fileOutcome: 'shared' }, `Shared ${backup}`],
     ['no share sheet', 'estimate', 'Share', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
   ])('%s: %s › %s', async (_where, view, button, setup, said) => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -89,6 +89,7 @@ export const en = {
   // A file the browser is downloading, or (Android) that the app the user picked has been handed.
   downloading: 'Downloading {file}',
   sharedFile: 'Shared {file}',
+  savedTo: 'Saved to {file}',
   // Units as saved calculations name them.
   unitCFT: 'CFT',
   unitCFt: 'CFt',

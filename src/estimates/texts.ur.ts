@@ -89,6 +89,7 @@ const ur: UrduOf<typeof en> = {
   backUpFailed: 'بیک اپ نہیں بن سکا: فائل لکھی نہیں جا سکی۔',
   downloading: '{file} ڈاؤن لوڈ ہو رہی ہے',
   sharedFile: '{file} بھیج دی گئی',
+  savedTo: '{file} میں محفوظ ہو گئی',
   unitCFT: 'مکعب فٹ',
   unitCFt: 'مکعب فٹ',
   unitM3: 'مکعب میٹر',

@@ -102,7 +102,8 @@ export interface EstimateStore {
  * first): a browser's download has begun, or on Android the app the user picked has it.
  */
 export interface OfferedFile {
-  readonly outcome: 'downloading' | 'shared' | 'cancelled';
+  /** `saved`: kept on the device, at `name` (Android: "Documents/…"). */
+  readonly outcome: 'downloading' | 'shared' | 'saved' | 'cancelled';
   readonly name: string;
 }
 
@@ -115,6 +116,11 @@ export interface Share {
    * extension: Android tells the receiving app the type from it. Rejects when it cannot.
    */
   shareFile(name: string, mimeType: string, content: string): Promise<OfferedFile>;
+  /**
+   * Keeps a file where the user finds it again (a browser's download; on Android the Documents
+   * folder, or the share sheet where that cannot be written). Rejects when it cannot.
+   */
+  saveFile(name: string, mimeType: string, content: string): Promise<OfferedFile>;
   /** Whether the platform can print a page ("Print" is offered only then). */
   readonly canPrint: boolean;
   /** Opens the print dialog; only where `canPrint`. */

@@ -105,6 +105,12 @@ export function createMemoryShare(state: () => MemoryShareState, failing: () => 
     shareText: (title, text) => record({ title, text }, () => state().shareOutcome),
     shareFile: (name, mimeType, content) =>
       record({ name, mimeType, content }, () => ({ outcome: state().fileOutcome, name: safeFileName(name) })),
+    saveFile: (name, mimeType, content) =>
+      record({ name, mimeType, content }, () => {
+        const outcome = state().fileOutcome;
+        // As Android keeps it: in the Documents folder.
+        return { outcome, name: outcome === 'saved' ? `Documents/${safeFileName(name)}` : safeFileName(name) };
+      }),
     get canPrint() {
       return state().canPrint;
     },

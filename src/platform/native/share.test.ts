@@ -12,7 +12,7 @@ const plugins = vi.hoisted(() => ({
 vi.mock('@capacitor/share', () => ({ Share: plugins.share }));
 vi.mock('@capacitor/filesystem', () => ({
   Filesystem: plugins.filesystem,
-  Directory: { Cache: 'CACHE' },
+  Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' },
   Encoding: { UTF8: 'utf8' },
 }));
 
@@ -40,6 +40,31 @@ describe('sharing on Android', () => {
   it('rejects, so the user is told, when the share sheet fails', async () => {
     plugins.share.share.mockRejectedValueOnce(pluginError("Can't share while sharing is in progress"));
     await expect(nativeShare.shareText('t', 'x')).rejects.toThrow('in progress');
+  });
+
+  it('keeps a backup in the Documents folder and says where', async () => {
+    await expect(nativeShare.saveFile('korvan-estimates-2027-01-02.json', 'application/json', '{}')).resolves.toEqual({
+      outcome: 'saved',
+      name: 'Documents/korvan-estimates-2027-01-02.json',
+    });
+    expect(plugins.filesystem.writeFile).toHaveBeenCalledWith({
+      path: 'korvan-estimates-2027-01-02.json',
+      data: '{}',
+      directory: 'DOCUMENTS',
+      encoding: 'utf8',
+      recursive: true,
+    });
+    expect(plugins.share.share).not.toHaveBeenCalled();
+  });
+
+  it('hands the file to the share sheet where the Documents folder cannot be written', async () => {
+    plugins.filesystem.writeFile.mockRejectedValueOnce(pluginError('Permission denied'));
+    await expect(nativeShare.saveFile('House.csv', 'text/csv', 'x')).resolves.toEqual({
+      outcome: 'shared',
+      name: 'House.csv',
+    });
+    expect(plugins.filesystem.writeFile).toHaveBeenLastCalledWith(expect.objectContaining({ directory: 'CACHE' }));
+    expect(plugins.share.share).toHaveBeenCalledTimes(1);
   });
 
   it('writes a file to the cache as UTF-8 and shares it by its URI', async () => {

@@ -36,6 +36,26 @@ export const nativeShare: Share = {
     return { outcome: await share({ title: name, files: [uri] }), name: file };
   },
 
+  /**
+   * Into the Documents folder, where a file manager, a cable or a cloud app finds it; where that
+   * folder cannot be written (an older Android, a refused permission), to the share sheet.
+   */
+  async saveFile(name, mimeType, content) {
+    const file = safeFileName(name);
+    try {
+      await Filesystem.writeFile({
+        path: file,
+        data: content,
+        directory: Directory.Documents,
+        encoding: Encoding.UTF8,
+        recursive: true,
+      });
+      return { outcome: 'saved', name: `Documents/${file}` };
+    } catch {
+      return nativeShare.shareFile(name, mimeType, content);
+    }
+  },
+
   canPrint: false,
   print() {
     throw new Error('printing is not available in the Android app');

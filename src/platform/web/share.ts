@@ -11,7 +11,7 @@ const RELEASE_AFTER_MS = 60_000;
 
 /** The browser's share sheet, the clipboard where there is none, and downloads for files. */
 export function createWebShare(win: Window = window): Share {
-  return {
+  const share: Share = {
     async shareText(title, text) {
       const { navigator } = win;
       const data = { title, text };
@@ -29,6 +29,11 @@ export function createWebShare(win: Window = window): Share {
       }
       await navigator.clipboard.writeText(text);
       return 'copied';
+    },
+
+    // A browser keeps a file by downloading it, as it offers one.
+    saveFile(name, mimeType, content) {
+      return share.shareFile(name, mimeType, content);
     },
 
     shareFile(name, mimeType, content) {
@@ -51,4 +56,5 @@ export function createWebShare(win: Window = window): Share {
       win.print();
     },
   };
+  return share;
 }
