@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { lakhCrore } from './money';
+import { lakhCrore, rupees } from './money';
 import { fixed, parseDecimal } from './numbers';
 
 describe('lakhCrore', () => {
@@ -44,5 +44,17 @@ describe('lakhCrore', () => {
         },
       ),
     );
+  });
+});
+
+describe('rupees', () => {
+  it.each([
+    [1216921, 'Rs 12,16,921', '12,16,921 روپے'],
+    [0, 'Rs 0', '0 روپے'],
+    [999.5, 'Rs 1,000', '1,000 روپے'],
+    [999999999, 'Rs 99,99,99,999', '99,99,99,999 روپے'],
+  ])('writes %d whole, grouped in lakhs and crores', (amount, english, urdu) => {
+    expect(rupees(amount, 'en')).toBe(english);
+    expect(rupees(amount, 'ur')).toBe(urdu);
   });
 });

@@ -1,3 +1,4 @@
+import type { Language } from './messages/language';
 import { fixed } from './numbers';
 
 /**
@@ -13,4 +14,10 @@ export function lakhCrore(value: number, digits: number): string {
   const grouped =
     whole!.length <= 3 ? whole! : `${whole!.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',')},${whole!.slice(-3)}`;
   return `${sign}${grouped}${fraction}`;
+}
+
+/** Whole rupees as people here read them: "Rs 12,16,921", "12,16,921 روپے"; rounded halves up. */
+export function rupees(amount: number, language: Language): string {
+  const grouped = lakhCrore(Math.floor(amount + 0.5), 0);
+  return language === 'ur' ? `${grouped} روپے` : `Rs ${grouped}`;
 }
