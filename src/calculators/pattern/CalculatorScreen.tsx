@@ -7,6 +7,7 @@ import { wordedQuestion, type CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
 import type { Reopened } from './services';
 import { pick } from './types';
+import { UnsavedChanges } from './UnsavedChanges';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
 export function CalculatorFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -48,9 +49,11 @@ export function calculatorScreen<C extends object>(
       <CalculatorTextsProvider value={texts}>
         <SessionProvider session={session}>
           <Suspense fallback={<CustomScaffold title="" body={null} />}>
-            <CalculatorFrame title={table.title}>
-              <Body isFeet={isFeet} />
-            </CalculatorFrame>
+            <UnsavedChanges>
+              <CalculatorFrame title={table.title}>
+                <Body isFeet={isFeet} />
+              </CalculatorFrame>
+            </UnsavedChanges>
           </Suspense>
         </SessionProvider>
       </CalculatorTextsProvider>
