@@ -6,7 +6,7 @@ import { CalculatorTextsProvider, SessionProvider, useScreenTexts } from './cont
 import { wordedQuestion, type CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
 import type { Reopened } from './services';
-import { pick } from './types';
+import { pick, rowsOf } from './types';
 import { UnsavedChanges } from './UnsavedChanges';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
@@ -41,6 +41,7 @@ export function calculatorScreen<C extends object>(
       key,
       reopened,
       question: wordedQuestion(definition),
+      rows: rowsOf(definition.sections, isFeet),
     });
     // A reopened calculation shows its results at once, as a Calculate would.
     if (reopened) session.calculate({ toast: () => {}, log: () => {} });

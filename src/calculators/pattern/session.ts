@@ -95,7 +95,13 @@ export class CalculatorSession<C extends object> {
     readonly table: CalculatorTable<C>,
     readonly isFeet: boolean,
     registry: ControllerRegistry = controllerRegistry,
-    options: { readonly key?: string; readonly reopened?: Reopened; readonly question?: WordedQuestion } = {},
+    options: {
+      readonly key?: string;
+      readonly reopened?: Reopened;
+      readonly question?: WordedQuestion;
+      /** Every field the screen draws, in its order: what the screen holds is known before it is drawn. */
+      readonly rows?: readonly InputRow<C>[];
+    } = {},
   ) {
     this.key = options.key ?? '';
     this.reopened = options.reopened;
@@ -112,6 +118,8 @@ export class CalculatorSession<C extends object> {
       (receive as Receiver).call(this.controller, using, isFeet);
       this.#restored.set(key as InputOp<C>, { text, using, held: true, reads: 'number' });
     }
+    for (const row of options.rows ?? []) this.row(row);
+    // A field the record does not hold (saved by an older version) stands at what it shows.
     if (options.reopened) this.#saved = { id: options.reopened.id, inputs: this.inputs() };
   }
 
