@@ -72,10 +72,11 @@ export function UnsavedChanges({ children }: { readonly children: ReactNode }) {
   const saveCalculation = useSaveCalculation();
   const once = useSingleFlight();
   const [dialog, setDialog] = useState<OverlayHandle | null>(null);
-  useLeaveGuard(() => {
-    if (!saveCalculation || !session.hasUnsavedChanges()) return false;
-    if (!dialog?.isOpen()) setDialog(navigation.openOverlay('dialog', () => setDialog(null)));
-    return true;
+  useLeaveGuard({
+    holds: () => saveCalculation !== undefined && session.hasUnsavedChanges(),
+    ask: () => {
+      if (!dialog?.isOpen()) setDialog(navigation.openOverlay('dialog', () => setDialog(null)));
+    },
   });
   return (
     <>

@@ -160,10 +160,17 @@ describe('a screen that holds Back', () => {
   function guarded() {
     const { navigation, history } = setup();
     navigation.open(page('/Form'));
-    const guard = { holding: true, asked: 0 };
-    const release = navigation.guardLeaving(navigation.current!.id, () => {
-      guard.asked += 1;
-      return guard.holding;
+    const guard = { holding: true, asked: 0, questions: 0 };
+    const release = navigation.guardLeaving(navigation.current!.id, {
+      holds: () => {
+        guard.asked += 1;
+        return guard.holding;
+      },
+      // The question's dialog: its entry must come after the one given back.
+      ask: () => {
+        guard.questions += 1;
+        navigation.openOverlay('dialog', () => {});
+      },
     });
     history.calls.length = 0;
     return { navigation, history, guard, release };
@@ -172,23 +179,26 @@ describe('a screen that holds Back', () => {
   it.each([
     ['the in-app back', (n: NavigationService) => n.back()],
     ["Android's back button", (n: NavigationService) => n.systemBack()],
-  ])('%s asks the guard and, held, closes nothing and leaves history alone', (_case, press) => {
+  ])('%s asks the guard and, held, closes nothing: the only entry is the question’s', (_case, press) => {
     const { navigation, history, guard } = guarded();
     press(navigation);
-    expect(guard.asked).toBe(1);
+    expect([guard.asked, guard.questions]).toEqual([1, 1]);
     expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
-    expect(history.calls).toEqual([]);
+    expect(history.calls).toEqual(['push 2']);
   });
 
-  it("the browser's back, held, gets its entry back; the next back closes the screen once answered", () => {
+  it("the browser's back, held, gets its entry back before the question's; answered, the next back closes", () => {
     const { navigation, history, guard } = guarded();
     history.pop(0);
     expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
-    expect(history.calls).toEqual(['push 1']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
+    // Back on the question closes it (Cancel); the screen's entry is still there.
+    history.pop(1);
+    expect(navigation.isOverlayOpen('dialog')).toBe(false);
     guard.holding = false;
     history.pop(0);
     expect(navigation.routes).toEqual(['/HomeScreen']);
-    expect(history.calls).toEqual(['push 1']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
   });
 
   it('a browser jump of several entries stops at the held screen and restores its entries', () => {
@@ -198,8 +208,8 @@ describe('a screen that holds Back', () => {
     // From depth 2 (the dialog) straight to home: the dialog closes, the screen holds.
     history.pop(0);
     expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
-    expect(navigation.isOverlayOpen('dialog')).toBe(false);
-    expect(history.calls).toEqual(['push 1']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
+    expect(navigation.isOverlayOpen('dialog')).toBe(true);
   });
 
   it('a dialog above the screen closes first without asking; leave closes the screen without asking', () => {
@@ -207,6 +217,7 @@ describe('a screen that holds Back', () => {
     navigation.openOverlay('dialog', () => {});
     navigation.systemBack();
     expect(guard.asked).toBe(0);
+    expect(guard.questions).toBe(0);
     navigation.leave();
     expect(guard.asked).toBe(0);
     expect(navigation.routes).toEqual(['/HomeScreen']);

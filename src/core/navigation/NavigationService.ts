@@ -48,10 +48,14 @@ interface Overlay {
 }
 
 /**
- * Asked when Back would close its screen: true holds the screen open (it asks
- * the user itself, then closes with `leave`), false lets Back close it.
+ * Asked when Back would close its screen: `holds` true keeps the screen open,
+ * and then `ask` puts the question to the user (once history is in step, so a
+ * dialog it opens is the newest entry); the screen closes itself with `leave`.
  */
-export type LeaveGuard = () => boolean;
+export interface LeaveGuard {
+  readonly holds: () => boolean;
+  readonly ask: () => void;
+}
 
 /** What closing the top layer came to. */
 type Closing = 'closed' | 'held' | 'bottom';
@@ -72,6 +76,7 @@ export class NavigationService {
   #leaving: StackEntry[] = [];
   #overlays: Overlay[] = [];
   readonly #guards = new Map<string, LeaveGuard>();
+  #held: LeaveGuard | undefined;
   #nextId = 1;
   #exit: (() => void) | undefined;
   #snapshot: readonly StackEntry[] = [];
@@ -146,7 +151,9 @@ export class NavigationService {
 
   /** The in-app back (a back arrow): closes the top layer and keeps history in step. */
   back(): void {
-    if (this.#closeTop() === 'closed') this.history.back();
+    const closing = this.#closeTop();
+    if (closing === 'closed') this.history.back();
+    else if (closing === 'held') this.#askHeld();
   }
 
   /** Closes the top screen without asking its guard: the user has answered it. */
@@ -158,7 +165,7 @@ export class NavigationService {
   systemBack(): void {
     const closing = this.#closeTop();
     if (closing === 'closed') this.history.back();
-    else if (closing === 'held') return;
+    else if (closing === 'held') this.#askHeld();
     else if (this.#exit) this.#exit();
     else this.history.exit();
   }
@@ -240,7 +247,11 @@ export class NavigationService {
       return 'closed';
     }
     if (this.#stack.length <= 1) return 'bottom';
-    if (ask && this.#guards.get(top.id)?.()) return 'held';
+    const guard = ask ? this.#guards.get(top.id) : undefined;
+    if (guard?.holds()) {
+      this.#held = guard;
+      return 'held';
+    }
     this.#stack.pop();
     this.#dispose(top);
     if (top.duration > 0) {
@@ -259,10 +270,19 @@ export class NavigationService {
       if (closing === 'closed') excess -= 1;
     }
     // The browser has already dropped the entries of a screen that stays: give them back.
-    if (closing === 'held') for (let d = depth + 1; d <= this.#depth(); d++) this.history.push(d);
+    if (closing === 'held') {
+      for (let d = depth + 1; d <= this.#depth(); d++) this.history.push(d);
+      this.#askHeld();
+    }
     // A forward move cannot reopen what was closed: step back to where the app is.
     const ahead = depth - this.#depth();
     if (ahead > 0) this.history.back(ahead);
+  }
+
+  #askHeld(): void {
+    const guard = this.#held;
+    this.#held = undefined;
+    guard?.ask();
   }
 
   #removeOverlay(overlay: Overlay): boolean {

@@ -39,6 +39,6 @@ export function useLeaveGuard(guard: LeaveGuard): void {
   });
   useEffect(() => {
     if (screenId === undefined) return;
-    return navigation.guardLeaving(screenId, () => latest.current());
+    return navigation.guardLeaving(screenId, { holds: () => latest.current.holds(), ask: () => latest.current.ask() });
   }, [navigation, screenId]);
 }

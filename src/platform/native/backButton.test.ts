@@ -63,10 +63,12 @@ describe('native back button', () => {
     const navigation = homeApp();
     navigation.open(page('/BricksDimensionsInFeet'), { transition: 'none' });
     const asked: string[] = [];
-    navigation.guardLeaving(navigation.current!.id, () => {
-      asked.push('asked');
-      navigation.openOverlay('dialog', () => asked.push('dialog closed'));
-      return true;
+    navigation.guardLeaving(navigation.current!.id, {
+      holds: () => true,
+      ask: () => {
+        asked.push('asked');
+        navigation.openOverlay('dialog', () => asked.push('dialog closed'));
+      },
     });
     press();
     expect(asked).toEqual(['asked']);
