@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { definitions } from '../src/calculators/definitions';
-import { calculate, controls, expect, field, open, results, test, top } from './fixtures';
+import { calculate, controls, expect, field, open, results, routes, test, top } from './fixtures';
 
 const FEET = '/BricksDimensionsInFeet';
 const status = (page: Page) => page.locator('.save-status-host');
@@ -14,6 +14,13 @@ const stored = (page: Page) =>
       volume: r.results[0]?.value,
     })),
   );
+
+/** Two taps so close together that the second comes while the first one's work is still in flight. */
+const doubleTap = (control: Locator) =>
+  control.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
 
 async function wall(page: Page, length: string, height: string) {
   await field(page, 'Length (L), wall').fill(length);
@@ -139,9 +146,8 @@ test.describe('double taps', () => {
   test('a double tap on Save to estimate saves once, and the totals count it once', async ({ page }) => {
     await open(page, FEET);
     await wall(page, '10', '10');
-    await saveButton(page).click({ clickCount: 2 });
-    // The second tap comes while the first is saving, or after it: either way one calculation.
-    await expect(status(page)).toContainText(/^(Saved to|Already saved in) My estimate/);
+    await doubleTap(saveButton(page));
+    await expect(status(page)).toContainText('Saved to My estimate');
     expect(await stored(page)).toHaveLength(1);
     await status(page).getByRole('button', { name: 'Open' }).click();
     await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 1013.333');
@@ -151,17 +157,18 @@ test.describe('double taps', () => {
     page,
   }) => {
     await savedWall(page);
-    await status(page).getByRole('button', { name: 'Change' }).click({ clickCount: 2 });
+    await doubleTap(status(page).getByRole('button', { name: 'Change' }));
     await expect(top(page)).toHaveAttribute('data-route', '/Estimates');
     await top(page).getByRole('textbox', { name: 'New estimate' }).fill('House');
-    await top(page).getByRole('button', { name: 'Create' }).click({ clickCount: 2 });
+    await doubleTap(top(page).getByRole('button', { name: 'Create' }));
     await expect(top(page)).toHaveAttribute('data-route', FEET);
     expect(await controls(page, (c) => c.stored.estimates.map((e) => e.name).sort())).toEqual(['House', 'My estimate']);
     await expect(status(page)).toContainText('Saved to House');
     await status(page).getByRole('button', { name: 'Open' }).click();
-    await top(page).getByRole('button', { name: 'Delete estimate' }).click({ clickCount: 2 });
+    await doubleTap(top(page).getByRole('button', { name: 'Delete estimate' }));
     await expect(top(page)).toHaveAttribute('data-route', FEET);
     expect(await controls(page, (c) => c.stored.estimates.map((e) => e.name))).toEqual(['My estimate']);
+    expect(await routes(page)).toEqual(['/HomeScreen', '/ConstructionCalculator', '/BricksUnit', FEET]);
   });
 });
 
