@@ -144,6 +144,15 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
       await expect(top(page).getByRole('list', { name: 'Calculations' }).getByRole('button')).not.toHaveCount(0);
     },
   ],
+  [
+    'the question on Back from a saved calculation changed since',
+    async (page) => {
+      await calculationSaved(page);
+      await top(page).getByRole('textbox', { name: 'Height (H), wall', exact: true }).fill('12');
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await expect(top(page).getByRole('alertdialog', { name: 'Keep these changes?' })).toBeVisible();
+    },
+  ],
 ];
 
 interface Finding {

@@ -53,7 +53,7 @@ test.describe('estimates', () => {
     await expect(results(page).last()).toHaveText('1013.333 Bricks');
   });
 
-  test('a reopened calculation saves over itself', async ({ page }) => {
+  test('a reopened calculation, changed, is saved over itself only when Update is picked', async ({ page }) => {
     await open(page, FEET);
     await wall(page, '10', '10');
     await save(page);
@@ -70,8 +70,9 @@ test.describe('estimates', () => {
     await field(page, 'Height (H), wall').fill('20');
     await calculate(page);
     await save(page);
+    await status(page).getByRole('button', { name: 'Update' }).click();
     await expect(status(page)).toContainText('Updated in My estimate');
-    expect(await controls(page, (c) => c.stored.calculations.length)).toBe(1);
+    expect(await controls(page, (c) => c.stored.calculations.map((r) => r.results[0]?.value))).toEqual(['150.000']);
   });
 
   test('storage that is unavailable is told, and the calculator keeps working', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { NavigationService, StackEntry } from '../core/navigation';
-import { NavigationContext, useScreenFocus } from '../core/navigation';
+import { NavigationContext, ScreenIdContext, useScreenFocus } from '../core/navigation';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** Draws the screen stack: beneath screens stay mounted, hidden and inert; a failing screen fails alone. */
@@ -29,9 +29,11 @@ export function NavigationHost({ navigation }: { readonly navigation: Navigation
               zIndex: index,
             }}
           >
-            <ScreenErrorBoundary route={entry.route} title={entry.title} canGoBack={index > 0}>
-              {entry.element}
-            </ScreenErrorBoundary>
+            <ScreenIdContext.Provider value={entry.id}>
+              <ScreenErrorBoundary route={entry.route} title={entry.title} canGoBack={index > 0}>
+                {entry.element}
+              </ScreenErrorBoundary>
+            </ScreenIdContext.Provider>
           </section>
         );
       })}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paintCalculator } from '../calculators/paint/screens';
 import { wordedQuestion, type AnyCalculator } from '../calculators/pattern/definition';
 import type { CalculationSnapshot } from '../calculators/pattern/services';
@@ -77,5 +77,63 @@ describe('saving a calculation whose totals need a choice', () => {
     service.dismiss();
     expect(await saving).toBeUndefined();
     expect(service.data.calculations).toEqual([]);
+  });
+});
+
+describe('saving a calculation changed since it was saved', () => {
+  const wall = (volume: string): CalculationSnapshot => ({
+    calculator: 'bricksWall',
+    unit: 'feet',
+    inputs: [{ key: 'getHeight', text: volume, using: Number(volume) }],
+    results: [{ key: 'totalVolume', value: volume, unit: 'CFT' }],
+  });
+
+  /** One wall saved, then the save of a changed one, waiting at its question. */
+  async function asking() {
+    const { service, save } = setup();
+    const first = (await save(wall('75.000'), { repeated: false }))!;
+    const saving = save(wall('150.000'), { replacing: first, repeated: false, ask: true });
+    await vi.waitFor(() => expect(service.status?.choices).toBeDefined());
+    return { service, first, saving };
+  }
+
+  it('asks, with "Save as new" first, naming the estimate it is saved in', async () => {
+    const { service } = await asking();
+    expect(service.status?.text).toBe('This calculation has changed since it was saved in My estimate.');
+    expect(service.status?.choices?.map((c) => c.label)).toEqual(['Save as new', 'Update']);
+  });
+
+  it.each([
+    ['Save as new keeps the first beside the new one', 0, ['150.000', '75.000'], 'Saved to My estimate'],
+    ['Update replaces the first', 1, ['150.000'], 'Updated in My estimate'],
+  ])('%s', async (_case, answer, volumes, said) => {
+    const { service, first, saving } = await asking();
+    service.status!.choices![answer]!.pick();
+    const id = await saving;
+    expect(id === first).toBe(answer === 1);
+    expect(service.data.calculations.map((c) => c.results[0]?.value).sort()).toEqual(volumes);
+    expect(service.status?.text).toBe(said);
+  });
+
+  it('dismissed, saves nothing and replaces nothing', async () => {
+    const { service, saving } = await asking();
+    service.dismiss();
+    expect(await saving).toBeUndefined();
+    expect(service.data.calculations.map((c) => c.results[0]?.value)).toEqual(['75.000']);
+  });
+
+  it('asks in Urdu', async () => {
+    await setLanguage('ur');
+    const { service } = await asking();
+    expect(service.status?.choices?.map((c) => c.label)).toEqual(['نیا محفوظ کریں', 'پرانا تازہ کریں']);
+  });
+
+  it('saves a new one without asking where the saved one was deleted meanwhile', async () => {
+    const { service, save } = setup();
+    const first = (await save(wall('75.000'), { repeated: false }))!;
+    await service.deleteCalculation(first);
+    const id = await save(wall('150.000'), { replacing: first, repeated: false, ask: true });
+    expect(id).not.toBe(first);
+    expect(service.status?.text).toBe('Saved to My estimate');
   });
 });

@@ -49,14 +49,42 @@ async function choiceFor(
   return picked === undefined ? null : variants[picked];
 }
 
-/** The save action calculator screens are lent: asks where a total needs a choice, then saves. */
+/**
+ * Whether a changed calculation replaces the saved one it came from: undefined where the user
+ * dismissed the question. Nothing to replace any more (deleted meanwhile) saves a new one.
+ */
+async function replacingFor(service: EstimatesService, replacing: string): Promise<string | null | undefined> {
+  const saved = service.data.calculations.find((c) => c.id === replacing);
+  if (!saved) return null;
+  const name = service.estimate(saved.estimateId)?.name;
+  const picked = await service.ask(
+    (now) => now.word('changedSinceSaved', { name: name ?? now.texts.defaultName }),
+    [(now) => now.word('saveAsNew'), (now) => now.word('update')],
+  );
+  return picked === undefined ? undefined : picked === 0 ? null : replacing;
+}
+
+/**
+ * The save action calculator screens are lent: asks whether a changed calculation is saved as a
+ * new one or updates the old one, and where a total needs a choice; then saves.
+ */
 export function saveAction(service: EstimatesService): NonNullable<CalculatorServices['save']> {
-  return async (snapshot, options) => {
+  return async (snapshot, { ask, ...options }) => {
     // The question is the screen's to ask, not part of what is kept.
     const { question, ...calculation } = snapshot;
     if (options.repeated) return service.save(calculation, options);
+    let replacing = options.replacing;
+    if (ask && replacing !== undefined) {
+      const answer = await replacingFor(service, replacing);
+      if (answer === undefined) return undefined;
+      replacing = answer ?? undefined;
+    }
     const choice = await choiceFor(service, calculation.results, question);
     if (choice === null) return undefined;
-    return service.save(calculation, { ...options, ...(choice === undefined ? {} : { choice }) });
+    return service.save(calculation, {
+      repeated: false,
+      ...(replacing === undefined ? {} : { replacing }),
+      ...(choice === undefined ? {} : { choice }),
+    });
   };
 }

@@ -7,6 +7,7 @@ import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
 import type { EstimateTexts } from './texts';
+import { useSingleFlight } from '../ui/singleFlight';
 import { uiTexts } from '../ui/uiTexts';
 import { pricing, totals, type EstimateTotals, type ListedRow } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
@@ -130,6 +131,7 @@ export function EstimateActions({
   const { share } = usePlatform();
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
+  const once = useSingleFlight();
   // The platform's own reason, else a word of ours.
   const failed = (key: 'shareFailed' | 'exportFailed', error: unknown) =>
     service.say((now) =>
@@ -141,32 +143,31 @@ export function EstimateActions({
       single && first
         ? shareCalculationText(first, catalog, { texts })
         : shareEstimateText(estimate, calculations, catalog, { texts });
-    share.shareText(estimate.name, text).then(
+    return share.shareText(estimate.name, text).then(
       (outcome) => {
         if (outcome === 'copied') service.say((now) => now.texts.copied);
       },
       (error: unknown) => failed('shareFailed', error),
     );
   };
-  const exportCsv = () => {
+  const exportCsv = () =>
     share
       .saveFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
       .then(
         (written) => sayWritten(service, written),
         (error: unknown) => failed('exportFailed', error),
       );
-  };
   const pricingNote =
     single && calculations[0] && pricing(calculations[0], catalog.totals) === 'notPriced' ? texts.notPriced : '';
   return (
     <div className="estimate-actions">
       {pricingNote && <span className="estimates-hint">{pricingNote}</span>}
-      <button type="button" className="estimates-button" onClick={shareNow}>
+      <button type="button" className="estimates-button" onClick={() => once(shareNow)}>
         {word('share')}
       </button>
       {!single && (
         <>
-          <button type="button" className="estimates-button" onClick={exportCsv}>
+          <button type="button" className="estimates-button" onClick={() => once(exportCsv)}>
             {word('exportCsv')}
           </button>
           {share.canPrint && (
@@ -186,9 +187,10 @@ export function EstimatesActions() {
   const { share, log } = usePlatform();
   const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
+  const once = useSingleFlight();
   const backUp = () => {
     const { estimates, calculations } = service.data;
-    share.saveFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
+    return share.saveFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
       (written) => sayWritten(service, written),
       () => service.say((now) => now.word('backUpFailed')),
     );
@@ -224,7 +226,7 @@ export function EstimatesActions() {
   };
   return (
     <div className="estimate-actions">
-      <button type="button" className="estimates-button" onClick={backUp}>
+      <button type="button" className="estimates-button" onClick={() => once(backUp)}>
         {word('backUp')}
       </button>
       <button type="button" className="estimates-button" onClick={() => picker.current?.click()}>
@@ -237,7 +239,8 @@ export function EstimatesActions() {
         aria-label={word('backupFile')}
         className="visually-hidden"
         onChange={(e) => {
-          void restore(e.target.files?.[0]);
+          const file = e.target.files?.[0];
+          once(() => restore(file));
           e.target.value = '';
         }}
       />

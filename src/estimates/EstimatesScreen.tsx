@@ -3,6 +3,7 @@ import { pluralOf } from '../core/messages/language';
 import { useNavigation } from '../core/navigation';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { CustomScaffold } from '../ui/CustomScaffold';
+import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates, useEstimatesVersion } from './context';
 import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { formatDay } from './records';
@@ -45,6 +46,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const { texts, word, language } = useEstimateTexts();
   const { totals: rules } = deps.catalogFor(language);
   const [name, setName] = useState('');
+  const once = useSingleFlight();
   const estimates = service.estimates();
 
   const pick = async (estimate: EstimateRecord) => {
@@ -70,7 +72,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
         className="estimates-new"
         onSubmit={(e) => {
           e.preventDefault();
-          void create();
+          once(create);
         }}
       >
         <label className="estimates-label" htmlFor="new-estimate-name">
@@ -98,7 +100,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
           );
           return (
             <li key={estimate.id}>
-              <button type="button" className="estimates-item" onClick={() => void pick(estimate)}>
+              <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
                 <span className="estimates-item-name">{estimate.name}</span>
                 <span className="estimates-item-meta">
                   {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
@@ -125,6 +127,7 @@ export function EstimateView({ id }: { readonly id: string }) {
   const catalog = catalogFor(language);
   const estimate = service.estimate(id);
   const [renaming, setRenaming] = useState<string | undefined>(undefined);
+  const once = useSingleFlight();
   if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
 
@@ -208,7 +211,7 @@ export function EstimateView({ id }: { readonly id: string }) {
                   {heading}
                   <span className="estimates-item-row">{word('savedByNewer')}</span>
                 </div>
-                <button type="button" className="estimates-button" onClick={() => void remove(calculation)}>
+                <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
                   {word('delete')}
                 </button>
               </li>
@@ -229,7 +232,7 @@ export function EstimateView({ id }: { readonly id: string }) {
                   ))}
               </button>
               <EstimateActions estimate={estimate} calculations={[calculation]} single />
-              <button type="button" className="estimates-button" onClick={() => void remove(calculation)}>
+              <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
                 {word('delete')}
               </button>
             </li>
@@ -237,7 +240,7 @@ export function EstimateView({ id }: { readonly id: string }) {
         })}
       </ul>
       <EstimateActions estimate={estimate} calculations={calculations} />
-      <button type="button" className="estimates-button danger" onClick={() => void removeEstimate()}>
+      <button type="button" className="estimates-button danger" onClick={() => once(removeEstimate)}>
         {word('deleteEstimate')}
       </button>
     </Page>

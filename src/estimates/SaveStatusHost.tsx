@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLanguage } from '../core/messages/language';
 import { useNavigation, type Screen } from '../core/navigation';
+import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimatesVersion } from './context';
 import type { EstimatesService } from './EstimatesService';
 import { wordingIn } from './texts';
@@ -31,6 +32,7 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
   // Always drawn: it never waits for Urdu, and says English until the Urdu is here.
   const { texts, word } = wordingIn(useLanguage());
   const status = service.status;
+  const once = useSingleFlight();
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     service.placeOn(() => navigation.current?.id);
@@ -86,12 +88,12 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
           <span className="save-status-text">{status.text}</span>
           <span className="save-status-actions">
             {status.choices?.map((choice) => (
-              <button key={choice.label} type="button" className="save-status-button" onClick={choice.pick}>
+              <button key={choice.label} type="button" className="save-status-button" onClick={() => once(choice.pick)}>
                 {choice.label}
               </button>
             ))}
             {status.undo && (
-              <button type="button" className="save-status-button" onClick={status.undo}>
+              <button type="button" className="save-status-button" onClick={() => once(() => status.undo?.())}>
                 {texts.undo}
               </button>
             )}

@@ -47,6 +47,10 @@ export const en = {
   saved: 'Saved to {name}',
   alreadySaved: 'Already saved in {name}',
   updated: 'Updated in {name}',
+  // Saving a calculation changed since it was saved: a new one beside it, or the old one updated.
+  changedSinceSaved: 'This calculation has changed since it was saved in {name}.',
+  saveAsNew: 'Save as new',
+  update: 'Update',
   open: 'Open',
   change: 'Change',
   undo: 'Undo',

@@ -6,7 +6,8 @@ import { CalculatorTextsProvider, SessionProvider, useScreenTexts } from './cont
 import { wordedQuestion, type CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
 import type { Reopened } from './services';
-import { pick } from './types';
+import { pick, rowsOf } from './types';
+import { UnsavedChanges } from './UnsavedChanges';
 
 /** The frame of every calculator screen: the title bar over one scrolling column. */
 export function CalculatorFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
@@ -40,6 +41,7 @@ export function calculatorScreen<C extends object>(
       key,
       reopened,
       question: wordedQuestion(definition),
+      rows: rowsOf(definition.sections, isFeet),
     });
     // A reopened calculation shows its results at once, as a Calculate would.
     if (reopened) session.calculate({ toast: () => {}, log: () => {} });
@@ -48,9 +50,11 @@ export function calculatorScreen<C extends object>(
       <CalculatorTextsProvider value={texts}>
         <SessionProvider session={session}>
           <Suspense fallback={<CustomScaffold title="" body={null} />}>
-            <CalculatorFrame title={table.title}>
-              <Body isFeet={isFeet} />
-            </CalculatorFrame>
+            <UnsavedChanges>
+              <CalculatorFrame title={table.title}>
+                <Body isFeet={isFeet} />
+              </CalculatorFrame>
+            </UnsavedChanges>
           </Suspense>
         </SessionProvider>
       </CalculatorTextsProvider>

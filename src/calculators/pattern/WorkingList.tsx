@@ -6,7 +6,8 @@ import type { Language } from '../../core/messages/language';
 import { useScreenTexts, useSession, type ScreenTexts } from './context';
 import { writtenDate } from '../../core/dates';
 import { lakhCrore } from '../../core/money';
-import { useCalculatorServices } from './services';
+import { useSingleFlight } from '../../ui/singleFlight';
+import { useSaveCalculation } from './UnsavedChanges';
 import { MONEY } from './types';
 import { differsFromSaved, snapshotOf } from './snapshot';
 import { nameOf, noteParts, workingItems, type WorkingItem } from './working';
@@ -84,19 +85,13 @@ export function ResultActions<C extends object>() {
     open ? session.calculations.value : Math.min(session.calculations.value, 1),
   );
   const items = useMemo(() => (open && calculations > 0 ? workingItems(session) : []), [session, open, calculations]);
-  const { save } = useCalculatorServices();
-  // Which saved calculation this screen's results are, and at which Calculate they were saved.
-  const saved = useRef<{ id?: string; at: number }>({ id: session.reopened?.id, at: session.reopened ? 1 : 0 });
+  const save = useSaveCalculation();
+  const once = useSingleFlight();
   const [differs] = useState(
     () => session.reopened !== undefined && differsFromSaved(snapshotOf(session, session.key), session.reopened),
   );
   const onSave = () => {
-    if (!save) return;
-    const at = session.calculations.value;
-    const repeated = saved.current.at === at;
-    void save(snapshotOf(session, session.key), { replacing: saved.current.id, repeated }).then((id) => {
-      if (id !== undefined) saved.current = { id, at };
-    });
+    if (save) once(() => save());
   };
   const listId = `working-${session.table.title.replace(/\W+/g, '-')}`;
   return (

@@ -33,11 +33,13 @@ export interface CalculatorServices {
   /**
    * Saves `snapshot` (replacing the saved calculation `replacing`, if given)
    * and tells the user how it went; resolves to the saved calculation's id,
-   * or undefined when nothing was saved. `repeated`: nothing new since the last save.
+   * or undefined when nothing was saved. `repeated`: the inputs are the ones
+   * `replacing` holds. `ask`: the user picks between saving a new calculation
+   * and replacing `replacing`.
    */
   readonly save?: (
     snapshot: CalculationSnapshot,
-    options: { readonly replacing?: string; readonly repeated: boolean },
+    options: { readonly replacing?: string; readonly repeated: boolean; readonly ask?: boolean },
   ) => Promise<string | undefined>;
 }
 

@@ -2,6 +2,7 @@ import { parseMeasurement, type MeasureKind } from '../../core/measurement';
 import { formatResult, parseDecimal } from '../../core/numbers';
 import { ObservableNumber } from '../../core/observable';
 import { controllerRegistry, type ControllerRegistry } from '../../core/registry';
+import type { SavedInput } from '../../platform/estimateTypes';
 import type { Reopened, WordedQuestion } from './services';
 import { pick, type CalculatorTable, type Field, type InputOp, type InputRow, type ResultLine } from './types';
 
@@ -45,6 +46,22 @@ export interface TapEffects {
 
 type Receiver = (n: number, isFeet: boolean) => void;
 
+/** Whether two lists of inputs hold the same texts and numbers, key by key. */
+export function sameInputs(a: readonly SavedInput[], b: readonly SavedInput[]): boolean {
+  if (a.length !== b.length) return false;
+  const byKey = new Map(b.map((input) => [input.key, input]));
+  return a.every((input) => {
+    const other = byKey.get(input.key);
+    return other !== undefined && other.text === input.text && Object.is(other.using, input.using);
+  });
+}
+
+/** The saved calculation a screen's results stand for: its id and the inputs it holds. */
+export interface SavedAs {
+  readonly id: string;
+  readonly inputs: readonly SavedInput[];
+}
+
 /**
  * One calculator screen's state without React: its own controller, its table
  * and unit system, and what each field holds. The screen's parts all go
@@ -58,6 +75,9 @@ export class CalculatorSession<C extends object> {
   readonly calculations = new ObservableNumber();
 
   readonly #restored = new Map<InputOp<C>, RowState>();
+  /** The inputs of the last successful Calculate: the ones its results come from. */
+  #calculated: readonly SavedInput[] | undefined;
+  #saved: SavedAs | undefined;
 
   /** The calculator's definition key, where the screen knows it. */
   readonly key: string;
@@ -75,7 +95,13 @@ export class CalculatorSession<C extends object> {
     readonly table: CalculatorTable<C>,
     readonly isFeet: boolean,
     registry: ControllerRegistry = controllerRegistry,
-    options: { readonly key?: string; readonly reopened?: Reopened; readonly question?: WordedQuestion } = {},
+    options: {
+      readonly key?: string;
+      readonly reopened?: Reopened;
+      readonly question?: WordedQuestion;
+      /** Every field the screen draws, in its order: what the screen holds is known before it is drawn. */
+      readonly rows?: readonly InputRow<C>[];
+    } = {},
   ) {
     this.key = options.key ?? '';
     this.reopened = options.reopened;
@@ -92,6 +118,53 @@ export class CalculatorSession<C extends object> {
       (receive as Receiver).call(this.controller, using, isFeet);
       this.#restored.set(key as InputOp<C>, { text, using, held: true, reads: 'number' });
     }
+    for (const row of options.rows ?? []) this.row(row);
+    // A field the record does not hold (saved by an older version) stands at what it shows.
+    if (options.reopened) this.#saved = { id: options.reopened.id, inputs: this.inputs() };
+  }
+
+  /** What each field holds now, by receiving operation, as a save keeps it; fields not drawn yet as restored. */
+  inputs(): SavedInput[] {
+    const drawn = this.rows().flatMap((row) => {
+      const key = this.receiverOf(row);
+      if (key === undefined) return [];
+      const { text, using } = this.row(row);
+      return [{ key: String(key), text, using }];
+    });
+    const keys = new Set(drawn.map((input) => input.key));
+    const restored = [...this.#restored]
+      .filter(([key]) => !keys.has(String(key)))
+      .map(([key, { text, using }]) => ({ key: String(key), text, using }));
+    return [...drawn, ...restored];
+  }
+
+  /** The inputs the results on screen were calculated from; undefined before the first Calculate. */
+  get calculatedInputs(): readonly SavedInput[] | undefined {
+    return this.#calculated;
+  }
+
+  /** Whether a field has changed since the last successful Calculate (or there was none). */
+  changedSinceCalculate(): boolean {
+    return this.#calculated === undefined || !sameInputs(this.inputs(), this.#calculated);
+  }
+
+  /** The saved calculation this screen was reopened from or last saved to. */
+  get saved(): SavedAs | undefined {
+    return this.#saved;
+  }
+
+  markSaved(saved: SavedAs): void {
+    this.#saved = saved;
+  }
+
+  /** Whether leaving would lose something: the screen was saved (or reopened) and its fields or results changed since. */
+  hasUnsavedChanges(): boolean {
+    const saved = this.#saved;
+    if (!saved) return false;
+    const calculated = this.#calculated;
+    return (
+      !sameInputs(this.inputs(), saved.inputs) || (calculated !== undefined && !sameInputs(calculated, saved.inputs))
+    );
   }
 
   /** The row's receiving operation on this screen, if it has one. */
@@ -160,6 +233,9 @@ export class CalculatorSession<C extends object> {
     if (missing) effects.toast(this.table.validation.message);
     else this.table.calculate(this.controller, this.isFeet, effects.log);
     this.table.afterEveryTap?.(this.controller, this.isFeet);
+    if (!missing) this.#calculated = this.inputs();
+    // A tap that stops at the toast may still redraw a result: the results then stand for no inputs.
+    else if (this.table.afterEveryTap) this.#calculated = undefined;
     if (!missing) this.calculations.value += 1;
     return missing ? 'toast' : 'ran';
   }

@@ -5,17 +5,18 @@ import type { CalculatorSession } from './session';
 import { pick } from './types';
 import { workingItems } from './working';
 
-/** The screen's last calculation, by keys and numbers only, as it would be saved. */
+/**
+ * The screen's last calculation, by keys and numbers only, as it would be saved: the inputs of
+ * its last successful Calculate with their results, whatever the fields hold since.
+ */
 export function snapshotOf<C extends object>(session: CalculatorSession<C>, calculator: string): CalculationSnapshot {
   const items = workingItems(session);
   const { table, isFeet } = session;
-  const inputs = session.rows().flatMap((row) => {
-    const key = session.receiverOf(row);
-    if (key === undefined) return [];
-    const { text, using } = session.row(row);
-    return [{ key, text, using }];
-  });
-  const bagWeight = table.bagWeight === undefined ? undefined : session.usingFor(table.bagWeight);
+  const inputs = session.calculatedInputs ?? session.inputs();
+  const bagWeight =
+    table.bagWeight === undefined
+      ? undefined
+      : (inputs.find((input) => input.key === table.bagWeight)?.using ?? session.usingFor(table.bagWeight));
   const results = table.results.map((line, i): SavedResult => {
     const total = line.total;
     return {

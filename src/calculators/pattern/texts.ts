@@ -9,6 +9,11 @@ export const patternEnglish = {
   hideWorking: 'Hide the working',
   working: 'Working',
   save: 'Save to estimate',
+  // Back from a screen whose saved calculation has changed.
+  keepChanges: 'Keep these changes?',
+  keepSave: 'Save',
+  discard: 'Discard',
+  cancel: 'Cancel',
   fill: 'Fill',
   using: 'using {n}',
   notANumber: 'not a number, using {n}',

@@ -151,3 +151,89 @@ describe('NavigationService', () => {
     expect(navigation.entries).toHaveLength(1);
   });
 });
+
+describe('a screen that holds Back', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Home, then /Form holding Back while `holding` says so; the guard counts how often it was asked. */
+  function guarded() {
+    const { navigation, history } = setup();
+    navigation.open(page('/Form'));
+    const guard = { holding: true, asked: 0, questions: 0 };
+    const release = navigation.guardLeaving(navigation.current!.id, {
+      holds: () => {
+        guard.asked += 1;
+        return guard.holding;
+      },
+      // The question's dialog: its entry must come after the one given back.
+      ask: () => {
+        guard.questions += 1;
+        navigation.openOverlay('dialog', () => {});
+      },
+    });
+    history.calls.length = 0;
+    return { navigation, history, guard, release };
+  }
+
+  it.each([
+    ['the in-app back', (n: NavigationService) => n.back()],
+    ["Android's back button", (n: NavigationService) => n.systemBack()],
+  ])('%s asks the guard and, held, closes nothing: the only entry is the question’s', (_case, press) => {
+    const { navigation, history, guard } = guarded();
+    press(navigation);
+    expect([guard.asked, guard.questions]).toEqual([1, 1]);
+    expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
+    expect(history.calls).toEqual(['push 2']);
+  });
+
+  it("the browser's back, held, gets its entry back before the question's; answered, the next back closes", () => {
+    const { navigation, history, guard } = guarded();
+    history.pop(0);
+    expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
+    // Back on the question closes it (Cancel); the screen's entry is still there.
+    history.pop(1);
+    expect(navigation.isOverlayOpen('dialog')).toBe(false);
+    guard.holding = false;
+    history.pop(0);
+    expect(navigation.routes).toEqual(['/HomeScreen']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
+  });
+
+  it('a browser jump of several entries stops at the held screen and restores its entries', () => {
+    const { navigation, history } = guarded();
+    navigation.openOverlay('dialog', () => {});
+    history.calls.length = 0;
+    // From depth 2 (the dialog) straight to home: the dialog closes, the screen holds.
+    history.pop(0);
+    expect(navigation.routes).toEqual(['/HomeScreen', '/Form']);
+    expect(history.calls).toEqual(['push 1', 'push 2']);
+    expect(navigation.isOverlayOpen('dialog')).toBe(true);
+  });
+
+  it('a dialog above the screen closes first without asking; leave closes the screen without asking', () => {
+    const { navigation, history, guard } = guarded();
+    navigation.openOverlay('dialog', () => {});
+    navigation.systemBack();
+    expect(guard.asked).toBe(0);
+    expect(guard.questions).toBe(0);
+    navigation.leave();
+    expect(guard.asked).toBe(0);
+    expect(navigation.routes).toEqual(['/HomeScreen']);
+    expect(history.calls).toEqual(['push 2', 'back 1', 'back 1']);
+  });
+
+  it('a guard released, or of a closed screen, is not asked again', () => {
+    const { navigation, guard, release } = guarded();
+    release();
+    navigation.back();
+    expect(navigation.routes).toEqual(['/HomeScreen']);
+    const again = guarded();
+    again.navigation.leave();
+    again.navigation.open(page('/Form'));
+    again.navigation.back();
+    expect(again.guard.asked).toBe(0);
+    expect(guard.asked).toBe(0);
+  });
+});

@@ -47,6 +47,19 @@ interface Overlay {
   readonly onClose: () => void;
 }
 
+/**
+ * Asked when Back would close its screen: `holds` true keeps the screen open,
+ * and then `ask` puts the question to the user (once history is in step, so a
+ * dialog it opens is the newest entry); the screen closes itself with `leave`.
+ */
+export interface LeaveGuard {
+  readonly holds: () => boolean;
+  readonly ask: () => void;
+}
+
+/** What closing the top layer came to. */
+type Closing = 'closed' | 'held' | 'bottom';
+
 export function screen(route: string, build: () => ReactElement): Screen {
   return { route, build };
 }
@@ -62,6 +75,8 @@ export class NavigationService {
   #stack: StackEntry[] = [];
   #leaving: StackEntry[] = [];
   #overlays: Overlay[] = [];
+  readonly #guards = new Map<string, LeaveGuard>();
+  #held: LeaveGuard | undefined;
   #nextId = 1;
   #exit: (() => void) | undefined;
   #snapshot: readonly StackEntry[] = [];
@@ -136,14 +151,31 @@ export class NavigationService {
 
   /** The in-app back (a back arrow): closes the top layer and keeps history in step. */
   back(): void {
-    if (this.#closeTop()) this.history.back();
+    const closing = this.#closeTop();
+    if (closing === 'closed') this.history.back();
+    else if (closing === 'held') this.#askHeld();
+  }
+
+  /** Closes the top screen without asking its guard: the user has answered it. */
+  leave(): void {
+    if (this.#closeTop(false) === 'closed') this.history.back();
   }
 
   /** The system back of a platform without browser history (Android's button). */
   systemBack(): void {
-    if (this.#closeTop()) this.history.back();
+    const closing = this.#closeTop();
+    if (closing === 'closed') this.history.back();
+    else if (closing === 'held') this.#askHeld();
     else if (this.#exit) this.#exit();
     else this.history.exit();
+  }
+
+  /** Has Back ask `guard` before it closes the screen `screenId`; returns the undo. */
+  guardLeaving(screenId: string, guard: LeaveGuard): () => void {
+    this.#guards.set(screenId, guard);
+    return () => {
+      if (this.#guards.get(screenId) === guard) this.#guards.delete(screenId);
+    };
   }
 
   /** How this platform leaves the app from the bottom screen; through history unless set. */
@@ -204,17 +236,22 @@ export class NavigationService {
     });
   }
 
-  /** Closes the top overlay or screen; false when only the bottom screen is left. */
-  #closeTop(): boolean {
+  /** Closes the top overlay or screen, unless the screen's guard holds it (when `ask`). */
+  #closeTop(ask = true): Closing {
     const top = this.current;
-    if (!top) return false;
+    if (!top) return 'bottom';
     const own = this.#overlays.filter((o) => o.owner === top.id);
     const overlay = own.filter((o) => o.kind === 'dialog').at(-1) ?? own.at(-1);
     if (overlay) {
       this.#removeOverlay(overlay);
-      return true;
+      return 'closed';
     }
-    if (this.#stack.length <= 1) return false;
+    if (this.#stack.length <= 1) return 'bottom';
+    const guard = ask ? this.#guards.get(top.id) : undefined;
+    if (guard?.holds()) {
+      this.#held = guard;
+      return 'held';
+    }
     this.#stack.pop();
     this.#dispose(top);
     if (top.duration > 0) {
@@ -222,15 +259,30 @@ export class NavigationService {
       this.#later(top.duration, () => this.#forget(top.id));
     }
     this.#changed();
-    return true;
+    return 'closed';
   }
 
   #systemBackTo(depth: number): void {
     let excess = this.#depth() - depth;
-    while (excess > 0 && this.#closeTop()) excess -= 1;
+    let closing: Closing = 'closed';
+    while (excess > 0 && closing === 'closed') {
+      closing = this.#closeTop();
+      if (closing === 'closed') excess -= 1;
+    }
+    // The browser has already dropped the entries of a screen that stays: give them back.
+    if (closing === 'held') {
+      for (let d = depth + 1; d <= this.#depth(); d++) this.history.push(d);
+      this.#askHeld();
+    }
     // A forward move cannot reopen what was closed: step back to where the app is.
     const ahead = depth - this.#depth();
     if (ahead > 0) this.history.back(ahead);
+  }
+
+  #askHeld(): void {
+    const guard = this.#held;
+    this.#held = undefined;
+    guard?.ask();
   }
 
   #removeOverlay(overlay: Overlay): boolean {
@@ -243,6 +295,7 @@ export class NavigationService {
 
   #dispose(entry: StackEntry): void {
     this.registry.discardOwner(entry.id);
+    this.#guards.delete(entry.id);
     this.#overlays = this.#overlays.filter((o) => o.owner !== entry.id);
   }
 

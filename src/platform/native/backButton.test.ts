@@ -59,6 +59,26 @@ describe('native back button', () => {
     expect(plugin.exitApp).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a screen that holds Back, as the browser back does: held, nothing closes and the app stays', () => {
+    const navigation = homeApp();
+    navigation.open(page('/BricksDimensionsInFeet'), { transition: 'none' });
+    const asked: string[] = [];
+    navigation.guardLeaving(navigation.current!.id, {
+      holds: () => true,
+      ask: () => {
+        asked.push('asked');
+        navigation.openOverlay('dialog', () => asked.push('dialog closed'));
+      },
+    });
+    press();
+    expect(asked).toEqual(['asked']);
+    // The question's own dialog closes on the next press, as Cancel.
+    press();
+    expect(asked).toEqual(['asked', 'dialog closed']);
+    expect(navigation.routes).toEqual(['/HomeScreen', '/BricksDimensionsInFeet']);
+    expect(plugin.exitApp).not.toHaveBeenCalled();
+  });
+
   it('stops reacting once disconnected', async () => {
     const navigation = new NavigationService(detachedHistory());
     navigation.start(page('/HomeScreen'));
