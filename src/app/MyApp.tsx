@@ -22,7 +22,10 @@ export interface MyAppProps {
 export function MyApp({ platform, navigation, homeDestinations = destinations }: MyAppProps) {
   const language = useLanguage();
   const [estimates] = useState(() => estimatesEntry(platform));
-  const [services] = useState(() => ({ save: saveAction(estimates.service) }));
+  const [services] = useState(() => ({
+    save: saveAction(estimates.service),
+    keepNotice: () => estimates.service.handOn(),
+  }));
   // Before the first paint, so the page's own splash gives way to the app's with no empty frame between.
   useLayoutEffect(() => {
     if (navigation.current) return;

@@ -53,6 +53,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
     if (moving) {
       await service.move(moving, estimate.id);
       navigation.back();
+      // "Saved to …" is said on the calculation's screen, where the move began.
+      service.handOn();
       return;
     }
     service.open(estimate.id);

@@ -90,6 +90,21 @@ export class EstimatesService {
     this.#screenOnTop = screenOnTop;
   }
 
+  /** Gives the status on show to the screen now on top: its own screen closed as part of the action it reports. */
+  handOn(): void {
+    const status = this.#status;
+    const owner = this.#screenOnTop();
+    if (!status || owner === undefined) return;
+    this.#status = Object.defineProperties(
+      {},
+      {
+        ...Object.getOwnPropertyDescriptors(status),
+        owner: { value: owner, enumerable: true },
+      },
+    ) as Status;
+    this.#changed();
+  }
+
   say(message: Message, extra: Omit<Status, 'id' | 'text' | 'owner'> = {}): void {
     const owner = this.#screenOnTop();
     this.#status = {

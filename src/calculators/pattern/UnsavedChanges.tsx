@@ -70,6 +70,7 @@ export function UnsavedChanges({ children }: { readonly children: ReactNode }) {
   const navigation = useNavigation();
   const screenId = useContext(ScreenIdContext);
   const saveCalculation = useSaveCalculation();
+  const { keepNotice } = useCalculatorServices();
   const once = useSingleFlight();
   const [dialog, setDialog] = useState<OverlayHandle | null>(null);
   useLeaveGuard({
@@ -95,7 +96,10 @@ export function UnsavedChanges({ children }: { readonly children: ReactNode }) {
               // Closed first: saving may ask its own question in the notice (which wall, which price).
               dialog.close();
               const saved = await saveCalculation({ update: true });
-              if (saved && navigation.current?.id === screenId) navigation.leave();
+              if (saved && navigation.current?.id === screenId) {
+                navigation.leave();
+                keepNotice?.();
+              }
             })
           }
         />

@@ -41,6 +41,8 @@ export interface CalculatorServices {
     snapshot: CalculationSnapshot,
     options: { readonly replacing?: string; readonly repeated: boolean; readonly ask?: boolean },
   ) => Promise<string | undefined>;
+  /** Keeps the notice of the last save on show after its screen has closed (Save, then close). */
+  readonly keepNotice?: () => void;
 }
 
 const ServicesContext = createContext<CalculatorServices>({});
