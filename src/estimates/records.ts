@@ -10,6 +10,22 @@ export function newEstimate(name: string, now: number, unit: UnitSystem): Estima
   return { id: newId(), name, createdAt: now, updatedAt: now, unit };
 }
 
+/** The longest name kept, in characters as a person counts them. */
+export const MAX_NAME = 120;
+
+/** A typed name, trimmed, or why it is refused (the old name is then kept). */
+export type NameCheck =
+  | { readonly ok: true; readonly name: string }
+  | { readonly ok: false; readonly reason: 'empty' | 'tooLong'; readonly length: number };
+
+export function checkedName(text: string): NameCheck {
+  const name = text.trim();
+  const length = [...name].length;
+  if (length === 0) return { ok: false, reason: 'empty', length };
+  if (length > MAX_NAME) return { ok: false, reason: 'tooLong', length };
+  return { ok: true, name };
+}
+
 /** A typed estimate name, or undefined where nothing but spaces was typed. */
 export function estimateName(text: string): string | undefined {
   const name = text.trim();
@@ -23,6 +39,19 @@ export function calculationTitle(
   texts: EstimateTexts = english,
 ): string {
   return catalog(calculation.calculator)?.title ?? texts.unknownCalculator(calculation.calculator);
+}
+
+/** The name the user gave a calculation, else the one its calculator derives from its inputs, in the current language. */
+export function calculationName(
+  calculation: Pick<CalculationRecord, 'calculator' | 'unit' | 'inputs' | 'name'>,
+  catalog: Catalog,
+  texts: EstimateTexts = english,
+): string {
+  return (
+    calculation.name ??
+    catalog(calculation.calculator)?.name(calculation.inputs, calculation.unit) ??
+    texts.unknownCalculator(calculation.calculator)
+  );
 }
 
 /** Title and unit system: "Calculate Bricks Quantity (Feet)". */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTexts } from '../../core/messages/language';
 import { shellTexts } from '../shellTexts';
-import { useModalLayer } from './useModalLayer';
+import { useModalLayer } from '../../ui/useModalLayer';
 
 /** The About App dialog: closes with Close, a tap outside, Escape or the system back. */
 export function AboutAppDialog({ onClose }: { readonly onClose: () => void }) {

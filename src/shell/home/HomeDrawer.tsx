@@ -12,7 +12,7 @@ import { TextSizeEntry } from './TextSizeEntry';
 import { privacyPolicyScreen } from '../info/PrivacyPolicyWidget';
 import { openStorePage } from '../storePages';
 import { shellTexts } from '../shellTexts';
-import { useModalLayer } from './useModalLayer';
+import { useModalLayer } from '../../ui/useModalLayer';
 import { drawerLogo } from './homeState';
 
 export interface HomeDrawerProps {
