@@ -8,7 +8,7 @@ import {
   type StoredEstimates,
   type UnitSystem,
 } from '../platform/estimateTypes';
-import { checkedName, type NameCheck } from './records';
+import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
 
 /** A calculation to save, as a screen describes it. */
@@ -175,6 +175,7 @@ export class EstimatesService {
         this.say((now) => now.texts.alreadySaved(name ?? now.texts.defaultName), {
           estimateId: replaced.estimateId,
           calculationId: replaced.id,
+          rename: () => this.askRename(replaced.id),
         });
         return replaced.id;
       }

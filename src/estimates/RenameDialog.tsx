@@ -1,6 +1,10 @@
 import { useId, useRef, useState } from 'react';
 import { useModalLayer } from '../ui/useModalLayer';
-import { MAX_NAME, type NameCheck } from './records';
+import type { CalculationRecord } from '../platform/estimateTypes';
+import type { Catalog } from './catalog';
+import type { EstimatesService } from './EstimatesService';
+import { MAX_NAME, type NameCheck } from './names';
+import { calculationName } from './records';
 import { useEstimateTexts } from './useEstimateTexts';
 
 /** Why a typed name was refused, in words; undefined for a name that was kept. */
@@ -107,6 +111,28 @@ export function RenameDialog({
         </NameField>
       </div>
     </div>
+  );
+}
+
+/** Renames one saved calculation, starting from the name it shows now. */
+export function CalculationRenameDialog({
+  calculation,
+  catalog,
+  service,
+  onClose,
+}: {
+  readonly calculation: CalculationRecord;
+  readonly catalog: Catalog;
+  readonly service: EstimatesService;
+  readonly onClose: () => void;
+}) {
+  const { texts } = useEstimateTexts();
+  return (
+    <RenameDialog
+      current={calculationName(calculation, catalog, texts)}
+      onRename={(text) => service.renameCalculation(calculation.id, text)}
+      onClose={onClose}
+    />
   );
 }
 

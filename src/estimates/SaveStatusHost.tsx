@@ -14,7 +14,7 @@ export interface SaveStatusHostProps {
 
 /**
  * The status of the last save, delete or share: it stays until dismissed and
- * offers what comes next ("Open", "Change", "Undo"). A status region, so it is
+ * offers what comes next ("Open", "Change", "Rename", "Undo"). A status region, so it is
  * announced.
  */
 export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveStatusHostProps) {
@@ -26,8 +26,8 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
   const undoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
     clearTimeout(undoTimer.current);
-    // An offer to undo lasts five seconds.
-    if (status?.undo) undoTimer.current = setTimeout(() => service.dismiss(), 5000);
+    // An offer to undo lasts eight seconds: long enough to read the notice and reach for it.
+    if (status?.undo) undoTimer.current = setTimeout(() => service.dismiss(), 8000);
     return () => clearTimeout(undoTimer.current);
   }, [service, status]);
   return (
@@ -73,6 +73,11 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
                   {texts.change}
                 </button>
               </>
+            )}
+            {status.rename && (
+              <button type="button" className="save-status-button" onClick={status.rename}>
+                {word('rename')}
+              </button>
             )}
             <button
               type="button"

@@ -10,22 +10,6 @@ export function newEstimate(name: string, now: number, unit: UnitSystem): Estima
   return { id: newId(), name, createdAt: now, updatedAt: now, unit };
 }
 
-/** The longest name kept, in characters as a person counts them. */
-export const MAX_NAME = 120;
-
-/** A typed name, trimmed, or why it is refused (the old name is then kept). */
-export type NameCheck =
-  | { readonly ok: true; readonly name: string }
-  | { readonly ok: false; readonly reason: 'empty' | 'tooLong'; readonly length: number };
-
-export function checkedName(text: string): NameCheck {
-  const name = text.trim();
-  const length = [...name].length;
-  if (length === 0) return { ok: false, reason: 'empty', length };
-  if (length > MAX_NAME) return { ok: false, reason: 'tooLong', length };
-  return { ok: true, name };
-}
-
 /** A typed estimate name, or undefined where nothing but spaces was typed. */
 export function estimateName(text: string): string | undefined {
   const name = text.trim();
