@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { calculationSaved, controls, expect, test, top } from './fixtures';
 
 const status = (page: Page) => page.locator('.save-status-host');
-const cards = (page: Page) => top(page).getByRole('list', { name: 'Calculations' }).getByRole('listitem');
-const cardNames = (page: Page) => cards(page).locator('.estimates-item-name');
+const cards = (page: Page, list = 'Calculations') => top(page).getByRole('list', { name: list }).getByRole('listitem');
+const cardNames = (page: Page, list?: string) => cards(page, list).locator('.estimates-item-name');
 const dialog = (page: Page) => page.getByRole('dialog');
 
 /** Four brick walls and a concrete block in "Front house", as earlier saves left them. */
-async function frontHouse(page: Page) {
+async function frontHouse(page: Page, language: 'en' | 'ur' = 'en') {
+  if (language === 'ur') await page.addInitScript(() => localStorage.setItem('korvan.settings', '{"language":"ur"}'));
   await page.addInitScript(() => {
     const estimate = { id: 'e1', name: 'Front house', createdAt: 1, updatedAt: 10, unit: 'feet' };
     const wall = (id: string, savedAt: number, length: string, height: string, quantity = '1') => ({
@@ -51,8 +52,8 @@ async function frontHouse(page: Page) {
     };
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'My Estimates' }).click();
+  await page.getByRole('button', { name: language === 'ur' ? 'مرکزی فہرست کھولیں' : 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: language === 'ur' ? 'میرے تخمینے' : 'My Estimates' }).click();
   await top(page)
     .getByRole('button', { name: /^Front house/ })
     .click();
@@ -227,5 +228,27 @@ test.describe('names of saved calculations', () => {
       'c4',
       'c5',
     ]);
+  });
+
+  test('in Urdu: names, the rename button and the delete question in Urdu, the typed name in quotes', async ({
+    page,
+  }) => {
+    await frontHouse(page, 'ur');
+    await expect(cardNames(page, 'حسابات')).toHaveText([
+      'کنکریٹ 10 × 10 × 0.5 فٹ',
+      'اینٹوں کی دیوار 9 × 10 فٹ',
+      'اینٹوں کی دیوار 12 × 10 فٹ',
+      'اینٹوں کی دیوار 20 × 10 فٹ × 4',
+      'اینٹوں کی دیوار 20 × 10 فٹ',
+    ]);
+    await top(page).getByRole('button', { name: '“اینٹوں کی دیوار 9 × 10 فٹ” کا نام بدلیں' }).click();
+    await dialog(page).getByRole('textbox', { name: 'نام' }).fill('');
+    await dialog(page).getByRole('button', { name: 'نام بدلیں' }).click();
+    await expect(dialog(page).getByRole('alert')).toHaveText('نام خالی نہیں ہو سکتا۔ پرانا نام برقرار ہے۔');
+    await dialog(page).getByRole('button', { name: 'منسوخ کریں' }).click();
+    await top(page).getByRole('button', { name: 'تخمینہ مٹائیں' }).click();
+    const ask = page.getByRole('alertdialog', { name: '“Front house” اور اس کے 5 حساب مٹا دیں؟' });
+    await expect(ask.getByRole('button')).toHaveText(['منسوخ کریں', 'مٹائیں']);
+    await expect(ask.getByRole('button', { name: 'منسوخ کریں' })).toBeFocused();
   });
 });
