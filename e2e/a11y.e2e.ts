@@ -106,6 +106,23 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ['a checklist', openChecklist],
   ...(
     [
+      ['a calculation’s rename dialog', 'Rename Brick wall 10 × 10 ft', 'dialog'],
+      ['the question before an estimate is deleted', 'Delete estimate', 'alertdialog'],
+    ] as const
+  ).map(
+    ([name, button, role]) =>
+      [
+        name,
+        async (page: Page) => {
+          await calculationSaved(page);
+          await page.locator('.save-status-host').getByRole('button', { name: 'Open' }).click();
+          await top(page).getByRole('button', { name: button }).click();
+          await expect(page.getByRole(role)).toBeVisible();
+        },
+      ] as const,
+  ),
+  ...(
+    [
       ['About Us', '/AboutUs'],
       ['Our Professional Services', '/OurServices'],
       ['Online Shop', '/Demo'],

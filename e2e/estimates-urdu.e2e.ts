@@ -65,7 +65,11 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
 
   await top(page).getByRole('button', { name: 'بھیجیں', exact: true }).last().click();
   const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
-  expect(text.startsWith('My estimate\n19 دسمبر 2026، 14:05\n\n1. اینٹوں کی تعداد کا حساب (فٹ)\nاندراج:\n')).toBe(true);
+  expect(
+    text.startsWith(
+      'My estimate\n19 دسمبر 2026، 14:05\n\n1. اینٹوں کی دیوار 10 × 10 فٹ\nاینٹوں کی تعداد کا حساب (فٹ)\nاندراج:\n',
+    ),
+  ).toBe(true);
   expect(text).toContain('اینٹوں کی تعداد: 1013.333 اینٹیں\n');
   expect(text).toContain('\nکل جمع (میٹر میں):\nاینٹیں: 1013.333\n');
   expect(text).toContain('ریت: 0.562 مکعب میٹر\n');
@@ -77,7 +81,7 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
   // Reopened in Urdu, it gives the numbers it was saved with, and says nothing changed.
   await top(page)
     .getByRole('list', { name: 'حسابات' })
-    .getByRole('button', { name: /^اینٹوں کی تعداد کا حساب/ })
+    .getByRole('button', { name: /^اینٹوں کی دیوار 10 × 10 فٹ/ })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/BricksDimensionsInFeet');
   await expect(top(page).getByRole('region', { name: 'نتائج' }).getByRole('status').last()).toContainText('1013.333');

@@ -140,8 +140,8 @@ test.describe('estimates', () => {
     await status(page).getByRole('button', { name: 'Open' }).click();
     const totals = top(page).getByRole('region', { name: 'Totals' });
     await expect(totals.locator('p')).toHaveText([
-      'Not added: Calculate Bricks Quantity, Brick Cost shows NaN',
-      'Not added: Calculate Bricks Quantity, Number of Bricks shows Infinity',
+      'Not added: Brick wall 10 × 10 ft, Brick Cost shows NaN',
+      'Not added: Brick wall 10 × 10 ft, Number of Bricks shows Infinity',
     ]);
     await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
     const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');

@@ -83,14 +83,18 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   await expect(said(page)).toHaveText('Downloading My estimate.csv');
   const csv = await readFile(await (await download).path(), 'utf8');
   const lines = csv.split('\r\n');
-  expect(lines[0]).toBe('\uFEFFestimate,calculator,unit system,label,value,unit');
-  expect(lines).toContain('My estimate,Calculate Bricks Quantity,Feet,Number of Bricks,1013.333,Bricks');
-  expect(lines).toContain('My estimate,Quantity of Slab Steel,Meter,Total Required Steel,304.296,Kg');
+  expect(lines[0]).toBe('\uFEFFestimate,calculation name,calculator,unit system,label,value,unit');
+  expect(lines).toContain(
+    'My estimate,Brick wall 10 × 10 ft,Calculate Bricks Quantity,Feet,Number of Bricks,1013.333,Bricks',
+  );
+  expect(lines).toContain(
+    'My estimate,"Slab steel 5 × 4 m, 12 mm",Quantity of Slab Steel,Meter,Total Required Steel,304.296,Kg',
+  );
 
   // Reopen the feet wall: its fields and results come back.
   await top(page)
     .getByRole('list', { name: 'Calculations' })
-    .getByRole('button', { name: /^Calculate Bricks Quantity.*Feet/ })
+    .getByRole('button', { name: /^Brick wall 10 × 10 ft/ })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/BricksDimensionsInFeet');
   await expect(top(page).getByRole('textbox', { name: 'Length (L), wall' })).toHaveValue('10');

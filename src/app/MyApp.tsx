@@ -1,6 +1,7 @@
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { CalculatorServicesProvider } from '../calculators/pattern/services';
 import { NavigationContext, type NavigationService } from '../core/navigation';
+import { RenameHost } from '../estimates/RenameHost';
 import { SaveStatusHost } from '../estimates/SaveStatusHost';
 import { useLanguage } from '../core/messages/language';
 import { PlatformContext, type Platform } from '../platform';
@@ -11,6 +12,9 @@ import { ToastHost } from '../ui/ToastHost';
 import { destinations, startNotifications } from './destinations';
 import { estimatesEntry, saveAction } from './estimatesEntry';
 import { NavigationHost } from './NavigationHost';
+
+// With the estimates' code: the calculators' names are not part of the first view.
+const loadCatalog = () => import('./estimatesCatalog').then((m) => m.catalogFor);
 
 export interface MyAppProps {
   readonly platform: Platform;
@@ -48,6 +52,7 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
                 openEstimate={(id) => estimates.open({ kind: 'estimate', id })}
                 chooseEstimate={(moving) => estimates.open({ kind: 'list', moving })}
               />
+              <RenameHost service={estimates.service} loadCatalog={loadCatalog} />
             </NavigationContext.Provider>
             <ToastHost />
           </div>

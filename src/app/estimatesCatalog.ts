@@ -1,5 +1,6 @@
 import { definitions } from '../calculators/definitions';
 import type { AnyCalculator } from '../calculators/pattern/definition';
+import { derivedName } from '../calculators/pattern/naming';
 import { TOTAL_KINDS, type TotalKind, type TotalMeaning } from '../calculators/pattern/estimating';
 import { pick, rowsOf } from '../calculators/pattern/types';
 import type { Language } from '../core/messages/language';
@@ -31,7 +32,12 @@ export function infoOf(d: AnyCalculator, language: Language): CalculatorInfo {
       ...(line.group ? { group: say(line.group) } : {}),
     })),
   });
-  return { key: d.key, title: say(d.table.title), screens: { feet: screenOf(true), meter: screenOf(false) } };
+  return {
+    key: d.key,
+    title: say(d.table.title),
+    name: (inputs, unit) => derivedName(d.name, inputs, unit, say),
+    screens: { feet: screenOf(true), meter: screenOf(false) },
+  };
 }
 
 /** The totals the calculators' result rows count toward, in the order an estimate lists them. */

@@ -12,6 +12,7 @@ import { uiTexts } from '../ui/uiTexts';
 import { pricing, totals, type EstimateTotals, type ListedRow } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
+import { calculationName } from './records';
 
 /** A number, read left to right on a page of either direction. */
 export const Num = ({ children }: { readonly children: string }) => <bdi dir="ltr">{children}</bdi>;
@@ -58,7 +59,7 @@ export function TotalsView({
   const result = totals(calculations, estimate.unit, catalog.totals);
   const titleOf = (id: string) => {
     const calculation = calculations.find((c) => c.id === id);
-    return (calculation && catalog(calculation.calculator)?.title) ?? '';
+    return calculation ? calculationName(calculation, catalog, texts) : '';
   };
   // A left-out row is named by its label on the calculator's screen, never by its key.
   const labelOf = (row: ListedRow) => {

@@ -77,7 +77,7 @@ describe('My Estimates in Urdu', () => {
     );
     expect(totals).toHaveTextContent('ریت: 0.764 مکعب میٹر');
     const calculations = testing.getByRole('list', { name: 'حسابات' });
-    expect(within(calculations).getAllByRole('button', { name: /^اینٹوں کی تعداد کا حساب/ })).toHaveLength(2);
+    expect(within(calculations).getAllByRole('button', { name: /^اینٹوں کی دیوار/ })).toHaveLength(2);
 
     await switchTo('en');
     expect(testing.getByRole('region', { name: 'Totals' })).toHaveTextContent('Sand: 0.764 m3');
@@ -125,15 +125,15 @@ describe('rows and calculations the totals cannot add', () => {
     [
       'en',
       [
-        'Not added: Calculate Bricks Quantity, Brick Cost shows NaN',
-        'Not added: Calculate Bricks Quantity, Number of Bricks shows Infinity',
+        'Not added: Brick wall 10 × 10 ft, Brick Cost shows NaN',
+        'Not added: Brick wall 10 × 10 ft, Number of Bricks shows Infinity',
       ],
     ],
     [
       'ur',
       [
-        'جمع نہیں کیا گیا: اینٹوں کی تعداد کا حساب، اینٹوں کی لاگت کی قدر NaN ہے',
-        'جمع نہیں کیا گیا: اینٹوں کی تعداد کا حساب، اینٹوں کی تعداد کی قدر Infinity ہے',
+        'جمع نہیں کیا گیا: اینٹوں کی دیوار 10 × 10 فٹ، اینٹوں کی لاگت کی قدر NaN ہے',
+        'جمع نہیں کیا گیا: اینٹوں کی دیوار 10 × 10 فٹ، اینٹوں کی تعداد کی قدر Infinity ہے',
       ],
     ],
   ])('name a row left out by its label, in %s', async (language, lines) => {

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pluralOf } from '../core/messages/language';
-import { useNavigation } from '../core/navigation';
+import { useNavigation, type OverlayHandle } from '../core/navigation';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates, useEstimatesVersion } from './context';
 import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
-import { formatDay } from './records';
+import { calculationName, formatDay } from './records';
+import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
 import { savedByNewer, totals } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
 
@@ -31,6 +32,21 @@ function useLoaded(): boolean {
 
 function Page({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return <CustomScaffold title={title} body={<div className="scroll estimates-page">{children}</div>} />;
+}
+
+type Dialog = { readonly kind: 'rename'; readonly calculationId: string } | { readonly kind: 'delete' };
+
+/** A dialog over the screen that the system back closes: the one open, and how to open and close it. */
+function useDialog(): [Dialog | undefined, (dialog: Dialog) => void, () => void] {
+  const navigation = useNavigation();
+  const [dialog, setDialog] = useState<Dialog | undefined>(undefined);
+  const handle = useRef<OverlayHandle>(undefined);
+  const open = (next: Dialog) => {
+    if (handle.current?.isOpen()) return;
+    handle.current = navigation.openOverlay('dialog', () => setDialog(undefined));
+    setDialog(next);
+  };
+  return [dialog, open, () => handle.current?.close()];
 }
 
 /**
@@ -128,25 +144,20 @@ export function EstimateView({ id }: { readonly id: string }) {
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
   const estimate = service.estimate(id);
-  const [renaming, setRenaming] = useState<string | undefined>(undefined);
+  const [dialog, openDialog, closeDialog] = useDialog();
   const once = useSingleFlight();
   if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
+  const nameOf = (calculation: CalculationRecord) => calculationName(calculation, catalog, texts);
 
-  const remove = async (calculation: CalculationRecord) => {
-    const undo = await service.deleteCalculation(calculation.id);
-    if (undo)
-      service.say((now) => now.word('calculationDeleted'), { undo: () => void undo().then(() => service.dismiss()) });
-  };
+  // One calculation goes at once: Undo brings it back.
+  const remove = (calculation: CalculationRecord) => void service.deleteCalculation(calculation.id);
 
   const removeEstimate = async () => {
-    const undo = await service.deleteEstimate(id);
-    navigation.back();
-    if (undo)
-      service.say((now) => now.word('estimateDeleted', { name: estimate.name }), {
-        undo: () => void undo().then(() => service.dismiss()),
-      });
+    closeDialog();
+    if (await service.deleteEstimate(id)) navigation.back();
   };
+  const renamed = dialog?.kind === 'rename' ? calculations.find((c) => c.id === dialog.calculationId) : undefined;
 
   const reopen = (calculation: CalculationRecord) => {
     const target = deps.reopen(calculation);
@@ -154,97 +165,115 @@ export function EstimateView({ id }: { readonly id: string }) {
   };
 
   return (
-    <Page title={word('myEstimates')}>
-      <h2 className="estimate-name">{estimate.name}</h2>
-      <form
-        className="estimates-new"
-        onSubmit={(e) => {
-          e.preventDefault();
-          if (renaming !== undefined) void service.update({ ...estimate, name: renaming.trim() || estimate.name });
-          setRenaming(undefined);
-        }}
-      >
-        <label className="estimates-label" htmlFor="estimate-rename">
-          {word('name')}
-        </label>
-        <input
-          id="estimate-rename"
-          className="estimates-input"
-          value={renaming ?? estimate.name}
-          onChange={(e) => setRenaming(e.target.value)}
-        />
-        <button type="submit" className="estimates-button">
-          {word('rename')}
-        </button>
-      </form>
-      <div className="estimate-units" role="group" aria-label={word('totalsIn')}>
-        {(['feet', 'meter'] as const).map((unit) => (
-          <button
-            key={unit}
-            type="button"
-            className="estimates-button"
-            aria-pressed={estimate.unit === unit}
-            onClick={() => void service.update({ ...estimate, unit })}
-          >
-            {word(unit)}
-          </button>
-        ))}
-      </div>
-      <TotalsView estimate={estimate} calculations={calculations} />
-      <h3 className="estimate-subtitle">{word('calculations')}</h3>
-      <ul className="estimates-list" aria-label={word('calculations')}>
-        {calculations.map((calculation) => {
-          const calculator = catalog(calculation.calculator);
-          const rows = calculator?.screens[calculation.unit].results ?? [];
-          const heading = (
-            <>
-              <span className="estimates-item-name">{calculator?.title ?? calculation.calculator}</span>
-              <span className="estimates-item-meta">
-                {word(calculation.unit === 'feet' ? 'inFeet' : 'inMeter')} ·{' '}
-                {formatDay(calculation.savedAt, { locale: texts.locale })}
-              </span>
-            </>
-          );
-          // Kept and deletable, but neither shown, reopened nor shared: this version cannot read its totals.
-          if (savedByNewer(calculation, catalog.totals))
-            return (
-              <li key={calculation.id} className="estimate-calculation">
-                <div className="estimates-item">
-                  {heading}
-                  <span className="estimates-item-row">{word('savedByNewer')}</span>
-                </div>
-                <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
-                  {word('delete')}
+    <>
+      {/* Inert under a dialog: pointers and assistive technology cannot reach behind it. */}
+      <div className="home-part" inert={dialog !== undefined}>
+        <Page title={word('myEstimates')}>
+          <h2 className="estimate-name">{estimate.name}</h2>
+          <NameField current={estimate.name} onRename={(text) => service.renameEstimate(estimate.id, text)} />
+          <div className="estimate-units" role="group" aria-label={word('totalsIn')}>
+            {(['feet', 'meter'] as const).map((unit) => (
+              <button
+                key={unit}
+                type="button"
+                className="estimates-button"
+                aria-pressed={estimate.unit === unit}
+                onClick={() => void service.update({ ...estimate, unit })}
+              >
+                {word(unit)}
+              </button>
+            ))}
+          </div>
+          <TotalsView estimate={estimate} calculations={calculations} />
+          <h3 className="estimate-subtitle">{word('calculations')}</h3>
+          <ul className="estimates-list" aria-label={word('calculations')}>
+            {calculations.map((calculation) => {
+              const calculator = catalog(calculation.calculator);
+              const rows = calculator?.screens[calculation.unit].results ?? [];
+              const name = nameOf(calculation);
+              const heading = (
+                <>
+                  <span className="estimates-item-name">{name}</span>
+                  <span className="estimates-item-meta">
+                    {word(calculation.unit === 'feet' ? 'inFeet' : 'inMeter')} ·{' '}
+                    {formatDay(calculation.savedAt, { locale: texts.locale })}
+                    {calculator ? ` · ${calculator.title}` : ''}
+                  </span>
+                </>
+              );
+              const rename = (
+                <button
+                  type="button"
+                  className="estimates-button"
+                  aria-label={word('renameNamed', { name })}
+                  onClick={() => openDialog({ kind: 'rename', calculationId: calculation.id })}
+                >
+                  {word('rename')}
                 </button>
-              </li>
-            );
-          return (
-            <li key={calculation.id} className="estimate-calculation">
-              <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
-                {heading}
-                {calculation.results
-                  .filter((r) => r.total !== undefined)
-                  .map((r) => (
-                    <span key={r.key} className="estimates-item-row">
-                      {(rows.find((row) => row.key === r.key)?.label ?? r.key)
-                        .replace(/\s*\n\s*/g, ' ')
-                        .replace(/\s*=\s*$/, '')}
-                      : <Num>{r.value}</Num> {texts.unit(r.unit)}
-                    </span>
-                  ))}
-              </button>
-              <EstimateActions estimate={estimate} calculations={[calculation]} single />
-              <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
-                {word('delete')}
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-      <EstimateActions estimate={estimate} calculations={calculations} />
-      <button type="button" className="estimates-button danger" onClick={() => once(removeEstimate)}>
-        {word('deleteEstimate')}
-      </button>
-    </Page>
+              );
+              // Kept and deletable, but neither shown, reopened nor shared: this version cannot read its totals.
+              if (savedByNewer(calculation, catalog.totals))
+                return (
+                  <li key={calculation.id} className="estimate-calculation">
+                    <div className="estimates-item">
+                      {heading}
+                      <span className="estimates-item-row">{word('savedByNewer')}</span>
+                    </div>
+                    <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
+                      {word('delete')}
+                    </button>
+                  </li>
+                );
+              return (
+                <li key={calculation.id} className="estimate-calculation">
+                  <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
+                    {heading}
+                    {calculation.results
+                      .filter((r) => r.total !== undefined)
+                      .map((r) => (
+                        <span key={r.key} className="estimates-item-row">
+                          {(rows.find((row) => row.key === r.key)?.label ?? r.key)
+                            .replace(/\s*\n\s*/g, ' ')
+                            .replace(/\s*=\s*$/, '')}
+                          : <Num>{r.value}</Num> {texts.unit(r.unit)}
+                        </span>
+                      ))}
+                  </button>
+                  {rename}
+                  <EstimateActions estimate={estimate} calculations={[calculation]} single />
+                  <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
+                    {word('delete')}
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          <EstimateActions estimate={estimate} calculations={calculations} />
+          <button type="button" className="estimates-button danger" onClick={() => openDialog({ kind: 'delete' })}>
+            {word('deleteEstimate')}
+          </button>
+        </Page>
+      </div>
+      {renamed && (
+        <RenameDialog
+          current={nameOf(renamed)}
+          onRename={(text) => service.renameCalculation(renamed.id, text)}
+          onClose={closeDialog}
+        />
+      )}
+      {dialog?.kind === 'delete' && (
+        <ConfirmDialog
+          // The count goes in first: a name may itself hold "{n}".
+          question={pluralOf(
+            calculations.length,
+            { one: word('deleteEstimateOne'), other: word('deleteEstimateOther') },
+            language,
+          ).replace('{name}', () => estimate.name)}
+          confirm={word('delete')}
+          onConfirm={() => once(removeEstimate)}
+          onClose={closeDialog}
+        />
+      )}
+    </>
   );
 }

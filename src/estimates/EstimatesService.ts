@@ -8,6 +8,7 @@ import {
   type StoredEstimates,
   type UnitSystem,
 } from '../platform/estimateTypes';
+import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
 
 /** A calculation to save, as a screen describes it. */
@@ -35,6 +36,8 @@ export interface Status {
   readonly calculationId?: string;
   /** Puts back what was just deleted; offered for a few seconds. */
   readonly undo?: () => void;
+  /** Names the calculation just saved (the status's "Rename"). */
+  readonly rename?: () => void;
   /** A question: each answer and what it does. */
   readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
   /** The screen it was raised on, where the host told the service which one is on top. */
@@ -45,6 +48,15 @@ export interface Status {
 const defaultName = () => textsFor(currentLanguage()).defaultName;
 
 type Listener = () => void;
+
+/** A deletion that can still be undone: what the status said of it, and how to put it back. */
+interface Removal {
+  readonly message: Message;
+  readonly restore: () => Promise<void>;
+}
+
+/** How many deletions Undo can still put back, newest first. */
+const UNDO_DEPTH = 3;
 
 /**
  * The saved estimates as the app works with them: the current estimate (the
@@ -58,6 +70,8 @@ export class EstimatesService {
   #status: Status | undefined;
   #nextStatus = 1;
   #version = 0;
+  #removals: Removal[] = [];
+  #renaming: string | undefined;
   readonly #listeners = new Set<Listener>();
 
   constructor(
@@ -192,6 +206,7 @@ export class EstimatesService {
         this.say((now) => now.texts.alreadySaved(name ?? now.texts.defaultName), {
           estimateId: replaced.estimateId,
           calculationId: replaced.id,
+          rename: () => this.askRename(replaced.id),
         });
         return replaced.id;
       }
@@ -212,6 +227,7 @@ export class EstimatesService {
       this.say((now) => (replaced ? now.texts.updated(estimate.name) : now.texts.saved(estimate.name)), {
         estimateId: estimate.id,
         calculationId: record.id,
+        rename: () => this.askRename(record.id),
       });
       return record.id;
     } catch (error) {
@@ -264,6 +280,40 @@ export class EstimatesService {
     }
   }
 
+  /** Renames an estimate, unless `text` is no name; says nothing, the form shows why. */
+  async renameEstimate(id: string, text: string): Promise<NameCheck> {
+    const check = checkedName(text);
+    const estimate = this.estimate(id);
+    if (check.ok && estimate && estimate.name !== check.name) await this.update({ ...estimate, name: check.name });
+    return check;
+  }
+
+  /** Gives a calculation the name typed, unless it is no name; its estimate is left as it was. */
+  async renameCalculation(id: string, text: string): Promise<NameCheck> {
+    const check = checkedName(text);
+    const calculation = this.#data.calculations.find((c) => c.id === id);
+    const estimate = this.estimate(calculation?.estimateId);
+    if (!check.ok || !calculation || !estimate || calculation.name === check.name) return check;
+    try {
+      const renamed = { ...calculation, name: check.name };
+      await this.store.putCalculation(renamed, estimate);
+      this.#put(estimate, renamed);
+    } catch (error) {
+      this.#failed(error);
+    }
+    return check;
+  }
+
+  /** The calculation whose rename was asked for outside its estimate (the status's "Rename"), until it is done. */
+  get renaming(): CalculationRecord | undefined {
+    return this.#data.calculations.find((c) => c.id === this.#renaming);
+  }
+
+  askRename(calculationId: string | undefined): void {
+    this.#renaming = calculationId;
+    this.#changed();
+  }
+
   /** Moves a saved calculation into another estimate (the status's "Change"). */
   async move(calculationId: string, estimateId: string): Promise<void> {
     const calculation = this.#data.calculations.find((c) => c.id === calculationId);
@@ -281,10 +331,10 @@ export class EstimatesService {
     }
   }
 
-  /** Removes an estimate with its calculations; resolves to a function that puts them back. */
-  async deleteEstimate(id: string): Promise<(() => Promise<void>) | undefined> {
+  /** Removes an estimate with its calculations, offering Undo; resolves to whether it was removed. */
+  async deleteEstimate(id: string): Promise<boolean> {
     const estimate = this.estimate(id);
-    if (!estimate) return undefined;
+    if (!estimate) return false;
     const calculations = this.calculationsOf(id);
     try {
       await this.store.deleteEstimate(id);
@@ -294,25 +344,54 @@ export class EstimatesService {
         calculations: this.#data.calculations.filter((c) => c.estimateId !== id),
       };
       this.#changed();
-      return () => this.#restore([estimate], calculations);
+      this.#removed({
+        message: (now) => now.word('estimateDeleted', { name: estimate.name }),
+        restore: () => this.#restore([estimate], calculations),
+      });
+      return true;
     } catch (error) {
       this.#failed(error);
-      return undefined;
+      return false;
     }
   }
 
-  async deleteCalculation(id: string): Promise<(() => Promise<void>) | undefined> {
+  /** Removes one calculation at once, offering Undo; resolves to whether it was removed. */
+  async deleteCalculation(id: string): Promise<boolean> {
     const calculation = this.#data.calculations.find((c) => c.id === id);
-    if (!calculation) return undefined;
+    if (!calculation) return false;
     try {
       await this.store.deleteCalculation(id);
       this.#data = { ...this.#data, calculations: this.#data.calculations.filter((c) => c.id !== id) };
       this.#changed();
-      return () => this.#restore([], [calculation]);
+      this.#removed({
+        message: (now) => now.word('calculationDeleted'),
+        restore: () => this.#restore([], [calculation]),
+      });
+      return true;
     } catch (error) {
       this.#failed(error);
-      return undefined;
+      return false;
     }
+  }
+
+  #removed(removal: Removal): void {
+    this.#removals = [...this.#removals, removal].slice(-UNDO_DEPTH);
+    this.#offerUndo();
+  }
+
+  #offerUndo(): void {
+    const last = this.#removals.at(-1);
+    if (last) this.say(last.message, { undo: () => void this.undo() });
+  }
+
+  /** Puts back the latest deletion not yet undone; the one before is offered next. */
+  async undo(): Promise<void> {
+    const last = this.#removals.pop();
+    if (!last) return;
+    this.dismiss();
+    await last.restore();
+    // A failed restore has said so; the older deletions stay for later.
+    if (this.#status === undefined) this.#offerUndo();
   }
 
   async #restore(estimates: EstimateRecord[], calculations: CalculationRecord[]): Promise<void> {

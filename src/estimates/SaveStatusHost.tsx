@@ -15,10 +15,12 @@ export interface SaveStatusHostProps {
 
 /** How long a notice that only reports stays, unless the user is on it. */
 export const REPORT_MS = 6000;
+/** An offer to undo stays longer: long enough to read the notice and reach for it. */
+export const UNDO_MS = 8000;
 
 /**
  * The notice of the last save, delete or share, offering what comes next
- * ("Open", "Change", "Undo"). It belongs to the screen it was raised on and
+ * ("Open", "Change", "Rename", "Undo"). It belongs to the screen it was raised on and
  * shows only while that screen is on top; it takes a strip of its own at the
  * bottom, and the screens end above it (`--notice-height` on the app's
  * column), so nothing scrolls under it. A notice that reports hides after six
@@ -48,9 +50,12 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
 
   useEffect(() => {
     if (!status || status.choices || held || !shown) return undefined;
-    const timer = setTimeout(() => {
-      if (service.status?.id === status.id) service.dismiss();
-    }, REPORT_MS);
+    const timer = setTimeout(
+      () => {
+        if (service.status?.id === status.id) service.dismiss();
+      },
+      status.undo ? UNDO_MS : REPORT_MS,
+    );
     return () => clearTimeout(timer);
   }, [held, service, shown, status]);
 
@@ -124,6 +129,11 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
                   {texts.change}
                 </button>
               </>
+            )}
+            {status.rename && (
+              <button type="button" className="save-status-button" onClick={status.rename}>
+                {word('rename')}
+              </button>
             )}
             <button
               type="button"

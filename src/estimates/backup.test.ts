@@ -38,11 +38,12 @@ describe('backup and restore', () => {
     expect(readBackup(backupText(data))).toEqual({ ok: true, data });
   });
 
-  it('keeps the optional parts of a record: working, total, variant, bag weight, choice', () => {
+  it('keeps the optional parts of a record: working, total, variant, bag weight, choice, a typed name', () => {
     const paint: CalculationRecord = {
       ...bricksFeet,
       id: 'c7',
       choice: 'old',
+      name: 'Front wall <b>east</b>',
       results: [{ key: 'wetWallPrice', value: '400.000', unit: 'Amount', total: 'paintPrice', variant: 'old' }],
     };
     const data = { estimates: [estimate], calculations: [paint, bricksFeet] };
@@ -56,6 +57,10 @@ describe('backup and restore', () => {
 
   it('reads a file that a text editor saved with a byte-order mark', () => {
     expect(readBackup(`\uFEFF${backupText(stored)}`)).toEqual({ ok: true, data: stored });
+  });
+
+  it('writes no name for a calculation nobody named: it is named when shown', () => {
+    expect(firstCalculation(JSON.parse(backupText(stored)) as Record<string, unknown>)).not.toHaveProperty('name');
   });
 
   it('leaves out fields it does not know', () => {
@@ -96,6 +101,7 @@ describe('backup and restore', () => {
     ['a result value as a number', edited((d) => (result(d, 0).value = 75))],
     ['a total that is not text', edited((d) => (result(d, 1).total = 5))],
     ['a choice of null', edited((d) => (firstCalculation(d).choice = null))],
+    ['a calculation name that is not text', edited((d) => (firstCalculation(d).name = 7))],
     ['two estimates with one id', edited((d) => (estimatesOf(d)[1]!.id = 'e1'))],
     ['two calculations with one id', edited((d) => (calculationsOf(d)[1]!.id = 'c1'))],
   ])('refuses a broken file, whole: %s', (_, text) => {

@@ -118,6 +118,7 @@ function calculation(value: unknown): CalculationRecord {
     inputs: array(o.inputs).map(input),
     results: array(o.results).map(result),
     ...optional(o, 'choice', text),
+    ...optional(o, 'name', text),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { UnitSystem } from '../platform/estimateTypes';
+import type { SavedInput, UnitSystem } from '../platform/estimateTypes';
 
 /**
  * What estimates need to know of calculators, in the current language. The
@@ -48,6 +48,8 @@ export interface CalculatorInfo {
   /** The definition key saved calculations name (`bricksWall`). */
   readonly key: string;
   readonly title: string;
+  /** The name of a calculation nobody named, from what was typed into it. */
+  readonly name: (inputs: readonly SavedInput[], unit: UnitSystem) => string;
   readonly screens: Readonly<Record<UnitSystem, ScreenInfo>>;
 }
 

@@ -1,7 +1,7 @@
 import { parseDecimal } from '../core/numbers';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
-import { calculationTitle, calculationsOf } from './records';
+import { calculationName, calculationTitle, calculationsOf } from './records';
 import { english, type EstimateTexts } from './texts';
 import { savedByNewer } from './totals';
 import { calculationView } from './view';
@@ -18,7 +18,7 @@ export function csvCell(text: string, { numeric = false } = {}): string {
 }
 
 /**
- * An estimate's results as CSV: one line per result row, CRLF line ends, and
+ * An estimate's results as CSV: one line per result row, named by its estimate and calculation, CRLF line ends, and
  * a byte-order mark so spreadsheets read the file as UTF-8 (Urdu names).
  */
 export function estimateCsv(
@@ -29,11 +29,14 @@ export function estimateCsv(
 ): string {
   const lines = [texts.csvHeader.map((cell) => csvCell(cell)).join(',')];
   for (const calculation of calculationsOf(estimate.id, calculations)) {
+    const name = csvCell(calculationName(calculation, catalog, texts));
     const title = calculationTitle(calculation, catalog, texts);
     const unitSystem = texts.unitSystem[calculation.unit];
     if (savedByNewer(calculation, catalog.totals)) {
       lines.push(
-        [csvCell(estimate.name), csvCell(title), csvCell(unitSystem), csvCell(texts.savedByNewer), '', ''].join(','),
+        [csvCell(estimate.name), name, csvCell(title), csvCell(unitSystem), csvCell(texts.savedByNewer), '', ''].join(
+          ',',
+        ),
       );
       continue;
     }
@@ -42,6 +45,7 @@ export function estimateCsv(
       lines.push(
         [
           csvCell(estimate.name),
+          name,
           csvCell(title),
           csvCell(unitSystem),
           csvCell(label),

@@ -25,6 +25,19 @@ export function calculationTitle(
   return catalog(calculation.calculator)?.title ?? texts.unknownCalculator(calculation.calculator);
 }
 
+/** The name the user gave a calculation, else the one its calculator derives from its inputs, in the current language. */
+export function calculationName(
+  calculation: Pick<CalculationRecord, 'calculator' | 'unit' | 'inputs' | 'name'>,
+  catalog: Catalog,
+  texts: EstimateTexts = english,
+): string {
+  return (
+    calculation.name ??
+    catalog(calculation.calculator)?.name(calculation.inputs, calculation.unit) ??
+    texts.unknownCalculator(calculation.calculator)
+  );
+}
+
 /** Title and unit system: "Calculate Bricks Quantity (Feet)". */
 export function calculationHeading(
   calculation: Pick<CalculationRecord, 'calculator' | 'unit'>,

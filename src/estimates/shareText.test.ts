@@ -40,7 +40,8 @@ describe('shareEstimateText', () => {
         'House, Phase 1',
         '19 Dec 2026, 14:05',
         '',
-        '1. Calculate Bricks Quantity (Feet)',
+        '1. Brick wall 10 × 10 ft',
+        'Calculate Bricks Quantity (Feet)',
         'Inputs:',
         'Length (L): 10 Ft',
         'Height (H): 10 Ft',
@@ -57,7 +58,8 @@ describe('shareEstimateText', () => {
         'Working:',
         'Total Volume = 10 × 10 × (9 ÷ 12) = 75.000 CFT',
         '',
-        '2. Calculate Bricks Quantity (Meter)',
+        '2. Brick wall 3 × 3 m',
+        'Calculate Bricks Quantity (Meter)',
         'Inputs:',
         'Length (L): 3 M',
         'Height (H): 3 M',
@@ -72,7 +74,8 @@ describe('shareEstimateText', () => {
         'Sand: 0.202 m3',
         'Number of Bricks: 405.000 Bricks',
         '',
-        '3. Quantity of Slab Steel (Meter)',
+        '3. Slab steel 5 × 4 m, 12 mm',
+        'Quantity of Slab Steel (Meter)',
         ...slabText,
         '',
         'Totals (Feet):',
@@ -82,7 +85,7 @@ describe('shareEstimateText', () => {
         'Steel: 304.296 Kg',
         'Cost: not priced',
         'Areas (not added):',
-        '  3. Quantity of Slab Steel (Meter), Total Slab Area: 20.000 Sq.M',
+        '  3. Slab steel 5 × 4 m, 12 mm, Total Slab Area: 20.000 Sq.M',
         '',
       ].join('\n'),
     );
@@ -92,8 +95,8 @@ describe('shareEstimateText', () => {
     const elsewhere = { ...bricksFeet, id: 'c9', estimateId: 'e2' };
     const text = shareEstimateText(estimate, [slabMetre, elsewhere, bricksMetre], catalog, karachi);
     expect(text.split('\n').filter((line) => /^\d+\. /.test(line))).toEqual([
-      '1. Calculate Bricks Quantity (Meter)',
-      '2. Quantity of Slab Steel (Meter)',
+      '1. Brick wall 3 × 3 m',
+      '2. Slab steel 5 × 4 m, 12 mm',
     ]);
     expect(text).toContain('Bricks: 405.000\n');
   });
@@ -116,9 +119,9 @@ describe('shareEstimateText', () => {
     expect(text).toContain(
       [
         'Cost: 95098.800 Amount (priced so far: 2 of 3)',
-        '  1. Calculate Bricks Quantity (Feet): 3810.000 Amount',
-        '  2. Calculate Bricks Quantity (Meter): not priced',
-        '  3. Quantity of Slab Steel (Meter): 91288.800 Amount',
+        '  1. Brick wall 10 × 10 ft: 3810.000 Amount',
+        '  2. Brick wall 3 × 3 m: not priced',
+        '  3. Slab steel 5 × 4 m, 12 mm: 91288.800 Amount',
       ].join('\n'),
     );
   });
@@ -130,7 +133,7 @@ describe('shareEstimateText', () => {
     };
     const text = shareEstimateText(estimate, [bricksFeet, broken], catalog, karachi);
     expect(text).toContain('Sand: 19.844 CFT\n');
-    expect(text).toContain('Not added: 2. Calculate Bricks Quantity (Meter), Sand shows NaN\n');
+    expect(text).toContain('Not added: 2. Brick wall 3 × 3 m, Sand shows NaN\n');
   });
 
   it('writes a heading and the date alone for an empty estimate', () => {
@@ -142,7 +145,7 @@ describe('a calculation saved by a newer version', () => {
   it('is shared under its heading as a line saying so, and left out of the totals', () => {
     const text = shareEstimateText(estimate, [savedByNewerVersion, slabMetre], catalog, karachi);
     expect(text).toContain(
-      '\n\n1. Calculate Bricks Quantity (Feet)\nCannot be shown: saved by a newer version of the app. Update the app to see it.\n\n2. Quantity of Slab Steel (Meter)\n',
+      '\n\n1. Brick wall 10 × 10 ft\nCalculate Bricks Quantity (Feet)\nCannot be shown: saved by a newer version of the app. Update the app to see it.\n\n2. Slab steel 5 × 4 m, 12 mm\n',
     );
     expect(text).not.toContain('Bricks:');
     expect(text).not.toContain('Litre');
@@ -152,12 +155,14 @@ describe('a calculation saved by a newer version', () => {
 describe('shareCalculationText', () => {
   it('writes one calculation with its own date and no totals', () => {
     expect(shareCalculationText(slabMetre, catalog, karachi)).toBe(
-      ['Quantity of Slab Steel (Meter)', '19 Dec 2026, 14:00', '', ...slabText, ''].join('\n'),
+      ['Slab steel 5 × 4 m, 12 mm', 'Quantity of Slab Steel (Meter)', '19 Dec 2026, 14:00', '', ...slabText, ''].join(
+        '\n',
+      ),
     );
   });
 
   it('puts a group’s title over its rows and one field shown in two groups under each', () => {
-    expect(shareCalculationText(paint, paintCatalog, karachi).split('\n').slice(3, 10)).toEqual([
+    expect(shareCalculationText(paint, paintCatalog, karachi).split('\n').slice(4, 11)).toEqual([
       'Results:',
       'Dry wall (new wall) Results',
       'Total Paint Area: 120.000 Sq.Ft',
@@ -178,7 +183,7 @@ describe('shareCalculationText', () => {
       'Length: 0.4167 M',
     ],
   ])('shows the number the calculator used for %s', (_, change, line) => {
-    expect(shareCalculationText({ ...slabMetre, ...change }, catalog, karachi).split('\n')[4]).toBe(line);
+    expect(shareCalculationText({ ...slabMetre, ...change }, catalog, karachi).split('\n')[5]).toBe(line);
   });
 
   it.each([
@@ -233,11 +238,12 @@ describe('in Urdu', () => {
 
   it('writes the estimate with an Urdu date, Urdu labels and units after their numbers', () => {
     const lines = shareEstimateText(estimate, [...house], urduCatalog, inKarachi(urdu)).split('\n');
-    expect(lines.slice(0, 6)).toEqual([
+    expect(lines.slice(0, 7)).toEqual([
       'House, Phase 1',
       '19 دسمبر 2026، 14:05',
       '',
-      '1. اینٹوں کی تعداد کا حساب (فٹ)',
+      '1. اینٹوں کی دیوار 10 × 10 فٹ',
+      'اینٹوں کی تعداد کا حساب (فٹ)',
       'اندراج:',
       'لمبائی (L): 10 فٹ',
     ]);
@@ -251,7 +257,7 @@ describe('in Urdu', () => {
       'سریا: 304.296 کلو',
       'لاگت: قیمت درج نہیں',
       'رقبے (جمع نہیں کیے گئے):',
-      '  3. سلیب کے سریے کی مقدار (میٹر)، سلیب کا کل رقبہ: 20.000 مربع میٹر',
+      '  3. سلیب کا سریا 5 × 4 میٹر، 12 ملی میٹر، سلیب کا کل رقبہ: 20.000 مربع میٹر',
       '',
     ]);
   });

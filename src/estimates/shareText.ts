@@ -1,7 +1,7 @@
 import { relationOf } from '../core/working';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
-import { calculationHeading, calculationsOf, formatDateTime, type DateOptions } from './records';
+import { calculationHeading, calculationName, calculationsOf, formatDateTime, type DateOptions } from './records';
 import { english, type EstimateTexts } from './texts';
 import { savedByNewer, totals, type EstimateTotals, type ListedRow, type TotalLine } from './totals';
 import { calculationView, type CalculationView } from './view';
@@ -93,9 +93,16 @@ function totalsLines(
   return lines;
 }
 
+/** A calculation's name, then its calculator's title and unit system; a calculator this version lacks gives one line. */
+function headLines(calculation: CalculationRecord, catalog: Catalog, texts: EstimateTexts): string[] {
+  const heading = calculationHeading(calculation, catalog, texts);
+  const named = calculation.name !== undefined || catalog(calculation.calculator) !== undefined;
+  return named ? [calculationName(calculation, catalog, texts), heading] : [heading];
+}
+
 /**
  * An estimate as plain text for a chat: its name and date, each calculation
- * numbered with its inputs, results and working, then the totals.
+ * numbered with its name, title, inputs, results and working, then the totals.
  */
 export function shareEstimateText(
   estimate: EstimateRecord,
@@ -106,27 +113,27 @@ export function shareEstimateText(
   const texts = options.texts ?? english;
   const own = calculationsOf(estimate.id, calculations);
   const shown = new Map(
-    own.map((c, i) => [
-      c.id,
-      // Numbers tell two calculations of one calculator apart in the totals.
-      { name: `${i + 1}. ${calculationHeading(c, catalog, texts)}`, view: calculationView(c, catalog, texts) },
-    ]),
+    own.map((c, i) => {
+      const [name, ...heading] = headLines(c, catalog, texts);
+      // Numbers tell two calculations of one name apart in the totals.
+      return [c.id, { name: `${i + 1}. ${name}`, heading, view: calculationView(c, catalog, texts) }];
+    }),
   );
   const newer = new Set(own.filter((c) => savedByNewer(c, catalog.totals)).map((c) => c.id));
   const nameOf = (id: string) => shown.get(id)?.name ?? id;
   const rowLabel = (row: ListedRow) => shown.get(row.calculationId)?.view.results[row.index]?.label ?? row.key;
   const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, dateOptions(options, texts))]];
-  for (const [id, { name, view }] of shown)
-    blocks.push([name, ...(newer.has(id) ? [texts.savedByNewer] : calculationLines(view, texts))]);
+  for (const [id, { name, heading, view }] of shown)
+    blocks.push([name, ...heading, ...(newer.has(id) ? [texts.savedByNewer] : calculationLines(view, texts))]);
   if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit, catalog.totals), nameOf, rowLabel, texts));
   return blocks.map((block) => block.join('\n')).join('\n\n') + '\n';
 }
 
-/** One calculation as plain text for a chat: its title, unit system and date, inputs, results and working. */
+/** One calculation as plain text for a chat: its name, title, unit system and date, inputs, results and working. */
 export function shareCalculationText(calculation: CalculationRecord, catalog: Catalog, options: ShareOptions): string {
   const texts = options.texts ?? english;
   const head = [
-    calculationHeading(calculation, catalog, texts),
+    ...headLines(calculation, catalog, texts),
     formatDateTime(calculation.savedAt, dateOptions(options, texts)),
   ];
   const body = savedByNewer(calculation, catalog.totals)

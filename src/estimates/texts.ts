@@ -130,6 +130,7 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     savedByNewer: word('savedByNewer'),
     csvHeader: [
       word('csvEstimate'),
+      word('csvCalculation'),
       word('csvCalculator'),
       word('csvUnitSystem'),
       word('csvLabel'),

@@ -61,6 +61,7 @@ export const isCalculationRecord = shapeOf<CalculationRecord>({
   inputs: listOf(isSavedInput),
   results: listOf(isSavedResult),
   choice: optional(isString),
+  name: optional(isString),
 });
 
 /** Keeps the records that have their shape, and counts the others. */

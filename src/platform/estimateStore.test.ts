@@ -186,6 +186,7 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
       'calculations',
       calculation('bad', 'e1', { results: [{ key: 'k', value: '1', unit: 'u', total: 5 as never }] }),
     ],
+    ['a calculation whose name is not text', 'calculations', { ...calculation('bad', 'e1'), name: ['x'] }],
     [
       'a calculation whose input has no number',
       'calculations',
@@ -199,6 +200,12 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     expect(stored.unreadable).toBe(1);
     expect(ids(stored.estimates)).toEqual(['e1']);
     expect(ids(stored.calculations)).toEqual(['c1']);
+  });
+
+  it('keeps the name a user gave a calculation', async () => {
+    const { store } = make();
+    await store.putCalculation({ ...calculation('c1', 'e1'), name: 'Boundary wall' }, estimate('e1'));
+    expect((await store.load()).calculations[0]?.name).toBe('Boundary wall');
   });
 
   it('keeps a calculation that counts toward a total this version does not know', async () => {

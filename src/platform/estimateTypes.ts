@@ -58,6 +58,8 @@ export interface CalculationRecord {
   readonly results: readonly SavedResult[];
   /** A choice asked on saving where a total depends on it (paint: "new" or "old" wall; tiles: which price). */
   readonly choice?: string;
+  /** The name the user gave it; without one it is named from its inputs when shown. */
+  readonly name?: string;
 }
 
 /** What the store holds, as read back. */

@@ -1,6 +1,7 @@
 import type { CalculationRecord, EstimateRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
 import { totalRulesOf } from '../app/estimatesCatalog';
 import { definitions } from '../calculators/definitions';
+import { derivedName } from '../calculators/pattern/naming';
 import { catalogOf, type CalculatorInfo } from '../estimates/catalog';
 
 /**
@@ -39,10 +40,17 @@ const slabScreen = (area: string) => ({
   ],
 });
 
+/** Names as the calculator of `key` derives them, its texts translated by `t`. */
+const namedBy =
+  (key: string, t: (english: string) => string = (english) => english): CalculatorInfo['name'] =>
+  (inputs, unit) =>
+    derivedName(definitions.find((d) => d.key === key)!.name, inputs, unit, t);
+
 export const calculators: readonly CalculatorInfo[] = [
   {
     key: 'bricksWall',
     title: 'Calculate Bricks Quantity',
+    name: namedBy('bricksWall'),
     screens: {
       feet: { inputs: bricksInputs({ length: 'Ft', thick: 'Inch' }), results: bricksResults('CFT') },
       meter: { inputs: bricksInputs({ length: 'M', thick: 'MM' }), results: bricksResults('m3') },
@@ -51,6 +59,7 @@ export const calculators: readonly CalculatorInfo[] = [
   {
     key: 'slabSteel',
     title: 'Quantity of Slab Steel',
+    name: namedBy('slabSteel'),
     screens: { feet: slabScreen('Sq.Ft'), meter: slabScreen('Sq.M') },
   },
 ];
@@ -81,6 +90,11 @@ const urduWords: Readonly<Record<string, string>> = {
   'Total Slab Area': 'سلیب کا کل رقبہ',
   'Total Required Steel': 'کل درکار سریا',
   'Total Required Steel\nCost': 'کل درکار سریے\nکی لاگت',
+  'Brick wall {L} × {H} {u}': 'اینٹوں کی دیوار {L} × {H} {u}',
+  'Slab steel {L} × {W} {u}, {d} {bar}': 'سلیب کا سریا {L} × {W} {u}، {d} {bar}',
+  ft: 'فٹ',
+  m: 'میٹر',
+  mm: 'ملی میٹر',
 };
 const inUrdu = (english: string) => urduWords[english] ?? english;
 const screenInUrdu = (screen: CalculatorInfo['screens']['feet']) => ({
@@ -92,6 +106,7 @@ export const urduCatalog = catalogOf(
   calculators.map((info) => ({
     ...info,
     title: inUrdu(info.title),
+    name: namedBy(info.key, inUrdu),
     screens: { feet: screenInUrdu(info.screens.feet), meter: screenInUrdu(info.screens.meter) },
   })),
   rules,
@@ -210,6 +225,7 @@ export const paintCatalog = catalogOf(
     {
       key: 'paint',
       title: 'Quantity of Paint',
+      name: namedBy('paint'),
       screens: {
         feet: {
           inputs: [],

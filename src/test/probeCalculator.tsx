@@ -72,5 +72,6 @@ export const probeCalculator = defineCalculator({
   sections: section,
   Body: ProbeBody,
   menu: { material: 'brick', heading: 'Calculate Probe', image: 'assets/images/brick unit wall.png' },
+  name: { pattern: 'Probe Calculator', fields: {} },
   texts,
 });

@@ -2,6 +2,7 @@ import { ControllerRegistry } from '../core/registry';
 import type { AnyCalculator } from '../calculators/pattern/definition';
 import { CalculatorSession } from '../calculators/pattern/session';
 import { pick, rowsOf, type Block, type Either, type InputRow } from '../calculators/pattern/types';
+import { nameTexts } from '../calculators/pattern/naming';
 import { noteParts, workingItems } from '../calculators/pattern/working';
 
 const both = <T>(value: Either<T>): T[] => [pick(value, true), pick(value, false)];
@@ -45,7 +46,7 @@ function noteTexts(definition: AnyCalculator): string[] {
 /**
  * Every English text a calculator shows or says: its title, toast, menu
  * heading, sections, result lines with their units, the notes of its
- * working, and the question saving asks. Units are the suffixes' words, without their leading space.
+ * working, the question saving asks, and the name a saved calculation is given. Units are the suffixes' words, without their leading space.
  */
 export function usedTexts(definition: AnyCalculator): Set<string> {
   const { table } = definition;
@@ -63,6 +64,7 @@ export function usedTexts(definition: AnyCalculator): Set<string> {
     ...results,
     ...noteTexts(definition),
     ...(definition.asks ? [definition.asks.question, ...Object.values(definition.asks.answers)] : []),
+    ...nameTexts(definition.name),
   ];
   return new Set(texts.filter((text) => text !== ''));
 }

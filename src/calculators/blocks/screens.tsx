@@ -35,6 +35,11 @@ export const blocksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BlocksDimensions,
   menu: { material: 'block' },
+  name: {
+    pattern: english.name,
+    fields: { L: 'getLengthWallDimension', H: 'getHeightWallDimension' },
+    quantity: 'getQuantityWallDimension',
+  },
   texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 

@@ -9,6 +9,8 @@ export const english = {
   opening: 'Window or\ndoor area',
   count: 'Number Of Blocks',
   cost: 'Blocks Cost',
+  // A saved calculation's name until the user gives one.
+  name: 'Block wall {L} × {H} {u}',
 } as const;
 
 /** The sense of each text that says "Quantity". */

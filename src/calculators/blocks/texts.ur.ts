@@ -11,6 +11,7 @@ const urdu: UrduOf<typeof english> = {
   opening: 'کھڑکی یا دروازے\nکا رقبہ',
   count: 'بلاکوں کی تعداد',
   cost: 'بلاکوں کی لاگت',
+  name: 'بلاک کی دیوار {L} × {H} {u}',
 };
 
 export default urdu;

@@ -38,6 +38,11 @@ export const bricksWallCalculator = defineCalculator({
   sections: [...sectionOne, ...windowOrDoorRow, ...sectionTwo],
   Body: BricksDimensions,
   menu: { material: 'brick', heading: 'Calculate Bricks Wall', image: 'assets/images/brick unit wall.png' },
+  name: {
+    pattern: english.name,
+    fields: { L: 'getLengthWallDimension', H: 'getHeight' },
+    quantity: 'getQuantityInBrickDimension',
+  },
   texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, senses, urdu)),
 });
 

@@ -42,6 +42,7 @@ export const circularWallCalculator = defineCalculator({
     heading: 'Calculate Circle Bricks Wall',
     image: 'assets/images/circular wall bricks unit small img.png',
   },
+  name: { pattern: english.name, fields: { D: 'getDiameter', H: 'getHeight' }, quantity: 'getCementBagNumbers' },
   texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, undefined, urdu)),
 });
 

@@ -7,4 +7,6 @@ export const english = {
   picture: 'A circular brick wall with its diameter, height and thickness marked',
   diameter: 'Dia (D)',
   wallDiameter: 'Dia (D), wall',
+  // A saved calculation's name until the user gives one.
+  name: 'Circular wall ⌀{D} × {H} {u}',
 } as const;

@@ -9,6 +9,7 @@ const urdu: UrduOf<typeof english> = {
   picture: 'اینٹوں کی ایک گول دیوار، جس پر قطر، اونچائی اور موٹائی کے نشان ہیں',
   diameter: 'قطر (D)',
   wallDiameter: 'دیوار کا قطر (D)',
+  name: 'گول دیوار ⌀{D} × {H} {u}',
 };
 
 export default urdu;

@@ -37,6 +37,7 @@ export const cubeConcreteCalculator = defineCalculator({
     heading: 'Calculate Cube and Slab Concrete',
     image: 'assets/images/Cube Concrete.png',
   },
+  name: { pattern: english.name, fields: { L: 'getLength', W: 'getWidth', H: 'getHeight' }, quantity: 'getQuantity' },
   texts: calculatorTexts(commonTexts, concreteTexts, ownTexts(english, senses, urdu)),
 });
 

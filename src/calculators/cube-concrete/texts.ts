@@ -6,6 +6,8 @@ export const english = {
   widthB: 'Width(b)',
   heightLower: 'Height(h)',
   quantityTight: 'Quantity(nos)',
+  // A saved calculation's name until the user gives one.
+  name: 'Concrete {L} × {W} × {H} {u}',
 } as const;
 
 /** The sense of each text that says "Quantity". */

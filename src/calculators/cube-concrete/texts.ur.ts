@@ -8,6 +8,7 @@ const urdu: UrduOf<typeof english> = {
   widthB: 'چوڑائی (b)',
   heightLower: 'اونچائی (h)',
   quantityTight: 'تعداد (عدد)',
+  name: 'کنکریٹ {L} × {W} × {H} {u}',
 };
 
 export default urdu;

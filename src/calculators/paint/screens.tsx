@@ -46,6 +46,7 @@ export const paintCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: PaintDimensions,
   menu: { material: 'paint' },
+  name: { pattern: english.name, fields: { L: 'getLength', H: 'getHeight' }, quantity: 'getQuantity' },
   texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 

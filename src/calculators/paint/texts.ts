@@ -16,6 +16,8 @@ export const english = {
   wallQuestion: 'Which wall should the totals count?',
   newWall: 'New wall',
   oldWall: 'Old wall',
+  // A saved calculation's name until the user gives one.
+  name: 'Paint {L} × {H} {u}',
 } as const;
 
 /** The sense of each text that says "Quantity". */

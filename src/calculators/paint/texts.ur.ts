@@ -18,6 +18,7 @@ const urdu: UrduOf<typeof english> = {
   wallQuestion: 'کل جمع میں کون سی دیوار گنی جائے؟',
   newWall: 'نئی دیوار',
   oldWall: 'پرانی دیوار',
+  name: 'پینٹ {L} × {H} {u}',
 };
 
 export default urdu;

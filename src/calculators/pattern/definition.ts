@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextArea, Texts } from '../../core/messages/language';
 import type { SaveQuestion } from './estimating';
+import type { NamePattern } from './naming';
 import type { WordedQuestion } from './services';
 import type { Block, CalculatorTable, PerUnit } from './types';
 
@@ -30,6 +31,8 @@ export interface CalculatorDefinition<C extends object> {
   /** The screen's column; both screens draw it. */
   readonly Body: ComponentType<{ readonly isFeet: boolean }>;
   readonly menu: MenuPlace;
+  /** How a saved calculation is named until the user names it. */
+  readonly name: NamePattern;
   /** Every text its table, sections, menu place and working use, by their English, with their Urdu. */
   readonly texts: TextArea<Texts>;
 }

@@ -20,6 +20,16 @@ export interface NamePattern {
 
 const UNIT_WORDS = { u: { feet: 'ft', meter: 'm' } } as const;
 
+/** Every English text a name of `name` can say: its pattern and the words of both unit systems it places. */
+export function nameTexts(name: NamePattern): string[] {
+  const words: Readonly<Record<string, Either<string>>> = { ...UNIT_WORDS, ...name.words };
+  const placed = [...name.pattern.matchAll(/\{(\w+)\}/g)].flatMap(([, key]) => {
+    const word = key === undefined ? undefined : words[key];
+    return word === undefined ? [] : [pick(word, true), pick(word, false)];
+  });
+  return [name.pattern, ...new Set(placed)];
+}
+
 /** A field's text as shown in a name: as typed, its digits in ASCII, spaces at the ends dropped. */
 const asTyped = (text: string): string => (normaliseDigits(text) ?? text).trim();
 

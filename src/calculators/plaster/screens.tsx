@@ -48,6 +48,7 @@ export const plasterCalculator = defineCalculator({
   sections: [...sectionOnePlaster, ...sectionTwoPlaster],
   Body: PlasterQuantity,
   menu: { material: 'plaster' },
+  name: { pattern: english.name, fields: { L: 'getLength', H: 'getHeight' }, quantity: 'getQuantity' },
   texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 

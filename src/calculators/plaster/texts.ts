@@ -11,6 +11,8 @@ export const english = {
   sqMPrice: '1 Sq.M Plaster Price',
   area: 'Plaster Area',
   cost: 'Plaster Cost',
+  // A saved calculation's name until the user gives one.
+  name: 'Plaster {L} × {H} {u}',
 } as const;
 
 /** The sense of each text that says "Quantity". */

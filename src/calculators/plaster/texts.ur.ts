@@ -13,6 +13,7 @@ const urdu: UrduOf<typeof english> = {
   sqMPrice: '1 مربع میٹر پلستر کی قیمت',
   area: 'پلستر کا رقبہ',
   cost: 'پلستر کی لاگت',
+  name: 'پلستر {L} × {H} {u}',
 };
 
 export default urdu;

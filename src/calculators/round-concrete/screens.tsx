@@ -33,6 +33,7 @@ export const roundConcreteCalculator = defineCalculator({
   sections: [...sectionOneRoundConcrete, ...sectionTwoRoundConcrete],
   Body: RoundConcreteQuantity,
   menu: { material: 'concrete', heading: 'Calculate Round Concrete', image: 'assets/images/Round Concrete.png' },
+  name: { pattern: english.name, fields: { D: 'getDia', H: 'getHeight' }, quantity: 'getQuantity' },
   texts: calculatorTexts(commonTexts, concreteTexts, ownTexts(english, undefined, urdu)),
 });
 

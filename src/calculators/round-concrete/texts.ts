@@ -5,4 +5,6 @@ export const english = {
   heading: 'Dimension of Round Concrete',
   diameter: 'Diameter (d)',
   heightLower: 'Height (h)',
+  // A saved calculation's name until the user gives one.
+  name: 'Round concrete ⌀{D} × {H} {u}',
 } as const;

@@ -7,6 +7,7 @@ const urdu: UrduOf<typeof english> = {
   heading: 'گول کنکریٹ کی پیمائش',
   diameter: 'قطر (d)',
   heightLower: 'اونچائی (h)',
+  name: 'گول کنکریٹ ⌀{D} × {H} {u}',
 };
 
 export default urdu;

@@ -5,6 +5,9 @@
 const units = {
   ft: 'Ft',
   m: 'M',
+  // The unit system's word in a calculation's name.
+  ftName: 'ft',
+  mName: 'm',
   foot: 'Foot',
   meter: 'Meter',
   inch: 'inch',

@@ -4,6 +4,8 @@ import type { BrickworkEnglish, CommonEnglish, ConcreteEnglish } from './texts';
 export const common: UrduOf<CommonEnglish> = {
   ft: 'فٹ',
   m: 'میٹر',
+  ftName: 'فٹ',
+  mName: 'میٹر',
   foot: 'فٹ',
   meter: 'میٹر',
   inch: 'انچ',

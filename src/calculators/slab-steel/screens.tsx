@@ -33,6 +33,12 @@ export const slabSteelCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: SlabSteelDimensions,
   menu: { material: 'slabSteel' },
+  name: {
+    pattern: english.name,
+    fields: { L: 'getLength', W: 'getWidth', d: 'getDiameter' },
+    quantity: 'getQuantity',
+    words: { bar: { feet: 'sutar', meter: 'mm' } },
+  },
   texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 

@@ -20,6 +20,9 @@ export const english = {
   perMetre: 'kilograms per metre of bar',
   longCount: 'long bars are counted along the length; each spans the width',
   shortCount: 'short bars are counted along the width; each spans the length',
+  // A saved calculation's name until the user gives one.
+  name: 'Slab steel {L} × {W} {u}, {d} {bar}',
+  sutarName: 'sutar',
 } as const;
 
 /** The sense of each text that says "Quantity". */

@@ -22,6 +22,8 @@ const urdu: UrduOf<typeof english> = {
   perMetre: 'سریے کا فی میٹر وزن (کلو)',
   longCount: 'لمبے سریے لمبائی کے رخ گنے جاتے ہیں؛ ہر ایک پوری چوڑائی پر آتا ہے',
   shortCount: 'چھوٹے سریے چوڑائی کے رخ گنے جاتے ہیں؛ ہر ایک پوری لمبائی پر آتا ہے',
+  name: 'سلیب کا سریا {L} × {W} {u}، {d} {bar}',
+  sutarName: 'سوتر',
 };
 
 export default urdu;

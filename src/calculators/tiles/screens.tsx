@@ -27,6 +27,11 @@ export const tilesCalculator = defineCalculator({
   sections: [...heading, ...sectionOne, ...sectionTwo],
   Body: TilesQuantity,
   menu: { material: 'tile' },
+  name: {
+    pattern: english.name,
+    fields: { L: 'getLengthBedDimension', W: 'getWidthBedDimension' },
+    quantity: 'getQuantity',
+  },
   texts: calculatorTexts(commonTexts, undefined, ownTexts(english, senses, urdu)),
 });
 

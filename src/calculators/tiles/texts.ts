@@ -14,6 +14,8 @@ export const english = {
   sqMCost: 'Total Tiles cost in\nSq.M',
   sqFtInSqM: 'square feet in a square metre',
   priceQuestion: 'Which price should the totals count?',
+  // A saved calculation's name until the user gives one.
+  name: 'Tiles {L} × {W} {u}',
 } as const;
 
 /** The sense of each text that says "Quantity". */

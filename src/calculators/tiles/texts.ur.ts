@@ -16,6 +16,7 @@ const urdu: UrduOf<typeof english> = {
   sqMCost: 'مربع میٹر کے حساب سے\nٹائلوں کی کل لاگت',
   sqFtInSqM: 'ایک مربع میٹر میں مربع فٹ',
   priceQuestion: 'کل جمع میں کون سی قیمت گنی جائے؟',
+  name: 'ٹائلیں {L} × {W} {u}',
 };
 
 export default urdu;

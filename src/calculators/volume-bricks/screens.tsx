@@ -33,6 +33,12 @@ export const volumeBricksCalculator = defineCalculator({
   sections: [...sectionOne, ...sectionTwo],
   Body: BricksVolume,
   menu: { material: 'brick', heading: 'Calculate Volume to Bricks', image: 'assets/images/brick unit wall.png' },
+  name: {
+    pattern: english.name,
+    fields: { V: 'getVolume' },
+    quantity: 'getNumberOfBags',
+    words: { v: { feet: 'CFT', meter: 'm3' } },
+  },
   texts: calculatorTexts(commonTexts, brickworkTexts, ownTexts(english, undefined, urdu)),
 });
 

@@ -5,4 +5,6 @@ export const english = {
   menuHeading: 'Calculate Volume to Bricks',
   picture: 'A brick wall with its length, height and thickness marked',
   volume: 'Volume',
+  // A saved calculation's name until the user gives one.
+  name: 'Brickwork {V} {v}',
 } as const;

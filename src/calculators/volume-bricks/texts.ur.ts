@@ -7,6 +7,7 @@ const urdu: UrduOf<typeof english> = {
   menuHeading: 'حجم سے اینٹوں کا حساب',
   picture: 'اینٹوں کی ایک دیوار، جس پر لمبائی، اونچائی اور موٹائی کے نشان ہیں',
   volume: 'حجم',
+  name: 'چنائی {V} {v}',
 };
 
 export default urdu;

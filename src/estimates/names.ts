@@ -1,0 +1,18 @@
+/** The longest name kept, in characters as a person counts them. */
+export const MAX_NAME = 120;
+
+// A letter with its marks is one character to its reader, as is an emoji built of several code points.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** A typed name, trimmed, or why it is refused (the old name is then kept). */
+export type NameCheck =
+  | { readonly ok: true; readonly name: string }
+  | { readonly ok: false; readonly reason: 'empty' | 'tooLong'; readonly length: number };
+
+export function checkedName(text: string): NameCheck {
+  const name = text.trim();
+  const length = [...graphemes.segment(name)].length;
+  if (length === 0) return { ok: false, reason: 'empty', length };
+  if (length > MAX_NAME) return { ok: false, reason: 'tooLong', length };
+  return { ok: true, name };
+}
