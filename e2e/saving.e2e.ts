@@ -166,6 +166,9 @@ test.describe('double taps', () => {
     await expect(status(page)).toContainText('Saved to House');
     await status(page).getByRole('button', { name: 'Open' }).click();
     await doubleTap(top(page).getByRole('button', { name: 'Delete estimate' }));
+    // The second tap lands on the question the first one opened, and leaves it open.
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await doubleTap(page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }));
     await expect(top(page)).toHaveAttribute('data-route', FEET);
     expect(await controls(page, (c) => c.stored.estimates.map((e) => e.name))).toEqual(['My estimate']);
     expect(await routes(page)).toEqual(['/HomeScreen', '/ConstructionCalculator', '/BricksUnit', FEET]);
@@ -195,7 +198,7 @@ test.describe('in Urdu', () => {
     await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').click();
     await top(page)
       .getByRole('list', { name: 'حسابات' })
-      .getByRole('button', { name: /^اینٹوں کی تعداد کا حساب/ })
+      .getByRole('button', { name: /^اینٹوں کی دیوار/ })
       .click();
     await expect(top(page)).toHaveAttribute('data-route', FEET);
     const height = top(page).getByRole('textbox', { name: bricks.texts.t('Height (H), wall', 'ur'), exact: true });

@@ -155,7 +155,11 @@ export function EstimateView({ id }: { readonly id: string }) {
 
   const removeEstimate = async () => {
     closeDialog();
-    if (await service.deleteEstimate(id)) navigation.back();
+    if (await service.deleteEstimate(id)) {
+      navigation.back();
+      // "… deleted", with its Undo, is said on the list the estimate was opened from.
+      service.handOn();
+    }
   };
   const renamed = dialog?.kind === 'rename' ? calculations.find((c) => c.id === dialog.calculationId) : undefined;
 

@@ -5,6 +5,7 @@ import type { Catalog } from './catalog';
 import type { EstimatesService } from './EstimatesService';
 import { MAX_NAME, type NameCheck } from './names';
 import { calculationName } from './records';
+import { useScrimPress } from '../ui/scrimPress';
 import { useEstimateTexts } from './useEstimateTexts';
 
 /** Why a typed name was refused, in words; undefined for a name that was kept. */
@@ -89,10 +90,11 @@ export function RenameDialog({
   const { word } = useEstimateTexts();
   const titleId = useId();
   useModalLayer(layer, onClose);
+  const scrimPress = useScrimPress(onClose);
   return (
     <div ref={layer} className="dialog-layer">
       {/* A pointer-only shortcut, kept out of the accessibility tree: Escape and Cancel do its work for keys. */}
-      <div className="scrim" aria-hidden="true" onClick={onClose} />
+      <div className="scrim" aria-hidden="true" onClick={scrimPress} />
       <div className="dialog estimates-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId} className="dialog-title">
           {word('rename')}
@@ -153,9 +155,10 @@ export function ConfirmDialog({
   const { word } = useEstimateTexts();
   const titleId = useId();
   useModalLayer(layer, onClose, { initial: cancel });
+  const scrimPress = useScrimPress(onClose);
   return (
     <div ref={layer} className="dialog-layer">
-      <div className="scrim" aria-hidden="true" onClick={onClose} />
+      <div className="scrim" aria-hidden="true" onClick={scrimPress} />
       <div className="dialog estimates-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId} className="dialog-title estimates-question">
           {question}

@@ -5,6 +5,7 @@ import { useModalLayer } from '../../ui/useModalLayer';
 import { useSingleFlight } from '../../ui/singleFlight';
 import { useScreenTexts, useSession } from './context';
 import { saveCalculation } from './saving';
+import { useScrimPress } from '../../ui/scrimPress';
 import { useCalculatorServices } from './services';
 
 /** Saves this screen's calculation as the Save button does (`update`: updating it without asking); undefined without a save service. */
@@ -36,10 +37,11 @@ function KeepChangesDialog({
   const layer = useRef<HTMLDivElement>(null);
   const save = useRef<HTMLButtonElement>(null);
   useModalLayer(layer, onCancel, { initial: save });
+  const scrimPress = useScrimPress(onCancel);
   return (
     <div ref={layer} className="dialog-layer">
       {/* Pointer-only, as Escape and Cancel do its work for keys: a tap outside keeps the screen. */}
-      <div className="scrim" aria-hidden="true" onClick={onCancel} />
+      <div className="scrim" aria-hidden="true" onClick={scrimPress} />
       <div className="dialog" role="alertdialog" aria-modal="true" aria-labelledby="keep-changes-title">
         <h2 id="keep-changes-title" className="dialog-title">
           {own('keepChanges')}
