@@ -84,6 +84,15 @@ describe('My Estimates in Urdu', () => {
     expect(testing.getByRole('button', { name: 'Meter' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('shows on each card its first row, the calculation’s own measure, counted or not', async () => {
+    renderEstimates('estimate');
+    const cards = within(await testing.findByRole('list', { name: 'Calculations' })).getAllByRole('listitem');
+    // The bricks wall's volume and the slab's area count toward no total, and still head their cards.
+    expect(cards.map((card) => card.querySelector('.estimates-item-row')?.textContent)).toEqual(
+      expect.arrayContaining(['Total Volume: 75.000 CFT', 'Total Slab Area: 20.000 Sq.M']),
+    );
+  });
+
   it('words a status again when the language changes while it shows', async () => {
     await switchTo('ur');
     const { service } = renderEstimates('list');

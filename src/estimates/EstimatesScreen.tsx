@@ -233,7 +233,8 @@ export function EstimateView({ id }: { readonly id: string }) {
                   <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
                     {heading}
                     {calculation.results
-                      .filter((r) => r.total !== undefined)
+                      // The first row is the calculation's own measure (a concrete's volume), counted or not.
+                      .filter((r, i) => i === 0 || r.total !== undefined)
                       .map((r) => (
                         <span key={r.key} className="estimates-item-row">
                           {(rows.find((row) => row.key === r.key)?.label ?? r.key)
