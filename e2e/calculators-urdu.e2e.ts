@@ -139,6 +139,21 @@ test.describe('the calculators in Urdu', () => {
     expect(await clipped(page)).toEqual([]);
   });
 
+  test('a formula whose numbers are rounded for reading says so with ≈ before it', async ({ page }) => {
+    const paint = definitions.find((d) => d.key === 'paint')!;
+    const ur = (english: string) => paint.texts.t(english, 'ur');
+    await openInUrdu(page, calculatorPaths.find((p) => p.route === '/PaintDimensionsInFeet')!);
+    await field(page, ur('Length')).fill('10');
+    await field(page, ur('Height')).fill('12');
+    await field(page, ur('1 Gallon price')).fill('100');
+    await top(page).getByRole('button', { name: 'حساب لگائیں' }).click();
+    await top(page).getByRole('button', { name: 'حساب کی تفصیل دکھائیں' }).click();
+    const formulas = top(page).getByRole('list', { name: 'حساب کی تفصیل' }).locator('.working-formula');
+    // As in English: "Total Paint Price = 0.602 × 100 ≈ 60.238 Amount"; exact lines carry no sign.
+    await expect(formulas.filter({ hasText: '0.602 × 100' }).first()).toHaveText('≈ 0.602 × 100');
+    await expect(formulas.filter({ hasText: '10 × 12 × 1' }).first()).toHaveText('10 × 12 × 1');
+  });
+
   test('slab steel, metres: the same numbers as in English', async ({ page }) => {
     const typed = [
       ['Length(L)', '12'],
