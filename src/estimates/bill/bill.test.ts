@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord, SavedInput, SavedResult, UnitSystem } from '../../platform/estimateTypes';
-import { rules, withResults } from '../../test/estimateFixtures';
+import { appCatalog, rules, withResults } from '../../test/estimateFixtures';
 import { catalogOf, type CalculatorInfo, type InputInfo } from '../catalog';
 import { billOf, type BillSettings, type ExtraLine, type RateCard } from './bill';
 import { paiseOf } from './purchase';
@@ -238,5 +238,27 @@ describe('the bill of quantities', () => {
       const result = bill([plaster(0), concrete]);
       expect(result).toMatchObject({ work: [], total: 0, unpriced: 1 });
     });
+  });
+
+  it('reads concrete sand and the plastering price off the calculators’ own declarations', () => {
+    const sand = (calculator: string, inputs: SavedInput[] = []) =>
+      calc(
+        calculator,
+        [row('plasterArea', '150.000', 'Sq.Ft', 'area'), row('sandVolume', '10.000', 'CFT', 'sand')],
+        inputs,
+      );
+    const result = billOf(
+      [sand('roundConcrete'), sand('cubeConcrete'), sand('plaster', [typed('getPlasterPrice', 40)])],
+      appCatalog,
+      {},
+      {},
+      [],
+      'feet',
+    );
+    expect(result.lines.map((l) => [l.key, l.net])).toEqual([
+      ['sand', 10],
+      ['concreteSand', 20],
+    ]);
+    expect(result.work).toMatchObject([{ kind: 'plastering', quantity: 150, rate: 4000, amount: 6000 }]);
   });
 });

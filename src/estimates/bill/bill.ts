@@ -5,7 +5,7 @@
  */
 import type { CalculationRecord, UnitSystem } from '../../platform/estimateTypes';
 import type { Catalog } from '../catalog';
-import { countedRows, inUnit } from '../totals';
+import { countedRows, inUnit, shownNumber } from '../totals';
 import {
   DEFAULT_WASTAGE,
   amountInRupees,
@@ -174,12 +174,14 @@ export function billOf(
             : gather(`steel:${dia}${diaUnit}`, 'steel', 'Kg', { diameter: { value: dia, unit: diaUnit } });
         line.net += number;
         for (const bar of ['longBar', 'shortBar']) {
-          const count = calculation.results.find((r) => r.key === `${bar}Pieces`)?.value;
-          const length = calculation.results.find((r) => r.key === `${bar}PiecesLength`)?.value;
-          if (count === undefined || length === undefined) continue;
-          const pieceLength = lengthIn(Number(length), calculation.unit, unit);
-          if (Number.isFinite(pieceLength) && Number.isFinite(Number(count)))
-            line.pieces.push({ length: pieceLength, count: Number(count) });
+          const shown = (key: string) => {
+            const value = calculation.results.find((r) => r.key === key)?.value;
+            return value === undefined ? undefined : shownNumber(value);
+          };
+          const count = shown(`${bar}Pieces`);
+          const length = shown(`${bar}PiecesLength`);
+          if (count !== undefined && length !== undefined)
+            line.pieces.push({ length: lengthIn(length, calculation.unit, unit), count });
         }
       } else if (material === 'paint') {
         const litresPerGallon = using(calculation, 'getOneGallon');
@@ -197,8 +199,8 @@ export function billOf(
     const plaster = priceInput(catalog, calculation, 'plaster');
     const price = plaster && using(calculation, plaster.key);
     const area = calculation.results.find((r) => r.total === 'area');
-    if (price && area) {
-      const quantity = Number(area.value);
+    const quantity = area && shownNumber(area.value);
+    if (price && area && quantity !== undefined) {
       const rate = paiseOf(price);
       const name =
         calculation.name ?? catalog(calculation.calculator)?.name(calculation.inputs, calculation.unit) ?? '';
