@@ -125,7 +125,11 @@ export function pricing(calculation: CalculationRecord, rules: readonly TotalRul
 }
 
 /** A row's number in the estimate's unit system, or undefined where its unit cannot be converted. */
-function inUnit(row: CountedRow, number: number, unit: UnitSystem): { number: number; unit: string } | undefined {
+export function inUnit(
+  row: CountedRow,
+  number: number,
+  unit: UnitSystem,
+): { number: number; unit: string } | undefined {
   const from = row.result.unit;
   if (row.rule.adds !== 'volume') return { number, unit: from };
   const to = VOLUME_UNIT[unit];

@@ -1,5 +1,5 @@
 import type { CalculationRecord, EstimateRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
-import { totalRulesOf } from '../app/estimatesCatalog';
+import { catalogFor, totalRulesOf } from '../app/estimatesCatalog';
 import { definitions } from '../calculators/definitions';
 import { derivedName } from '../calculators/pattern/naming';
 import { catalogOf, type CalculatorInfo } from '../estimates/catalog';
@@ -252,3 +252,6 @@ export const paint = withResults(
   ],
   { calculator: 'paint', savedAt: slabMetre.savedAt },
 );
+
+/** Every calculator as the app declares it, in English: prices and totals as they really are. */
+export const appCatalog = catalogFor('en');
