@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { backupFileName, backupText, newRecords, readBackup, type BackupData } from './backup';
+import version1 from './fixtures/backupV1.json';
 import { bricksFeet, estimate, house, savedByNewerVersion, slabMetre } from '../test/estimateFixtures';
 
 const stored: BackupData = { estimates: [estimate, { ...estimate, id: 'e2', name: 'Shop' }], calculations: [...house] };
@@ -25,7 +26,7 @@ describe('backup and restore', () => {
   });
 
   it('is one versioned document of this app', () => {
-    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 1 });
+    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 2 });
   });
 
   it.each([Infinity, -Infinity, NaN])('keeps a number used as %d, which JSON cannot hold', (using) => {
@@ -63,6 +64,11 @@ describe('backup and restore', () => {
     expect(firstCalculation(JSON.parse(backupText(stored)) as Record<string, unknown>)).not.toHaveProperty('name');
   });
 
+  it('restores a backup that version 1 of the app wrote, every record as it was', () => {
+    const reading = readBackup(JSON.stringify(version1));
+    expect(reading).toEqual({ ok: true, data: { estimates: version1.estimates, calculations: version1.calculations } });
+  });
+
   it('leaves out fields it does not know', () => {
     const text = edited((document) => {
       firstCalculation(document).colour = 'red';
@@ -71,10 +77,10 @@ describe('backup and restore', () => {
   });
 
   it.each([
-    ['version 2', edited((d) => (d.version = 2))],
+    ['version 3', edited((d) => (d.version = 3))],
     [
-      'version 2 in a shape this version cannot read',
-      JSON.stringify({ app: 'korvan-estimates', version: 2, walls: 1 }),
+      'version 3 in a shape this version cannot read',
+      JSON.stringify({ app: 'korvan-estimates', version: 3, walls: 1 }),
     ],
   ])('refuses a file from a newer version: %s', (_, text) => {
     expect(readBackup(text)).toEqual({ ok: false, reason: 'newer' });

@@ -14,7 +14,8 @@ export type BackupReading =
   | { readonly ok: false; readonly reason: 'broken' | 'newer' };
 
 const APP = 'korvan-estimates';
-export const BACKUP_VERSION = 1;
+// 2: calculations may carry a typed `name`; a version 1 file reads as it always did.
+export const BACKUP_VERSION = 2;
 
 /** The backup file's name on the device's day of `now`: "korvan-estimates-2026-12-19.json". */
 export function backupFileName(now: number): string {

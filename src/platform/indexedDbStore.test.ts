@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { forceCloseDatabase, IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageUnavailableError, type CalculationRecord, type EstimateRecord } from './estimateTypes';
-import { createIndexedDbStore, DATABASE_NAME } from './indexedDbStore';
+import { createIndexedDbStore, DATABASE_NAME, DATABASE_VERSION } from './indexedDbStore';
 import version1 from './fixtures/estimatesDatabaseV1.json';
 
 const estimate: EstimateRecord = { id: 'e1', name: 'My estimate', createdAt: 1, updatedAt: 2, unit: 'feet' };
@@ -55,6 +55,14 @@ describe('the IndexedDB estimate store', () => {
     expect(stored.unreadable).toBe(0);
     expect(stored.estimates).toEqual(expect.arrayContaining(version1.estimates));
     expect(stored.calculations).toEqual(expect.arrayContaining(version1.calculations));
+
+    // Opened, the database is this version's: an older app can no longer write into it.
+    const opened = await new Promise<IDBDatabase>((resolve) => {
+      const request = factory.open(DATABASE_NAME);
+      request.onsuccess = () => resolve(request.result);
+    });
+    expect(opened.version).toBe(DATABASE_VERSION);
+    opened.close();
 
     await store.deleteEstimate('e-house');
     const after = await store.load();

@@ -8,7 +8,7 @@ import {
 } from './estimateTypes';
 
 export const DATABASE_NAME = 'korvan-estimates';
-export const DATABASE_VERSION = 1;
+export const DATABASE_VERSION = 2;
 
 interface EstimatesSchema extends DBSchema {
   estimates: { key: string; value: EstimateRecord };
@@ -27,6 +27,9 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
     db.createObjectStore('estimates', { keyPath: 'id' });
     db.createObjectStore('calculations', { keyPath: 'id' }).createIndex('estimateId', 'estimateId');
   }
+  // Version 2: a calculation may carry the `name` the user typed. Earlier records have none and
+  // need none (they are named from their inputs); the new version number keeps an older app,
+  // which would write them back without their names, from opening the database.
 }
 
 // What the browser says when it keeps no data for the app; any other error is a fault of ours and is passed on.
