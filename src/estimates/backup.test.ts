@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { backupFileName, backupText, newRecords, readBackup, type BackupData } from './backup';
 import version1 from './fixtures/backupV1.json';
+import version2 from './fixtures/backupV2.json';
 import { bricksFeet, estimate, house, savedByNewerVersion, slabMetre } from '../test/estimateFixtures';
 
 const stored: BackupData = { estimates: [estimate, { ...estimate, id: 'e2', name: 'Shop' }], calculations: [...house] };
@@ -26,7 +27,7 @@ describe('backup and restore', () => {
   });
 
   it('is one versioned document of this app', () => {
-    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 2 });
+    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 3 });
   });
 
   it.each([Infinity, -Infinity, NaN])('keeps a number used as %d, which JSON cannot hold', (using) => {
@@ -69,6 +70,42 @@ describe('backup and restore', () => {
     expect(reading).toEqual({ ok: true, data: { estimates: version1.estimates, calculations: version1.calculations } });
   });
 
+  it('restores a backup that version 2 of the app wrote, with its typed names', () => {
+    const reading = readBackup(JSON.stringify(version2));
+    expect(reading).toEqual({ ok: true, data: { estimates: version2.estimates, calculations: version2.calculations } });
+  });
+
+  it("keeps an estimate's rate card, bill settings, typed lines and total", () => {
+    const priced: BackupData = {
+      estimates: [
+        {
+          ...estimate,
+          rates: { bricks: { paise: 1600000, setAt: 5 }, sand: { paise: 8000, setAt: 6, per: 'cft' } },
+          wastage: { sand: 0, bricks: 7.5 },
+          stockLength: 39,
+          tilesPerBox: 8,
+          lines: [{ id: 'l1', description: 'Mason', quantity: 3, unit: 'day', rate: 250050 }],
+          total: { paise: 1234500, unpriced: 2 },
+        },
+      ],
+      calculations: [],
+    };
+    expect(readBackup(backupText(priced))).toEqual({ ok: true, data: priced });
+  });
+
+  it.each([
+    ['a rate in rupees as text', { rates: { bricks: { paise: '16000', setAt: 1 } } }],
+    ['a rate with fractions of a paisa', { rates: { bricks: { paise: 1.5, setAt: 1 } } }],
+    ['a negative rate', { rates: { bricks: { paise: -1, setAt: 1 } } }],
+    ['a rate per yard', { rates: { sand: { paise: 1, setAt: 1, per: 'yard' } } }],
+    ['wastage over 100 %', { wastage: { sand: 101 } }],
+    ['a line without a quantity', { lines: [{ id: 'l', description: 'Mason', unit: 'day', rate: 1 }] }],
+    ['lines as an object', { lines: {} }],
+  ])('refuses a backup whose estimate holds %s', (_, fields) => {
+    const text = edited((document) => Object.assign(estimatesOf(document)[0]!, fields));
+    expect(readBackup(text)).toEqual({ ok: false, reason: 'broken' });
+  });
+
   it('leaves out fields it does not know', () => {
     const text = edited((document) => {
       firstCalculation(document).colour = 'red';
@@ -77,10 +114,10 @@ describe('backup and restore', () => {
   });
 
   it.each([
-    ['version 3', edited((d) => (d.version = 3))],
+    ['version 4', edited((d) => (d.version = 4))],
     [
-      'version 3 in a shape this version cannot read',
-      JSON.stringify({ app: 'korvan-estimates', version: 3, walls: 1 }),
+      'version 4 in a shape this version cannot read',
+      JSON.stringify({ app: 'korvan-estimates', version: 4, walls: 1 }),
     ],
   ])('refuses a file from a newer version: %s', (_, text) => {
     expect(readBackup(text)).toEqual({ ok: false, reason: 'newer' });

@@ -6,6 +6,7 @@ import type {
   StoredEstimates,
   UnitSystem,
 } from '../platform/estimateTypes';
+import { estimateFields, isEstimateRecord } from '../platform/estimateRecords';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable'>;
 
@@ -14,8 +15,9 @@ export type BackupReading =
   | { readonly ok: false; readonly reason: 'broken' | 'newer' };
 
 const APP = 'korvan-estimates';
-// 2: calculations may carry a typed `name`; a version 1 file reads as it always did.
-export const BACKUP_VERSION = 2;
+// 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines and
+// their total. Earlier files read as they always did.
+export const BACKUP_VERSION = 3;
 
 /** The backup file's name on the device's day of `now`: "korvan-estimates-2026-12-19.json". */
 export function backupFileName(now: number): string {
@@ -80,13 +82,10 @@ const optional = <T>(o: Json, key: string, read: (v: unknown) => T): Record<stri
 
 function estimate(value: unknown): EstimateRecord {
   const o = object(value);
-  return {
-    id: id(o.id),
-    name: text(o.name),
-    createdAt: time(o.createdAt),
-    updatedAt: time(o.updatedAt),
-    unit: unit(o.unit),
-  };
+  id(o.id);
+  // The store's own definition of an estimate; a field it does not name is not carried over.
+  if (!isEstimateRecord(o)) throw new Broken();
+  return estimateFields(o);
 }
 
 function input(value: unknown): SavedInput {

@@ -1,4 +1,13 @@
-import type { CalculationRecord, EstimateRecord, SavedInput, SavedResult } from './estimateTypes';
+import type {
+  CalculationRecord,
+  EstimateRecord,
+  RatePer,
+  SavedInput,
+  SavedResult,
+  StoredBillLine,
+  StoredRate,
+  StoredTotal,
+} from './estimateTypes';
 
 // Whatever is read back from the device is checked before the app trusts it: a record
 // written by another version, or damaged, must not break the screens that show the rest.
@@ -42,14 +51,59 @@ const isSavedResult = shapeOf<SavedResult>({
   perBag: optional(isNumber),
 });
 
-/** Whether `value` has the shape of an estimate. */
+// Money and quantities of the bill are finite: a NaN rate would make every total NaN.
+const isFinite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isPaise = (value: unknown): boolean => isFinite(value) && Number.isInteger(value) && value >= 0;
+const RATE_PER: readonly RatePer[] = ['tile', 'sqFt', 'sqM', 'cft', 'm3'];
+const recordOf =
+  (check: Check): Check =>
+  (value) =>
+    isObject(value) && Object.values(value).every(check);
+
+const isRate = shapeOf<StoredRate>({
+  paise: isPaise,
+  setAt: isTime,
+  per: optional((value) => RATE_PER.includes(value as RatePer)),
+});
+
+const isBillLine = shapeOf<StoredBillLine>({
+  id: isString,
+  description: isString,
+  quantity: isFinite,
+  unit: isString,
+  rate: isPaise,
+});
+
+const isTotal = shapeOf<StoredTotal>({ paise: isPaise, unpriced: isPaise });
+
+/** The one definition of an estimate's shape: the store and the backup both read it. */
 export const isEstimateRecord = shapeOf<EstimateRecord>({
   id: isString,
   name: isString,
   createdAt: isTime,
   updatedAt: isTime,
   unit: isUnit,
+  rates: optional(recordOf(isRate)),
+  wastage: optional(recordOf((value) => isFinite(value) && value >= 0 && value <= 100)),
+  stockLength: optional((value) => isFinite(value) && value > 0),
+  tilesPerBox: optional((value) => isFinite(value) && value > 0),
+  lines: optional(listOf(isBillLine)),
+  total: optional(isTotal),
 });
+
+/** The fields of an estimate that its shape names, and no others: what a backup keeps of one. */
+export function estimateFields(value: EstimateRecord): EstimateRecord {
+  const { id, name, createdAt, updatedAt, unit, rates, wastage, stockLength, tilesPerBox, lines, total } = value;
+  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total };
+  return {
+    id,
+    name,
+    createdAt,
+    updatedAt,
+    unit,
+    ...Object.fromEntries(Object.entries(kept).filter(([, field]) => field !== undefined)),
+  };
+}
 
 /** Whether `value` has the shape of a saved calculation. */
 export const isCalculationRecord = shapeOf<CalculationRecord>({

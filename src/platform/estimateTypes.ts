@@ -14,6 +14,49 @@ export interface EstimateRecord {
   readonly updatedAt: number;
   /** The unit system its totals are shown in. */
   readonly unit: UnitSystem;
+  /** The estimate's rate card, by bill line key (`bricks`, `cement:50`, `steel:12mm`); absent: none yet. */
+  readonly rates?: Readonly<Record<string, StoredRate>>;
+  /** Wastage in per cent by material (`sand`), where the estimate changed the default. */
+  readonly wastage?: Readonly<Record<string, number>>;
+  /** Length of one stock bar of steel, in the estimate's unit (Ft or M), where not the default. */
+  readonly stockLength?: number;
+  /** Tiles in one box, where tiles are bought by the box. */
+  readonly tilesPerBox?: number;
+  /** Lines typed into the bill (labour, transport, a lump sum). */
+  readonly lines?: readonly StoredBillLine[];
+  /** The bill's total as last worked out, so a list of estimates reads no calculations. */
+  readonly total?: StoredTotal;
+}
+
+/** Where a rate pays for something other than the line's own unit. */
+export type RatePer = 'tile' | 'sqFt' | 'sqM' | 'cft' | 'm3';
+
+/** One rate of a rate card. */
+export interface StoredRate {
+  /** Whole paise per the line's rate unit (bricks: per 1,000). */
+  readonly paise: number;
+  /** When it was set, ms since 1970, UTC. */
+  readonly setAt: number;
+  /** Tiles: per tile (the default) or per area of tile; sand and aggregate: per CFT or per m3 as it was typed. */
+  readonly per?: RatePer;
+}
+
+/** A line typed into an estimate's bill. */
+export interface StoredBillLine {
+  readonly id: string;
+  readonly description: string;
+  readonly quantity: number;
+  /** As typed: "Sq.Ft", "kg", "job". */
+  readonly unit: string;
+  /** Whole paise per unit. */
+  readonly rate: number;
+}
+
+export interface StoredTotal {
+  /** Whole rupees, in paise. */
+  readonly paise: number;
+  /** Lines without a rate, and so not in it. */
+  readonly unpriced: number;
 }
 
 /** One input row as it was when saved. */
@@ -91,7 +134,8 @@ export interface EstimateStore {
   putCalculation(calculation: CalculationRecord, estimate: EstimateRecord): Promise<void>;
   /** Removes an estimate and all its calculations. */
   deleteEstimate(id: string): Promise<void>;
-  deleteCalculation(id: string): Promise<void>;
+  /** Removes one calculation and, where given, puts its estimate (its bill's new total) with it, together. */
+  deleteCalculation(id: string, estimate?: EstimateRecord): Promise<void>;
   /**
    * Adds what is not there yet (by id), keeping what is, in one transaction. Rejects with a
    * `TypeError`, adding nothing, when a record does not have its shape.

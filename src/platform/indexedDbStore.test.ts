@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageUnavailableError, type CalculationRecord, type EstimateRecord } from './estimateTypes';
 import { createIndexedDbStore, DATABASE_NAME, DATABASE_VERSION } from './indexedDbStore';
 import version1 from './fixtures/estimatesDatabaseV1.json';
+import version2 from '../estimates/fixtures/backupV2.json';
 
 const estimate: EstimateRecord = { id: 'e1', name: 'My estimate', createdAt: 1, updatedAt: 2, unit: 'feet' };
 const calculation: CalculationRecord = {
@@ -18,10 +19,10 @@ const calculation: CalculationRecord = {
 
 const persisted = () => ({ persist: vi.fn(() => Promise.resolve(true)) });
 
-/** Writes the fixture the way version 1 of the app laid its database out, without the store's code. */
-function writeVersion1(factory: IDBFactory): Promise<void> {
+/** Writes the fixture the way an earlier version of the app laid its database out, without the store's code. */
+function writeVersion1(factory: IDBFactory, version = 1, records: typeof version1 = version1): Promise<void> {
   return new Promise((resolve, reject) => {
-    const request = factory.open(DATABASE_NAME, 1);
+    const request = factory.open(DATABASE_NAME, version);
     request.onupgradeneeded = () => {
       const db = request.result;
       db.createObjectStore('estimates', { keyPath: 'id' });
@@ -31,8 +32,8 @@ function writeVersion1(factory: IDBFactory): Promise<void> {
     request.onsuccess = () => {
       const db = request.result;
       const tx = db.transaction(['estimates', 'calculations'], 'readwrite');
-      for (const record of version1.estimates) tx.objectStore('estimates').put(record);
-      for (const record of version1.calculations) tx.objectStore('calculations').put(record);
+      for (const record of records.estimates) tx.objectStore('estimates').put(record);
+      for (const record of records.calculations) tx.objectStore('calculations').put(record);
       tx.oncomplete = () => {
         db.close();
         resolve();
@@ -47,6 +48,26 @@ afterEach(() => {
 });
 
 describe('the IndexedDB estimate store', () => {
+  it('reads a database that version 2 of the app wrote, names and all', async () => {
+    const factory = new IDBFactory();
+    await writeVersion1(factory, 2, version2);
+    const stored = await createIndexedDbStore({ indexedDB: factory, storage: persisted() }).load();
+    expect(stored).toEqual({
+      estimates: expect.arrayContaining(version2.estimates) as unknown,
+      calculations: expect.arrayContaining(version2.calculations) as unknown,
+      unreadable: 0,
+    });
+  });
+
+  it('skips an estimate whose rate card is damaged, and keeps one whose card is sound', async () => {
+    const store = createIndexedDbStore({ indexedDB: new IDBFactory(), storage: persisted() });
+    await store.putEstimate({ ...estimate, rates: { bricks: { paise: 1600000, setAt: 1 } }, lines: [] });
+    await store.putEstimate({ ...estimate, id: 'e2', rates: { bricks: { paise: Number.NaN, setAt: 1 } } });
+    const stored = await store.load();
+    expect(stored.estimates.map((e) => e.id)).toEqual(['e1']);
+    expect(stored.unreadable).toBe(1);
+  });
+
   it('reads a database that version 1 of the app wrote, and saves into it', async () => {
     const factory = new IDBFactory();
     await writeVersion1(factory);

@@ -8,7 +8,7 @@ import {
 } from './estimateTypes';
 
 export const DATABASE_NAME = 'korvan-estimates';
-export const DATABASE_VERSION = 2;
+export const DATABASE_VERSION = 3;
 
 interface EstimatesSchema extends DBSchema {
   estimates: { key: string; value: EstimateRecord };
@@ -30,6 +30,9 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
   // Version 2: a calculation may carry the `name` the user typed. Earlier records have none and
   // need none (they are named from their inputs); the new version number keeps an older app,
   // which would write them back without their names, from opening the database.
+  // Version 3: an estimate may carry its rate card, bill settings, typed lines and the bill's
+  // total. Earlier estimates have none (an empty card, no lines; the total is worked out when
+  // shown), and the version keeps an older app from writing them back without them.
 }
 
 // What the browser says when it keeps no data for the app; any other error is a fault of ours and is passed on.
@@ -209,7 +212,11 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         await tx.objectStore('estimates').delete(id);
       }),
 
-    deleteCalculation: (id) => write(['calculations'], (tx) => tx.objectStore('calculations').delete(id)),
+    deleteCalculation: (id, estimate) =>
+      write(['estimates', 'calculations'], async (tx) => {
+        await tx.objectStore('calculations').delete(id);
+        if (estimate) await tx.objectStore('estimates').put(estimate);
+      }),
 
     merge: (data) => {
       try {

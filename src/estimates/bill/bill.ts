@@ -3,7 +3,13 @@
  * material, with wastage, rounded up to what is bought, at the rate card's
  * rates. Pure arithmetic; labels come from the catalogue where it is shown.
  */
-import type { CalculationRecord, UnitSystem } from '../../platform/estimateTypes';
+import type {
+  CalculationRecord,
+  EstimateRecord,
+  StoredBillLine,
+  StoredRate,
+  UnitSystem,
+} from '../../platform/estimateTypes';
 import type { Catalog } from '../catalog';
 import { countedRows, inUnit, shownNumber } from '../totals';
 import {
@@ -19,13 +25,8 @@ import {
   type Piece,
 } from './purchase';
 
-/** One rate: paise per the line's rate unit, and when it was set (ms since 1970, UTC). */
-export interface Rate {
-  readonly paise: Paise;
-  readonly setAt: number;
-  /** Tiles only: priced per tile (the default) or per square foot / metre of tile. */
-  readonly per?: 'tile' | 'sqFt' | 'sqM';
-}
+/** One rate: paise per the line's rate unit, when it was set, and what it pays for where not the line's unit. */
+export type Rate = StoredRate;
 
 /** Rates by line key (`cement:50`, `steel:12mm`, `bricks`); bricks per 1,000, the rest per one unit. */
 export type RateCard = Readonly<Record<string, Rate>>;
@@ -41,12 +42,7 @@ export interface BillSettings {
 }
 
 /** A line typed into the estimate (labour, transport), priced as it stands. */
-export interface ExtraLine {
-  readonly description: string;
-  readonly quantity: number;
-  readonly unit: string;
-  readonly rate: Paise;
-}
+export type ExtraLine = Omit<StoredBillLine, 'id'> & { readonly id?: string };
 
 /** A line made from a calculation: plastering work at the calculation's own price. */
 export interface WorkLine {
@@ -109,6 +105,8 @@ const ORDER: readonly BillMaterial[] = [
   'paint',
 ];
 const METRES_PER_FOOT = 0.3048;
+// 1 CFT = 0.3048³ m3, exactly.
+const CUBIC_METRES_PER_CFT = 0.028316846592;
 const DEFAULT_STOCK: Readonly<Record<UnitSystem, number>> = { feet: 40, meter: 12 };
 const using = (calculation: CalculationRecord, key: string) =>
   calculation.inputs.find((input) => input.key === key)?.using;
@@ -263,9 +261,29 @@ function priced(line: Gathering, rate: Rate | undefined, settings: BillSettings,
 /** `toOrder` in the unit the rate is given for. */
 function inRateUnit(line: Gathering, toOrder: number, rate: Rate, unit: UnitSystem): number {
   if (line.material === 'bricks') return toOrder / 1000;
+  // A volume rate typed per CFT stays so in a metre estimate: the quantity is converted instead.
+  if (rate.per === 'cft' && line.unit === 'm3') return toOrder / CUBIC_METRES_PER_CFT;
+  if (rate.per === 'm3' && line.unit === 'CFT') return toOrder * CUBIC_METRES_PER_CFT;
   if (line.material !== 'tiles' || rate.per === undefined || rate.per === 'tile' || line.net === 0) return toOrder;
   // The area of the tiles ordered: one (average) tile's area in the rate's unit, times the count.
   const oneTile = line.tileArea / line.net;
   const rateSystem: UnitSystem = rate.per === 'sqFt' ? 'feet' : 'meter';
   return toOrder * lengthIn(lengthIn(oneTile, unit, rateSystem), unit, rateSystem);
+}
+
+/** What an estimate keeps of its bill's settings. */
+export const billSettingsOf = (estimate: EstimateRecord): BillSettings => ({
+  ...(estimate.wastage === undefined ? {} : { wastage: estimate.wastage }),
+  ...(estimate.stockLength === undefined ? {} : { stockLength: estimate.stockLength }),
+  ...(estimate.tilesPerBox === undefined ? {} : { tilesPerBox: estimate.tilesPerBox }),
+});
+
+/** The bill of one estimate: its own calculations, at its rate card, with its settings and lines. */
+export function estimateBill(
+  estimate: EstimateRecord,
+  calculations: readonly CalculationRecord[],
+  catalog: Catalog,
+): Bill {
+  const own = calculations.filter((c) => c.estimateId === estimate.id);
+  return billOf(own, catalog, estimate.rates ?? {}, billSettingsOf(estimate), estimate.lines ?? [], estimate.unit);
 }

@@ -66,7 +66,11 @@ export function createMemoryEstimateStore(stored: () => StoredRecords, unavailab
         keep(records.estimates, (estimate) => estimate.id !== id);
         keep(records.calculations, (calculation) => calculation.estimateId !== id);
       }),
-    deleteCalculation: (id) => call((records) => keep(records.calculations, (calculation) => calculation.id !== id)),
+    deleteCalculation: (id, estimate) =>
+      call((records) => {
+        keep(records.calculations, (calculation) => calculation.id !== id);
+        if (estimate) replaceById(records.estimates, estimate);
+      }),
     merge: (data) =>
       call((records) => {
         checkRecords(data);
