@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageUnavailableError, type CalculationRecord, type EstimateRecord } from './estimateTypes';
 import { createIndexedDbStore, DATABASE_NAME, DATABASE_VERSION } from './indexedDbStore';
 import version1 from './fixtures/estimatesDatabaseV1.json';
-import version2 from '../estimates/fixtures/backupV2.json';
+import version2 from './fixtures/estimatesDatabaseV2.json';
 
 const estimate: EstimateRecord = { id: 'e1', name: 'My estimate', createdAt: 1, updatedAt: 2, unit: 'feet' };
 const calculation: CalculationRecord = {
