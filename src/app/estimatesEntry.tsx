@@ -12,7 +12,10 @@ export type { EstimatesEntry, EstimatesView } from './estimatesView';
 const ROUTES = { list: '/Estimates', estimate: '/Estimate' } as const;
 
 export function estimatesEntry(platform: Platform): EstimatesEntry {
-  const service = new EstimatesService(platform.estimates);
+  // The bill reads the calculators' price rows; their code is there by the time anything is saved.
+  const service = new EstimatesService(platform.estimates, undefined, undefined, () =>
+    import('./estimatesCatalog').then((m) => m.catalogFor('en')),
+  );
   const entry: EstimatesEntry = {
     service,
     open: (view) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory';
-import { bricksFeet, bricksMetre, estimate, house, slabMetre } from '../test/estimateFixtures';
+import type { EstimateRecord } from '../platform/estimateTypes';
+import { appCatalog, bricksFeet, bricksMetre, estimate, house, slabMetre } from '../test/estimateFixtures';
 import { EstimatesService } from './EstimatesService';
 
 /** The house's estimate on the in-memory platform, loaded. */
@@ -74,5 +75,103 @@ describe('Undo', () => {
     expect(here(service)).toEqual([bricksMetre.id, slabMetre.id]);
     // The fourth deletion back is beyond what is kept.
     expect(service.status).toBeUndefined();
+  });
+});
+
+describe('the rate card and the bill', () => {
+  const withPrices = (brick: number, bag: number) => ({
+    calculator: bricksFeet.calculator,
+    unit: bricksFeet.unit,
+    inputs: [
+      ...bricksFeet.inputs,
+      { key: 'getOneBrickPrice', text: String(brick), using: brick },
+      { key: 'getOneCementBagPriceFeet', text: String(bag), using: bag },
+    ],
+    results: bricksFeet.results,
+  });
+
+  async function pricing(stored: Partial<EstimateRecord> = {}) {
+    const { platform, controls } = createMemoryPlatform({
+      stored: { estimates: [{ ...estimate, ...stored }], calculations: [] },
+    });
+    let now = Date.UTC(2027, 0, 2);
+    let id = 0;
+    const service = new EstimatesService(
+      platform.estimates,
+      () => (now += 1000),
+      () => `n${++id}`,
+      () => appCatalog,
+    );
+    await service.load();
+    service.open(estimate.id);
+    return { service, controls, kept: () => controls.stored.estimates.find((e) => e.id === estimate.id) };
+  }
+
+  it('takes a typed price as the rate where the card has none, in its units: 16 a brick is 16,000 per 1,000', async () => {
+    const { service, kept } = await pricing();
+    await service.save(withPrices(16, 1250));
+    expect(kept()?.rates).toEqual({
+      bricks: { paise: 1600000, setAt: expect.any(Number) as number },
+      'cement:50': { paise: 125000, setAt: expect.any(Number) as number },
+    });
+    // 1013.333 bricks → 1064 at 5 %: Rs 17,024; 3.175 bags → 4 at 2 %: Rs 5,000.
+    expect(kept()?.total).toEqual({ paise: 2202400, unpriced: 1 });
+    expect(service.status?.text).toBe('Saved to House, Phase 1');
+  });
+
+  it('keeps its own rate where a calculation used another, and says so in one line', async () => {
+    const { service, kept } = await pricing({ rates: { 'cement:50': { paise: 125000, setAt: 1 } } });
+    await service.save(withPrices(0, 1300));
+    expect(kept()?.rates).toEqual({ 'cement:50': { paise: 125000, setAt: 1 } });
+    expect(service.status?.text).toBe(
+      'Saved to House, Phase 1. Rate card keeps cement at Rs 1,250; this calculation used Rs 1,300',
+    );
+  });
+
+  it('never takes a price of 0', async () => {
+    const { service, kept } = await pricing();
+    await service.save(withPrices(0, 0));
+    expect(kept()?.rates).toBeUndefined();
+    expect(kept()?.total).toEqual({ paise: 0, unpriced: 3 });
+  });
+
+  it('starts a new estimate from the rate card last used', async () => {
+    const { service } = await pricing({ rates: { bricks: { paise: 1500000, setAt: 5 } } });
+    await service.create('Shop');
+    await service.changeBill(estimate.id, { rates: { bricks: { paise: 1700000, setAt: 9 } } });
+    const next = await service.create('Plaza');
+    expect(next?.rates).toEqual({ bricks: { paise: 1700000, setAt: 9 } });
+  });
+
+  it('keeps the total on the estimate through lines added, changed, deleted and undone', async () => {
+    const { service, kept } = await pricing();
+    await service.addLine(estimate.id, { description: 'Mason', quantity: 3, unit: 'day', rate: 250050 });
+    expect(kept()?.total).toEqual({ paise: 750200, unpriced: 0 });
+    const [line] = kept()?.lines ?? [];
+    await service.changeLine(estimate.id, { ...line!, quantity: 2 });
+    expect(kept()?.total?.paise).toBe(500100);
+    await service.deleteLine(estimate.id, line!.id);
+    expect(kept()?.total?.paise).toBe(0);
+    await service.undo();
+    expect(kept()?.lines).toEqual([{ ...line, quantity: 2 }]);
+    expect(kept()?.total?.paise).toBe(500100);
+  });
+
+  it('works the total out again when a calculation is deleted, and when Undo puts it back', async () => {
+    const { service, kept } = await pricing({ rates: { bricks: { paise: 1600000, setAt: 1 } } });
+    const id = await service.save(withPrices(0, 0));
+    expect(kept()?.total?.paise).toBe(1702400);
+    await service.deleteCalculation(id!);
+    expect(kept()?.total).toEqual({ paise: 0, unpriced: 0 });
+    await service.undo();
+    expect(kept()?.total?.paise).toBe(1702400);
+  });
+
+  it('keeps a stock bar its length when the units switch', async () => {
+    const { service, kept } = await pricing({ stockLength: 40 });
+    await service.switchUnit(estimate.id, 'meter');
+    expect(kept()).toMatchObject({ unit: 'meter', stockLength: 12.192 });
+    await service.switchUnit(estimate.id, 'feet');
+    expect(kept()).toMatchObject({ unit: 'feet', stockLength: 40 });
   });
 });

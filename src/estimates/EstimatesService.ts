@@ -5,9 +5,15 @@ import {
   type EstimateRecord,
   type EstimateStore,
   type SavedResult,
+  type StoredBillLine,
   type StoredEstimates,
+  type StoredRate,
   type UnitSystem,
 } from '../platform/estimateTypes';
+import { estimateBill } from './bill/bill';
+import { materialWord, rateMoney } from './bill/billWording';
+import { ratesOf, seedRates, type RateConflict } from './bill/rates';
+import { catalogOf, type Catalog } from './catalog';
 import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
 
@@ -58,6 +64,30 @@ interface Removal {
 /** How many deletions Undo can still put back, newest first. */
 const UNDO_DEPTH = 3;
 
+const NO_CALCULATORS: Catalog = catalogOf([], []);
+const METRES_PER_FOOT = 0.3048;
+
+/** What the save notice adds where the card kept its own rates: one line, every conflict in it. */
+const conflictText = (conflicts: readonly RateConflict[], now: EstimateWording): string =>
+  conflicts
+    .map((c) =>
+      now.word('rateKept', {
+        material: materialWord(c.material, now.word),
+        kept: rateMoney(c.kept.paise, now),
+        used: rateMoney(c.used.paise, now),
+      }),
+    )
+    .join('; ');
+
+/** What an estimate changes of its bill, field by field; `undefined` puts a field back to its default. */
+export interface BillChange {
+  readonly rates?: Readonly<Record<string, StoredRate>>;
+  readonly wastage?: Readonly<Record<string, number>>;
+  readonly stockLength?: number | undefined;
+  readonly tilesPerBox?: number | undefined;
+  readonly lines?: readonly StoredBillLine[];
+}
+
 /**
  * The saved estimates as the app works with them: the current estimate (the
  * one last opened or saved into), saving, moving and deleting, and the status
@@ -78,7 +108,18 @@ export class EstimatesService {
     readonly store: EstimateStore,
     readonly now: () => number = Date.now,
     readonly newId: () => string = () => crypto.randomUUID(),
+    /** What the bill needs of calculators (their price rows); loaded with them, when first needed. */
+    readonly catalog: () => Catalog | Promise<Catalog> = () => NO_CALCULATORS,
   ) {}
+
+  /** `estimate` with its bill's total worked out over `calculations` (this estimate's as kept, by default). */
+  async #totalled(
+    estimate: EstimateRecord,
+    calculations: readonly CalculationRecord[] = this.#data.calculations,
+  ): Promise<EstimateRecord> {
+    const bill = estimateBill(estimate, calculations, await this.catalog());
+    return { ...estimate, total: { paise: bill.total, unpriced: bill.unpriced } };
+  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.#listeners.add(listener);
@@ -220,15 +261,29 @@ export class EstimatesService {
         ...calculation,
         ...(options.choice === undefined ? {} : { choice: options.choice }),
       };
-      const estimate = { ...target, updatedAt: now };
+      const catalog = await this.catalog();
+      // A price typed into the calculator fills the card where it has no rate; the card keeps its own.
+      const seeded = seedRates(target.rates ?? {}, ratesOf(record, catalog, now));
+      const calculations = [...this.#data.calculations.filter((c) => c.id !== record.id), record];
+      const estimate = await this.#totalled(
+        { ...target, updatedAt: now, ...(Object.keys(seeded.card).length > 0 ? { rates: seeded.card } : {}) },
+        calculations,
+      );
       await this.store.putCalculation(record, estimate);
       this.#put(estimate, record);
       this.#current = estimate.id;
-      this.say((now) => (replaced ? now.texts.updated(estimate.name) : now.texts.saved(estimate.name)), {
-        estimateId: estimate.id,
-        calculationId: record.id,
-        rename: () => this.askRename(record.id),
-      });
+      const { conflicts } = seeded;
+      this.say(
+        (now) => {
+          const saved = replaced ? now.texts.updated(estimate.name) : now.texts.saved(estimate.name);
+          return conflicts.length === 0 ? saved : `${saved}. ${conflictText(conflicts, now)}`;
+        },
+        {
+          estimateId: estimate.id,
+          calculationId: record.id,
+          rename: () => this.askRename(record.id),
+        },
+      );
       return record.id;
     } catch (error) {
       this.#failed(error);
@@ -237,7 +292,22 @@ export class EstimatesService {
   }
 
   #newEstimate(name: string, now: number): EstimateRecord {
-    return { id: this.newId(), name, createdAt: now, updatedAt: now, unit: 'feet' };
+    const rates = this.#lastRateCard();
+    return { id: this.newId(), name, createdAt: now, updatedAt: now, unit: 'feet', ...(rates ? { rates } : {}) };
+  }
+
+  /** The rate card last used: the one whose newest rate was set last. A new estimate starts from it. */
+  #lastRateCard(): EstimateRecord['rates'] {
+    let last: EstimateRecord['rates'];
+    let lastSet = -Infinity;
+    for (const estimate of this.#data.estimates) {
+      for (const rate of Object.values(estimate.rates ?? {}))
+        if (rate.setAt > lastSet) {
+          lastSet = rate.setAt;
+          last = estimate.rates;
+        }
+    }
+    return last;
   }
 
   #put(estimate: EstimateRecord | undefined, calculation?: CalculationRecord): void {
@@ -271,13 +341,80 @@ export class EstimatesService {
     }
   }
 
-  async update(estimate: EstimateRecord): Promise<void> {
+  /** Keeps `estimate` as given, with its bill's total worked out again; resolves to whether it was kept. */
+  async update(estimate: EstimateRecord): Promise<boolean> {
     try {
-      await this.store.putEstimate(estimate);
-      this.#put(estimate);
+      const totalled = await this.#totalled(estimate);
+      await this.store.putEstimate(totalled);
+      this.#put(totalled);
+      return true;
     } catch (error) {
       this.#failed(error);
+      return false;
     }
+  }
+
+  /** Shows the estimate in another unit system; a stock bar keeps its length. */
+  switchUnit(id: string, unit: UnitSystem): Promise<boolean> {
+    const estimate = this.estimate(id);
+    if (!estimate || estimate.unit === unit) return Promise.resolve(false);
+    const { stockLength } = estimate;
+    const converted =
+      stockLength === undefined
+        ? {}
+        : {
+            stockLength: Number(
+              (unit === 'meter' ? stockLength * METRES_PER_FOOT : stockLength / METRES_PER_FOOT).toFixed(6),
+            ),
+          };
+    return this.update({ ...estimate, unit, ...converted });
+  }
+
+  /** Changes the estimate's rate card, bill settings or typed lines; resolves to whether it was kept. */
+  changeBill(id: string, change: BillChange): Promise<boolean> {
+    const estimate = this.estimate(id);
+    if (!estimate) return Promise.resolve(false);
+    const next: Record<string, unknown> = { ...estimate, updatedAt: this.now() };
+    for (const [field, value] of Object.entries(change)) {
+      if (value === undefined) delete next[field];
+      else next[field] = value;
+    }
+    return this.update(next as unknown as EstimateRecord);
+  }
+
+  /** Adds a typed line to the estimate's bill. */
+  addLine(id: string, line: Omit<StoredBillLine, 'id'>): Promise<boolean> {
+    const lines = this.estimate(id)?.lines ?? [];
+    return this.changeBill(id, { lines: [...lines, { id: this.newId(), ...line }] });
+  }
+
+  changeLine(id: string, line: StoredBillLine): Promise<boolean> {
+    const lines = this.estimate(id)?.lines ?? [];
+    return this.changeBill(id, { lines: lines.map((l) => (l.id === line.id ? line : l)) });
+  }
+
+  /** Removes a typed line, offering Undo. */
+  async deleteLine(id: string, lineId: string): Promise<boolean> {
+    const lines = this.estimate(id)?.lines ?? [];
+    const index = lines.findIndex((l) => l.id === lineId);
+    const line = lines[index];
+    if (!line || !(await this.changeBill(id, { lines: lines.filter((l) => l.id !== lineId) }))) return false;
+    this.#removed({
+      message: (now) => now.word('lineDeleted'),
+      restore: async () => {
+        const now = this.estimate(id)?.lines ?? [];
+        if (now.some((l) => l.id === line.id)) return;
+        await this.changeBill(id, { lines: [...now.slice(0, index), line, ...now.slice(index)] });
+      },
+    });
+    return true;
+  }
+
+  /** The bill's total an estimate shows in a list: kept on it, or worked out for one saved before it was kept. */
+  totalOf(estimate: EstimateRecord, catalog: Catalog): NonNullable<EstimateRecord['total']> {
+    if (estimate.total) return estimate.total;
+    const bill = estimateBill(estimate, this.#data.calculations, catalog);
+    return { paise: bill.total, unpriced: bill.unpriced };
   }
 
   /** Renames an estimate, unless `text` is no name; says nothing, the form shows why. */
@@ -321,9 +458,13 @@ export class EstimatesService {
     if (!calculation || !estimate) return;
     try {
       const moved = { ...calculation, estimateId };
-      const touched = { ...estimate, updatedAt: this.now() };
+      const calculations = this.#data.calculations.map((c) => (c.id === calculationId ? moved : c));
+      const touched = await this.#totalled({ ...estimate, updatedAt: this.now() }, calculations);
       await this.store.putCalculation(moved, touched);
       this.#put(touched, moved);
+      const left = this.estimate(calculation.estimateId);
+      // The estimate it left shows its own total without it; a failure here loses nothing, it is worked out again.
+      if (left && left.id !== estimateId) await this.update(left);
       this.#current = estimateId;
       this.say((now) => now.texts.saved(estimate.name), { estimateId, calculationId });
     } catch (error) {
@@ -360,8 +501,12 @@ export class EstimatesService {
     const calculation = this.#data.calculations.find((c) => c.id === id);
     if (!calculation) return false;
     try {
-      await this.store.deleteCalculation(id);
-      this.#data = { ...this.#data, calculations: this.#data.calculations.filter((c) => c.id !== id) };
+      const calculations = this.#data.calculations.filter((c) => c.id !== id);
+      const estimate = this.estimate(calculation.estimateId);
+      const totalled = estimate && (await this.#totalled(estimate, calculations));
+      await this.store.deleteCalculation(id, totalled);
+      this.#data = { ...this.#data, calculations };
+      if (totalled) this.#put(totalled);
       this.#changed();
       this.#removed({
         message: (now) => now.word('calculationDeleted'),
@@ -398,6 +543,12 @@ export class EstimatesService {
     try {
       await this.store.merge({ estimates, calculations });
       await this.reload();
+      // A calculation put back into an estimate that stayed counts in its total again.
+      const into = new Set(calculations.map((c) => c.estimateId).filter((id) => !estimates.some((e) => e.id === id)));
+      for (const id of into) {
+        const estimate = this.estimate(id);
+        if (estimate) await this.update(estimate);
+      }
     } catch (error) {
       this.#failed(error);
     }

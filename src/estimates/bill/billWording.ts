@@ -3,7 +3,7 @@
  * one place, so the screen, the share texts, the CSV and print agree.
  */
 import { pluralOf } from '../../core/messages/language';
-import { rupees } from '../../core/money';
+import { lakhCrore, rupees } from '../../core/money';
 import { shortestForm } from '../../core/numbers';
 import type { UnitSystem } from '../../platform/estimateTypes';
 import type { EstimateWording } from '../texts';
@@ -68,6 +68,13 @@ export const volumeUnit = (unit: UnitSystem, { texts }: Pick<EstimateWording, 't
 /** Whole rupees in the language: "Rs 12,16,921", "12,16,921 روپے". */
 export const money = (paise: number, { language }: Pick<EstimateWording, 'language'>): string =>
   rupees(paise / 100, language);
+
+/** A rate, which may have paise: "Rs 1,250", "Rs 12.50", "12.50 روپے". */
+export function rateMoney(paise: number, { language }: Pick<EstimateWording, 'language'>): string {
+  if (paise % 100 === 0) return rupees(paise / 100, language);
+  const grouped = lakhCrore(paise / 100, 2);
+  return language === 'ur' ? `${grouped} روپے` : `Rs ${grouped}`;
+}
 
 /** The bill's total, and how many lines it leaves out for want of a rate. */
 export function totalText(bill: Pick<Bill, 'total' | 'unpriced'>, wording: EstimateWording): string {
