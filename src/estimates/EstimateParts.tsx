@@ -6,10 +6,9 @@ import { backupFileName, backupText, readBackup } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
-import type { EstimateTexts } from './texts';
 import { useSingleFlight } from '../ui/singleFlight';
 import { uiTexts } from '../ui/uiTexts';
-import { pricing, totals, type EstimateTotals, type ListedRow } from './totals';
+import { pricing, totals, type ListedRow } from './totals';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
 import { calculationName } from './records';
@@ -25,24 +24,6 @@ export function Amount({ value, unit }: { readonly value: string; readonly unit:
       {unit === '' ? '' : ` ${unit}`}
     </>
   );
-}
-
-/** The cost total: "1200.000 Amount", with "(priced so far: 2 of 3)" until every calculation is priced. */
-export function CostTotal({ cost, texts }: { readonly cost: EstimateTotals['cost']; readonly texts: EstimateTexts }) {
-  if (!cost || cost.priced === 0) return <>{texts.notPriced}</>;
-  return (
-    <>
-      <Amount value={cost.value} unit={texts.unit(cost.unit)} />
-      {cost.priced === cost.of ? '' : ` (${texts.pricedSoFar(cost.priced, cost.of)})`}
-    </>
-  );
-}
-
-/** The cost an estimate adds up to, as the list shows it. */
-export function CostOfAll({ calculations }: { readonly calculations: readonly CalculationRecord[] }) {
-  const { catalogFor } = useEstimates();
-  const { texts, language } = useEstimateTexts();
-  return <CostTotal cost={totals(calculations, 'feet', catalogFor(language).totals).cost} texts={texts} />;
 }
 
 /** An estimate's totals in its unit system: what is added, the cost, the areas listed, and what was left out. */
@@ -70,26 +51,15 @@ export function TotalsView({
     <section className="estimate-totals" aria-label={word('totals')}>
       <h3 className="estimate-subtitle">{texts.totalsHeading(texts.unitSystem[estimate.unit])}</h3>
       <ul className="estimate-total-lines">
-        {result.lines.map((line) => (
-          <li key={`${line.kind}|${line.perBag ?? ''}`}>
-            {texts.totalLabel(line.kind)}: <Amount {...totalParts(line, texts)} />
-          </li>
-        ))}
-        {result.cost && (
-          <li>
-            {texts.totalLabel('cost')}: <CostTotal cost={result.cost} texts={texts} />
-          </li>
-        )}
-      </ul>
-      {result.cost && result.cost.parts.length > 0 && (
-        <ul className="estimate-parts" aria-label={word('costPerCalculation')}>
-          {result.cost.parts.map((part) => (
-            <li key={part.calculationId}>
-              {titleOf(part.calculationId)}: {part.priced ? <Num>{part.value}</Num> : texts.notPriced}
+        {/* Money is the bill's: a price shown here too would invite counting it twice. */}
+        {result.lines
+          .filter((line) => line.adds !== 'money')
+          .map((line) => (
+            <li key={`${line.kind}|${line.perBag ?? ''}`}>
+              {texts.totalLabel(line.kind)}: <Amount {...totalParts(line, texts)} />
             </li>
           ))}
-        </ul>
-      )}
+      </ul>
       {result.areas.length > 0 && (
         <>
           <h4 className="estimate-subtitle">{texts.areasHeading}</h4>

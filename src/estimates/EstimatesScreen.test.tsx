@@ -51,7 +51,7 @@ function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRe
 const switchTo = (language: Language) => act(() => setLanguage(language).then(() => undefined));
 
 describe('My Estimates in Urdu', () => {
-  it('lists each estimate with its Urdu date, its count of calculations and its cost', async () => {
+  it('lists each estimate with its Urdu date, its count of calculations and its bill total', async () => {
     await switchTo('ur');
     renderEstimates('list');
     expect(await testing.findByRole('heading', { name: 'میرے تخمینے' })).toBeInTheDocument();
@@ -59,7 +59,7 @@ describe('My Estimates in Urdu', () => {
     expect(testing.getByRole('button', { name: 'بنائیں' })).toBeInTheDocument();
     const item = within(testing.getByRole('list', { name: 'تخمینے' })).getByRole('button');
     expect(item).toHaveTextContent('House, Phase 1');
-    expect(item).toHaveTextContent('19 دسمبر 2026 · 3 حساب · قیمت درج نہیں');
+    expect(item).toHaveTextContent('19 دسمبر 2026 · 3 حساب · ابھی کوئی ریٹ درج نہیں');
     expect(testing.getByRole('button', { name: 'بیک اپ بنائیں' })).toBeInTheDocument();
   });
 

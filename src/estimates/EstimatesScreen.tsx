@@ -5,15 +5,41 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates, useEstimatesVersion } from './context';
-import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
+import { estimateBill } from './bill/bill';
+import { money, totalText } from './bill/billWording';
+import { LineDialog, RateCardDialog } from './BillDialogs';
+import { BillView, type BillDialog } from './BillView';
+import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { calculationName, formatDay } from './records';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
 import { shareCalculationText } from './shareText';
-import { savedByNewer, totals } from './totals';
+import { savedByNewer } from './totals';
+import type { Catalog } from './catalog';
+import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
 
 export const ESTIMATES_ROUTE = '/Estimates';
 export const ESTIMATE_ROUTE = '/Estimate';
+
+/** An estimate's total as the list shows it: its bill's, or that no rate is set yet. */
+function listTotal(total: { readonly paise: number; readonly unpriced: number }, wording: EstimateWording): string {
+  if (total.paise === 0 && total.unpriced > 0) return wording.word('listNoRate');
+  return wording.word('estimateTotal', {
+    amount:
+      total.unpriced === 0
+        ? money(total.paise, wording)
+        : totalText({ total: total.paise, unpriced: total.unpriced }, wording),
+  });
+}
+
+/** A concrete calculation with an all-in price: its materials are in the bill, so that price is not. */
+function pricedAllIn(calculation: CalculationRecord, catalog: Catalog): boolean {
+  const price = catalog(calculation.calculator)?.screens[calculation.unit].inputs.find(
+    (input) => input.price?.material === 'concrete',
+  );
+  const using = price && calculation.inputs.find((input) => input.key === price.key)?.using;
+  return using !== undefined && using !== 0 && Number.isFinite(using);
+}
 
 /** Loads the saved estimates once the screen shows; a failure says why in the status. */
 function useLoaded(): boolean {
@@ -35,7 +61,7 @@ function Page({ title, children }: { readonly title: string; readonly children: 
   return <CustomScaffold title={title} body={<div className="scroll estimates-page">{children}</div>} />;
 }
 
-type Dialog = { readonly kind: 'rename'; readonly calculationId: string } | { readonly kind: 'delete' };
+type Dialog = { readonly kind: 'rename'; readonly calculationId: string } | { readonly kind: 'delete' } | BillDialog;
 
 /** A dialog over the screen that the system back closes: the one open, and how to open and close it. */
 function useDialog(): [Dialog | undefined, (dialog: Dialog) => void, () => void] {
@@ -60,8 +86,9 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
   const ready = useLoaded();
-  const { texts, word, language } = useEstimateTexts();
-  const { totals: rules } = deps.catalogFor(language);
+  const wording = useEstimateTexts();
+  const { texts, word, language } = wording;
+  const catalog = deps.catalogFor(language);
   const [name, setName] = useState('');
   const once = useSingleFlight();
   const estimates = service.estimates();
@@ -123,7 +150,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
                 <span className="estimates-item-name">{estimate.name}</span>
                 <span className="estimates-item-meta">
                   {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
-                  <CostTotal cost={totals(calculations, 'feet', rules).cost} texts={texts} />
+                  {listTotal(service.totalOf(estimate, catalog), wording)}
                 </span>
               </button>
             </li>
@@ -142,13 +169,15 @@ export function EstimateView({ id }: { readonly id: string }) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
   useLoaded();
-  const { texts, word, language } = useEstimateTexts();
+  const wording = useEstimateTexts();
+  const { texts, word, language } = wording;
   const catalog = catalogFor(language);
   const estimate = service.estimate(id);
   const [dialog, openDialog, closeDialog] = useDialog();
   const once = useSingleFlight();
   if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
+  const bill = estimateBill(estimate, calculations, catalog);
   const nameOf = (calculation: CalculationRecord) => calculationName(calculation, catalog, texts);
 
   // One calculation goes at once: Undo brings it back.
@@ -183,12 +212,13 @@ export function EstimateView({ id }: { readonly id: string }) {
                 type="button"
                 className="estimates-button"
                 aria-pressed={estimate.unit === unit}
-                onClick={() => void service.update({ ...estimate, unit })}
+                onClick={() => void service.switchUnit(estimate.id, unit)}
               >
                 {word(unit)}
               </button>
             ))}
           </div>
+          <BillView estimate={estimate} bill={bill} onDialog={openDialog} />
           <TotalsView estimate={estimate} calculations={calculations} />
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
           <ul className="estimates-list" aria-label={word('calculations')}>
@@ -244,6 +274,7 @@ export function EstimateView({ id }: { readonly id: string }) {
                           : <Num>{r.value}</Num> {texts.unit(r.unit)}
                         </span>
                       ))}
+                    {pricedAllIn(calculation, catalog) && <span className="estimates-hint">{word('notInBill')}</span>}
                   </button>
                   {rename}
                   <EstimateActions estimate={estimate} calculations={[calculation]} single />
@@ -278,6 +309,8 @@ export function EstimateView({ id }: { readonly id: string }) {
           onClose={closeDialog}
         />
       )}
+      {dialog?.kind === 'rates' && <RateCardDialog estimate={estimate} bill={bill} onClose={closeDialog} />}
+      {dialog?.kind === 'line' && <LineDialog estimate={estimate} line={dialog.line} onClose={closeDialog} />}
       {dialog?.kind === 'delete' && (
         <ConfirmDialog
           // The count goes in first: a name may itself hold "{n}".

@@ -1,0 +1,285 @@
+import { useId, useState } from 'react';
+import { lakhCrore } from '../core/money';
+import { parseDecimal, shortestForm } from '../core/numbers';
+import type { EstimateRecord, StoredBillLine } from '../platform/estimateTypes';
+import { useSingleFlight } from '../ui/singleFlight';
+import type { Bill, BillLine } from './bill/bill';
+import { lineName, lineUnit, money, rateMoney, totalText } from './bill/billWording';
+import { DEFAULT_WASTAGE } from './bill/purchase';
+import { paiseIn, volumePer, isVolume } from './bill/rates';
+import { useEstimates } from './context';
+import { Num } from './EstimateParts';
+import type { EstimateWording } from './texts';
+import { useEstimateTexts } from './useEstimateTexts';
+
+/** A quantity to order as the bill writes it: whole units grouped, tenths of a cubic metre with their decimal. */
+export const quantityText = (value: number): string =>
+  Number.isInteger(value) ? lakhCrore(value, 0) : lakhCrore(value, String(value).split('.')[1]!.length);
+
+/** The rate of a material line in the unit the line is bought in, as the bill's Rate column shows it. */
+export function lineRateText(line: BillLine, unit: EstimateRecord['unit'], wording: EstimateWording): string {
+  const { rate } = line;
+  if (!rate) return wording.word('billNoRate');
+  // A volume rate shows per the estimate's own unit, whichever unit it was typed in.
+  const paise = isVolume(line.material) ? Math.round(paiseIn(rate, volumePer(unit))) : rate.paise;
+  return rateMoney(paise, wording);
+}
+
+/** A field that takes a typed number when left or on Enter, and says in place why it refused one. */
+function CommitField({
+  label,
+  value,
+  check,
+  onCommit,
+}: {
+  readonly label: string;
+  /** As shown while nothing is typed. */
+  readonly value: string;
+  /** The number, or the reason it is refused. */
+  readonly check: (
+    text: string,
+  ) => { readonly ok: true; readonly value: number | undefined } | { readonly ok: false; readonly problem: string };
+  readonly onCommit: (value: number | undefined) => void;
+}) {
+  const id = useId();
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const commit = () => {
+    if (text === undefined) return;
+    const checked = check(text);
+    setText(undefined);
+    if (!checked.ok) {
+      // The old value stays; the field shows it again with the reason.
+      setProblem(checked.problem);
+      return;
+    }
+    setProblem(undefined);
+    onCommit(checked.value);
+  };
+  return (
+    <span className="bill-field">
+      <input
+        className="estimates-input bill-input"
+        inputMode="decimal"
+        aria-label={label}
+        value={text ?? value}
+        aria-invalid={problem ? true : undefined}
+        aria-describedby={problem ? `${id}-problem` : undefined}
+        onChange={(e) => {
+          setText(e.target.value);
+          setProblem(undefined);
+        }}
+        onBlur={commit}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            commit();
+          }
+        }}
+      />
+      {problem && (
+        <span id={`${id}-problem`} className="estimates-problem" role="alert">
+          {problem}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** Which dialog of the bill is open. */
+export type BillDialog = { readonly kind: 'rates' } | { readonly kind: 'line'; readonly line?: StoredBillLine };
+
+/**
+ * The bill of quantities on the estimate's screen: one row per material with
+ * its wastage (editable), what to order, rate and amount; plastering and typed
+ * lines; the one total.
+ */
+export function BillView({
+  estimate,
+  bill,
+  onDialog,
+}: {
+  readonly estimate: EstimateRecord;
+  readonly bill: Bill;
+  readonly onDialog: (dialog: BillDialog) => void;
+}) {
+  const { service } = useEstimates();
+  const wording = useEstimateTexts();
+  const { word, texts } = wording;
+  const once = useSingleFlight();
+  const wastageCheck = (text: string) => {
+    if (text.trim() === '') return { ok: true as const, value: undefined };
+    const value = parseDecimal(text);
+    if (value === undefined || !Number.isFinite(value))
+      return { ok: false as const, problem: word('wastageNotNumber') };
+    if (value < 0 || value > 100) return { ok: false as const, problem: word('wastageOutOfRange') };
+    return { ok: true as const, value };
+  };
+  const settingCheck = (text: string) => {
+    if (text.trim() === '') return { ok: true as const, value: undefined };
+    const value = parseDecimal(text);
+    if (value === undefined || !Number.isFinite(value) || value <= 0)
+      return { ok: false as const, problem: word('settingNotNumber') };
+    return { ok: true as const, value };
+  };
+  const setWastage = (line: BillLine, value: number | undefined) => {
+    const wastage = { ...estimate.wastage };
+    // An emptied field goes back to the material's default.
+    if (value === undefined || value === DEFAULT_WASTAGE[line.material]) delete wastage[line.material];
+    else wastage[line.material] = value;
+    void service.changeBill(estimate.id, { wastage: Object.keys(wastage).length > 0 ? wastage : undefined });
+  };
+  const hasBars = bill.lines.some((line) => line.bars);
+  const hasTiles = bill.lines.some((line) => line.material === 'tiles');
+  const lengthUnit = texts.unit(estimate.unit === 'feet' ? 'Ft' : 'M');
+  const empty = bill.lines.length + bill.work.length + bill.extra.length === 0;
+
+  return (
+    <section className="estimate-bill">
+      <div className="bill-scroll">
+        <table className="bill-table">
+          <caption className="estimate-subtitle">{word('billCaption')}</caption>
+          <thead>
+            <tr>
+              <th scope="col">{word('billItem')}</th>
+              <th scope="col">{word('billNet')}</th>
+              <th scope="col">{word('billWastage')}</th>
+              <th scope="col">{word('billToOrder')}</th>
+              <th scope="col">{word('billRate')}</th>
+              <th scope="col">{word('billAmount')}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {bill.lines.map((line) => {
+              const name = lineName(line, wording);
+              return (
+                <tr key={line.key}>
+                  <th scope="row">{name}</th>
+                  <td>
+                    {/* Three decimals, as the calculators show quantities. */}
+                    <Num>{lakhCrore(line.net, 3)}</Num>
+                  </td>
+                  <td>
+                    <CommitField
+                      label={word('wastageOf', { item: name })}
+                      value={shortestForm(line.wastage)}
+                      check={wastageCheck}
+                      onCommit={(value) => setWastage(line, value)}
+                    />
+                  </td>
+                  <td>
+                    <Num>{quantityText(line.toOrder)}</Num> {lineUnit(line, wording)}
+                    {line.boxes !== undefined && (
+                      <span className="bill-note">{word('billBoxes', { n: quantityText(line.boxes) })}</span>
+                    )}
+                    {line.bars && (
+                      <span className="bill-note">
+                        {word('billBars', {
+                          n: quantityText(line.bars.count),
+                          length: shortestForm(line.bars.stockLength),
+                          unit: lengthUnit,
+                        })}
+                      </span>
+                    )}
+                  </td>
+                  <td>{lineRateText(line, estimate.unit, wording)}</td>
+                  <td>{line.amount === undefined ? '' : money(line.amount * 100, wording)}</td>
+                </tr>
+              );
+            })}
+            {bill.work.map((line) => (
+              <tr key={`work:${line.calculationId}`}>
+                <th scope="row">{word('linePlastering', { name: line.name })}</th>
+                <td />
+                <td />
+                <td>
+                  <Num>{shortestForm(line.quantity)}</Num> {texts.unit(line.unit)}
+                </td>
+                <td>{rateMoney(line.rate, wording)}</td>
+                <td>{money(line.amount * 100, wording)}</td>
+              </tr>
+            ))}
+            {bill.extra.map((line) => (
+              <tr key={`extra:${line.id ?? line.description}`}>
+                <th scope="row">{line.description}</th>
+                {/* A typed line has no net or wastage: its own buttons stand there. */}
+                <td colSpan={2}>
+                  <span className="bill-line-actions">
+                    <button
+                      type="button"
+                      className="estimates-button"
+                      aria-label={word('changeNamed', { name: line.description })}
+                      onClick={() => {
+                        const stored = estimate.lines?.find((l) => l.id === line.id);
+                        if (stored) onDialog({ kind: 'line', line: stored });
+                      }}
+                    >
+                      {word('change')}
+                    </button>
+                    <button
+                      type="button"
+                      className="estimates-button"
+                      aria-label={word('deleteNamed', { name: line.description })}
+                      onClick={() => once(() => service.deleteLine(estimate.id, line.id ?? ''))}
+                    >
+                      {word('delete')}
+                    </button>
+                  </span>
+                </td>
+                <td>
+                  <Num>{shortestForm(line.quantity)}</Num>
+                  {line.unit === '' ? '' : ` ${line.unit}`}
+                </td>
+                <td>{rateMoney(line.rate, wording)}</td>
+                <td>{money(line.amount * 100, wording)}</td>
+              </tr>
+            ))}
+          </tbody>
+          <tfoot>
+            <tr>
+              <th scope="row">{word('billTotal')}</th>
+              <td colSpan={5} className="bill-total">
+                {totalText(bill, wording)}
+              </td>
+            </tr>
+          </tfoot>
+        </table>
+      </div>
+      {empty && <p className="estimates-hint">{word('billEmpty')}</p>}
+      {(hasBars || hasTiles) && (
+        <div className="bill-settings">
+          {hasBars && (
+            <label className="estimates-label">
+              {word('stockLength', { unit: lengthUnit })}
+              <CommitField
+                label={word('stockLength', { unit: lengthUnit })}
+                value={shortestForm(bill.lines.find((line) => line.bars)?.bars?.stockLength ?? 0)}
+                check={settingCheck}
+                onCommit={(value) => void service.changeBill(estimate.id, { stockLength: value })}
+              />
+            </label>
+          )}
+          {hasTiles && (
+            <label className="estimates-label">
+              {word('tilesPerBox')}
+              <CommitField
+                label={word('tilesPerBox')}
+                value={estimate.tilesPerBox === undefined ? '' : shortestForm(estimate.tilesPerBox)}
+                check={settingCheck}
+                onCommit={(value) => void service.changeBill(estimate.id, { tilesPerBox: value })}
+              />
+            </label>
+          )}
+        </div>
+      )}
+      <div className="estimate-actions">
+        <button type="button" className="estimates-button" onClick={() => onDialog({ kind: 'rates' })}>
+          {word('rateCard')}
+        </button>
+        <button type="button" className="estimates-button" onClick={() => onDialog({ kind: 'line' })}>
+          {word('addLine')}
+        </button>
+      </div>
+    </section>
+  );
+}
