@@ -108,6 +108,8 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     [
       ['a calculation’s rename dialog', 'Rename Brick wall 10 × 10 ft', 'dialog'],
       ['the question before an estimate is deleted', 'Delete estimate', 'alertdialog'],
+      ['the rate card', 'Rate card', 'dialog'],
+      ['the dialog that adds a line to the bill', 'Add line', 'dialog'],
     ] as const
   ).map(
     ([name, button, role]) =>

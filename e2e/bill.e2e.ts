@@ -112,3 +112,24 @@ test.describe('the bill of quantities', () => {
     await expect(row(page, 'Bricks')).toContainText('no rate');
   });
 });
+
+test('in Urdu the bill, its rate card and its money read as people here write them', async ({ page }) => {
+  await estimateOpen(page);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator('section[data-route="/HomeScreen"]')).toBeVisible();
+  await page.getByRole('button', { name: 'اردو' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByRole('button', { name: 'میرے تخمینے' }).click();
+  await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').click();
+
+  await top(page).getByRole('button', { name: 'ریٹ لسٹ' }).click();
+  const card = page.getByRole('dialog', { name: 'ریٹ لسٹ' });
+  await expect(card).toContainText('درج نہیں');
+  await card.getByRole('textbox', { name: 'اینٹیں (فی 1,000)' }).fill('١٦٠٠٠');
+  await card.getByRole('button', { name: 'محفوظ کریں' }).click();
+  const bill = top(page).getByRole('table', { name: 'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)' });
+  await expect(bill.getByRole('columnheader')).toHaveText(['آئٹم', 'اصل مقدار', 'ضیاع %', 'منگوانا ہے', 'ریٹ', 'رقم']);
+  await expect(bill.getByRole('row').filter({ hasText: /^اینٹیں/ })).toContainText('16,000 روپے17,024 روپے');
+  await expect(bill.getByRole('row').last()).toHaveText('کل17,024 روپے (ریٹ کے بغیر 2 آئٹم شامل نہیں)');
+});

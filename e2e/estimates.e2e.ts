@@ -255,7 +255,7 @@ test.describe('estimates', () => {
     expect(lines).toContain('1 بوری سیمنٹ کی قیمت: 1450');
   });
 
-  test("saving the paint asks its calculator's question, and the wall picked is the one the totals count", async ({
+  test("saving the paint asks its calculator's question, and the wall picked is the one the totals and the bill count", async ({
     page,
   }) => {
     await open(page, '/PaintDimensionsInFeet');
@@ -272,7 +272,10 @@ test.describe('estimates', () => {
     await status(page).getByRole('button', { name: 'Open' }).click();
     const totals = top(page).getByRole('region', { name: 'Totals' });
     await expect(totals).toContainText('Paint: 1.320 Litter');
-    await expect(totals).toContainText('Paint price: 34.875 Amount');
+    // The price typed is the rate card's paint rate: the bill prices the gallons to buy, once.
+    await expect(totals).not.toContainText('Paint price');
+    const bill = top(page).getByRole('table', { name: 'Bill of quantities' });
+    await expect(bill.getByRole('row').filter({ hasText: /^Paint/ })).toContainText('1 GallonRs 100Rs 100');
     expect(await controls(page, (c) => c.stored.calculations.map((k) => k.choice))).toEqual(['old']);
   });
 });
