@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { calculationSaved, expect, myEstimatesAfterSaving, test, top } from './fixtures';
+import { calculate, calculationSaved, expect, field, myEstimatesAfterSaving, open, test, top } from './fixtures';
 
 /** The saved 10 × 10 ft wall's estimate, open on its own screen. */
 async function estimateOpen(page: Page) {
@@ -132,4 +132,46 @@ test('in Urdu the bill, its rate card and its money read as people here write th
   await expect(bill.getByRole('columnheader')).toHaveText(['آئٹم', 'اصل مقدار', 'ضیاع %', 'منگوانا ہے', 'ریٹ', 'رقم']);
   await expect(bill.getByRole('row').filter({ hasText: /^اینٹیں/ })).toContainText('16,000 روپے17,024 روپے');
   await expect(bill.getByRole('row').last()).toHaveText('کل17,024 روپے (ریٹ کے بغیر 2 آئٹم شامل نہیں)');
+});
+
+test.describe('calculations the bill prices in their own way', () => {
+  const saved = async (page: Page, route: string, typed: readonly (readonly [string, string])[]) => {
+    await open(page, route);
+    for (const [label, text] of typed) await field(page, label).fill(text);
+    await calculate(page);
+    await top(page).getByRole('button', { name: 'Save to estimate' }).click();
+    await page.locator('.save-status-host').getByRole('button', { name: 'Open' }).click();
+  };
+
+  test('plastering at its own price is a line of its own, beside the cement at the price typed', async ({ page }) => {
+    await saved(page, '/PlasterInFeet', [
+      ['Length(L)', '10'],
+      ['Height(H)', '10'],
+      ['1 Cement Bag Price', '1200'],
+      ['1 Sq.Ft Plaster Price', '50'],
+    ]);
+    await expect(
+      bill(page)
+        .getByRole('row')
+        .filter({ hasText: /^Plastering, / }),
+    ).toContainText('100 Sq.FtRs 50Rs 5,000');
+    // 0.847 bags and 2 %: 1 bag at the card's Rs 1,200, which the saved price gave it.
+    await expect(row(page, 'Cement, 50 kg bags')).toContainText('1 BagsRs 1,200Rs 1,200');
+    await expect(bill(page).getByRole('row').last()).toHaveText('TotalRs 6,200 (Leaves out 1 line without a rate)');
+  });
+
+  test('concrete priced all in is left to its materials, and its card says so', async ({ page }) => {
+    await saved(page, '/CubesConcreteQuantityInFeet', [
+      ['Length(L)', '10'],
+      ['Width(b)', '10'],
+      ['Height(h)', '0.5'],
+      ['1 Cement bag Price', '1200'],
+      ['1 CFT Concrete Price', '300'],
+    ]);
+    await expect(top(page).getByRole('list', { name: 'Calculations' })).toContainText(
+      'not in the bill (priced by its materials)',
+    );
+    // 8.8 bags and 2 %: 9 bags; the Rs 15,000 of concrete all in is not added.
+    await expect(bill(page).getByRole('row').last()).toHaveText('TotalRs 10,800 (Leaves out 2 lines without a rate)');
+  });
 });
