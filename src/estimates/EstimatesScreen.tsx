@@ -9,6 +9,7 @@ import { estimateBill } from './bill/bill';
 import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
 import { BillView, type BillDialog } from './BillView';
+import { KeepingLine } from './KeepingLine';
 import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { calculationName, formatDay } from './records';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
@@ -157,6 +158,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
           );
         })}
       </ul>
+      {!moving && <KeepingLine />}
       {!moving && <EstimatesActions />}
     </Page>
   );

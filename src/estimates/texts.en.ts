@@ -181,6 +181,12 @@ export const en = {
   addCalculation: 'Add calculation',
   estimateTotal: 'Total: {amount}',
   listNoRate: 'no rates yet',
+  // Where the saved estimates are kept, on My Estimates.
+  keptPersisted: 'Kept on this device until you delete them.',
+  keptEvictable: 'The browser may clear these when space runs low.',
+  lastBackup: 'Last backup: {date}.',
+  noBackupYet: 'No backup yet.',
+  backUpUnreadable: 'Could not back up: the saved estimates could not be read. Nothing was written.',
   // Units as saved calculations name them.
   unitCFT: 'CFT',
   unitCFt: 'CFt',

@@ -141,6 +141,11 @@ export interface EstimateStore {
    * `TypeError`, adding nothing, when a record does not have its shape.
    */
   merge(data: Omit<StoredEstimates, 'unreadable'>): Promise<void>;
+  /**
+   * Whether what is stored stays until the user deletes it (storage the browser has agreed to
+   * persist, or a copy of the app's own) or may be cleared when space runs low.
+   */
+  persisted(): Promise<boolean>;
 }
 
 /**

@@ -57,7 +57,7 @@ export interface IndexedDbStoreOptions {
   /** The database factory; the browser's own (read when first needed) when left out. */
   readonly indexedDB?: IDBFactory;
   /** Where to ask for storage the browser does not evict; `navigator.storage` when left out. */
-  readonly storage?: Pick<StorageManager, 'persist'>;
+  readonly storage?: Pick<StorageManager, 'persist'> & Partial<Pick<StorageManager, 'persisted'>>;
   readonly name?: string;
 }
 
@@ -129,11 +129,13 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
     return connection;
   };
 
+  const storageManager = () => ('storage' in options ? options.storage : globalThis.navigator?.storage);
+
   const askToPersist = (): void => {
     if (persistAsked) return;
     persistAsked = true;
     try {
-      const storage = 'storage' in options ? options.storage : globalThis.navigator?.storage;
+      const storage = storageManager();
       // The answer changes nothing here: without it the data is kept too, only evictable.
       void storage?.persist().catch(() => {});
     } catch {
@@ -181,6 +183,15 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
   }
 
   return {
+    persisted: async () => {
+      try {
+        return (await storageManager()?.persisted?.()) ?? false;
+      } catch {
+        // A browser that cannot say keeps it only while there is room.
+        return false;
+      }
+    },
+
     load: () =>
       run(async (db) => {
         const tx = db.transaction(['estimates', 'calculations'], 'readonly');

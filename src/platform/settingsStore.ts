@@ -10,6 +10,8 @@ export interface Settings {
   readonly language?: 'en' | 'ur';
   /** Text drawn this many times the system's text size (the whole at most twice the default); undefined is 1. */
   readonly textSize?: TextSize;
+  /** When the saved estimates were last written to a backup file, ms since 1970; undefined: never. */
+  readonly lastBackupAt?: number;
 }
 
 /** Where the settings are kept; read once at start-up, written on each change. */
@@ -33,6 +35,9 @@ export const SETTINGS_KEY = 'korvan.settings';
 
 export const DEFAULT_SETTINGS: Settings = { highContrast: false };
 
+// The last moment a Date can hold: a later one would make every date shown of it throw.
+const LATEST_TIME = 8.64e15;
+
 /** The stored record as it was written, whatever its keys; nothing when it is no JSON object. */
 function storedRecord(text: string | null): Record<string, unknown> {
   let stored: unknown;
@@ -53,6 +58,9 @@ export function parseSettings(text: string | null): Settings {
     highContrast: typeof record.highContrast === 'boolean' ? record.highContrast : DEFAULT_SETTINGS.highContrast,
     ...(record.language === 'en' || record.language === 'ur' ? { language: record.language } : {}),
     ...(TEXT_SIZES.some((size) => size === record.textSize) ? { textSize: record.textSize as TextSize } : {}),
+    ...(typeof record.lastBackupAt === 'number' && record.lastBackupAt > 0 && record.lastBackupAt < LATEST_TIME
+      ? { lastBackupAt: record.lastBackupAt }
+      : {}),
   };
 }
 

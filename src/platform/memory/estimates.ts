@@ -40,7 +40,11 @@ const keep = <T>(list: T[], test: (item: T) => boolean): void => {
 };
 
 /** Saved estimates kept in `stored`; every call rejects as storage that is unavailable while `unavailable()`. */
-export function createMemoryEstimateStore(stored: () => StoredRecords, unavailable: () => boolean): EstimateStore {
+export function createMemoryEstimateStore(
+  stored: () => StoredRecords,
+  unavailable: () => boolean,
+  persisted: () => boolean = () => false,
+): EstimateStore {
   const call = <T>(work: (records: StoredRecords) => T): Promise<T> => {
     if (unavailable()) return Promise.reject(new StorageUnavailableError(new Error('estimates failed')));
     try {
@@ -51,6 +55,7 @@ export function createMemoryEstimateStore(stored: () => StoredRecords, unavailab
   };
 
   return {
+    persisted: () => Promise.resolve(persisted()),
     load: () => call((records) => copy(readRecords(records.estimates, records.calculations))),
     putEstimate: (estimate) => call((records) => replaceById(records.estimates, estimate)),
     putCalculation: (calculation, estimate) =>

@@ -78,6 +78,8 @@ export interface MemoryControls {
   firebaseOptions: FirebaseOptions | undefined;
   /** What the estimate store holds; records without their shape are counted as unreadable. */
   stored: StoredRecords;
+  /** Whether the browser has agreed to keep the store until the user deletes it. */
+  persisted: boolean;
   /** Every text and file shared, in order. */
   readonly shared: SharedItem[];
   /** What text shares answer: the share sheet, the clipboard, or the user closed the sheet. */
@@ -111,6 +113,7 @@ export type MemorySetup = Partial<
     | 'faults'
     | 'firebaseOptions'
     | 'stored'
+    | 'persisted'
     | 'shareOutcome'
     | 'fileOutcome'
     | 'canPrint'
@@ -151,6 +154,7 @@ export function createMemoryPlatform(
     faults: [],
     firebaseOptions: undefined,
     stored: { estimates: [], calculations: [] },
+    persisted: false,
     shared: [],
     shareOutcome: 'shared',
     fileOutcome: 'downloading',
@@ -314,6 +318,7 @@ export function createMemoryPlatform(
     estimates: createMemoryEstimateStore(
       () => controls.stored,
       () => failing('estimates'),
+      () => controls.persisted,
     ),
     share: createMemoryShare(
       () => controls,
