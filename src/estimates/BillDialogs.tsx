@@ -126,7 +126,10 @@ const ORDER: readonly BillMaterial[] = [
   'concreteSand',
   'aggregate',
   'steel',
+  'steelRough',
   'paint',
+  'greyLabour',
+  'finishing',
 ];
 // Every card offers these, whether or not a calculation needs them yet.
 const ALWAYS = ['bricks', 'blocks', 'tiles', 'cement:50', 'sand', 'concreteSand', 'aggregate', 'paint'];
@@ -144,7 +147,13 @@ function entryOf(key: string, estimate: EstimateRecord): RateEntry | undefined {
     line = { material, diameter: { value: Number(match[1]), unit: match[2] as 'sutar' | 'mm' } };
   }
   const kept = estimate.rates?.[key];
-  const per = isVolume(material) ? volumePer(estimate.unit) : material === 'tiles' ? (kept?.per ?? 'tile') : undefined;
+  const per = isVolume(material)
+    ? volumePer(estimate.unit)
+    : material === 'tiles'
+      ? (kept?.per ?? 'tile')
+      : material === 'greyLabour' || material === 'finishing'
+        ? (kept?.per ?? (estimate.unit === 'feet' ? 'sqFt' : 'sqM'))
+        : undefined;
   return { key, material, line, ...(per === undefined ? {} : { per }) };
 }
 
@@ -183,6 +192,13 @@ function rateLabel(entry: RateEntry, estimate: EstimateRecord, wording: Estimate
         : word('rateTiles');
     case 'paint':
       return word('ratePaint');
+    case 'steelRough':
+      return word('rateSteelRough');
+    case 'greyLabour':
+    case 'finishing':
+      return word(entry.material === 'greyLabour' ? 'rateGreyLabour' : 'rateFinishing', {
+        unit: texts.unit(entry.per === 'sqM' ? 'Sq.M' : 'Sq.Ft'),
+      });
   }
 }
 

@@ -2,6 +2,8 @@ import type {
   CalculationRecord,
   EstimateRecord,
   RatePer,
+  RoughHouse,
+  RoughNorms,
   SavedInput,
   SavedResult,
   StoredBillLine,
@@ -76,6 +78,26 @@ const isBillLine = shapeOf<StoredBillLine>({
 
 const isTotal = shapeOf<StoredTotal>({ paise: isPaise, unpriced: isPaise });
 
+const isAmount = (value: unknown): boolean => isFinite(value) && value >= 0;
+const isNorms = shapeOf<RoughNorms>({
+  bricks: isAmount,
+  cement: isAmount,
+  sand: isAmount,
+  concreteSandShare: (value) => isFinite(value) && value >= 0 && value <= 1,
+  aggregate: isAmount,
+  steel: isAmount,
+});
+const isRough = shapeOf<RoughHouse>({
+  plotSize: (value) => isFinite(value) && value > 0,
+  plotUnit: (value) => value === 'marla' || value === 'kanal' || value === 'sqYd',
+  marlaSqFt: (value) => isFinite(value) && value > 0,
+  storeys: (value) => isFinite(value) && Number.isInteger(value) && value >= 1 && value <= 4,
+  coveredSqFt: (value) => isFinite(value) && value > 0,
+  norms: isNorms,
+  wastage: optional(recordOf((value) => isFinite(value) && value >= 0 && value <= 100)),
+  measured: optional(listOf(isString)),
+});
+
 /** The one definition of an estimate's shape: the store and the backup both read it. */
 export const isEstimateRecord = shapeOf<EstimateRecord>({
   id: isString,
@@ -89,12 +111,13 @@ export const isEstimateRecord = shapeOf<EstimateRecord>({
   tilesPerBox: optional((value) => isFinite(value) && value > 0),
   lines: optional(listOf(isBillLine)),
   total: optional(isTotal),
+  rough: optional(isRough),
 });
 
 /** The fields of an estimate that its shape names, and no others: what a backup keeps of one. */
 export function estimateFields(value: EstimateRecord): EstimateRecord {
-  const { id, name, createdAt, updatedAt, unit, rates, wastage, stockLength, tilesPerBox, lines, total } = value;
-  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total };
+  const { id, name, createdAt, updatedAt, unit, rates, wastage, stockLength, tilesPerBox, lines, total, rough } = value;
+  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total, rough };
   return {
     id,
     name,

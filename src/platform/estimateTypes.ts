@@ -26,6 +26,40 @@ export interface EstimateRecord {
   readonly lines?: readonly StoredBillLine[];
   /** The bill's total as last worked out, so a list of estimates reads no calculations. */
   readonly total?: StoredTotal;
+  /** A rough budget of a whole house by its plot and covered area; absent: not a rough estimate. */
+  readonly rough?: RoughHouse;
+}
+
+export type PlotUnit = 'marla' | 'kanal' | 'sqYd';
+
+/** Materials per square foot of covered area (all storeys), as the estimate uses them. */
+export interface RoughNorms {
+  readonly bricks: number;
+  /** Bags of 50 kg. */
+  readonly cement: number;
+  /** CFT of sand, both kinds together. */
+  readonly sand: number;
+  /** The share of that sand which is for concrete, 0 to 1; the rest is for masonry and plaster. */
+  readonly concreteSandShare: number;
+  readonly aggregate: number;
+  /** Kg of steel, all diameters. */
+  readonly steel: number;
+}
+
+/** What a rough house estimate was made from, and what the user chose of it since. */
+export interface RoughHouse {
+  readonly plotSize: number;
+  readonly plotUnit: PlotUnit;
+  /** Square feet in one marla (225, 250 or 272.25); a plot in square yards needs none. */
+  readonly marlaSqFt: number;
+  readonly storeys: number;
+  /** Covered area of one storey, in Sq.Ft. */
+  readonly coveredSqFt: number;
+  readonly norms: RoughNorms;
+  /** Wastage in per cent by rough line key, where not the rough default of 0. */
+  readonly wastage?: Readonly<Record<string, number>>;
+  /** Line keys the user counts as measured rather than rough ("Use measured"). */
+  readonly measured?: readonly string[];
 }
 
 /** Where a rate pays for something other than the line's own unit. */

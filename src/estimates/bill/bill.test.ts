@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { CalculationRecord, SavedInput, SavedResult, UnitSystem } from '../../platform/estimateTypes';
+import type { CalculationRecord, RoughHouse, SavedInput, SavedResult, UnitSystem } from '../../platform/estimateTypes';
 import { appCatalog, rules, withResults } from '../../test/estimateFixtures';
 import { catalogOf, type CalculatorInfo, type InputInfo } from '../catalog';
 import { billOf, type BillSettings, type ExtraLine, type RateCard } from './bill';
 import { paiseOf } from './purchase';
+import { DEFAULT_NORMS, SQ_FT_PER_SQ_M, defaultCoveredSqFt, plotSqFt } from './rough';
 
 const priceRow = (key: string, material: string, unit: string): InputInfo => ({
   key,
@@ -260,5 +261,97 @@ describe('the bill of quantities', () => {
       ['concreteSand', 20],
     ]);
     expect(result.work).toMatchObject([{ kind: 'plastering', quantity: 150, rate: 4000, amount: 6000 }]);
+  });
+});
+
+describe('a rough house estimate', () => {
+  const house = (storeys: number, coveredSqFt: number, more: Partial<RoughHouse> = {}): RoughHouse => ({
+    plotSize: 10,
+    plotUnit: 'marla',
+    marlaSqFt: 225,
+    storeys,
+    coveredSqFt,
+    norms: DEFAULT_NORMS,
+    ...more,
+  });
+  const roughBill = (
+    rough: RoughHouse,
+    calculations: CalculationRecord[] = [],
+    unit: UnitSystem = 'feet',
+    card: RateCard = {},
+  ) => billOf(calculations, catalog, card, { rough }, [], unit);
+  const line = (bill: ReturnType<typeof roughBill>, key: string) => bill.lines.find((l) => l.key === key);
+
+  it.each([
+    ['5 marla of 225 sq ft', 5, 'marla', 225, 1125, 840],
+    ['5 marla of 272.25 sq ft', 5, 'marla', 272.25, 1361.25, 1020],
+    ['1 kanal of 225 sq ft', 1, 'kanal', 225, 4500, 3380],
+    ['120 sq yd', 120, 'sqYd', 225, 1080, 810],
+  ] as const)('%s: the plot and the covered area a storey starts from', (_, size, unit, marla, plot, covered) => {
+    expect(plotSqFt(size, unit, marla)).toBe(plot);
+    expect(defaultCoveredSqFt(plot)).toBe(covered);
+  });
+
+  it('counts 2 × 1,700 Sq.Ft from the norms, rounded after 6 decimals: steel 7,480 kg, not 7,481', () => {
+    const bill = roughBill(house(2, 1700));
+    expect(bill.grey).toBe(true);
+    expect(bill.lines.map((l) => [l.key, l.toOrder, l.unit])).toEqual([
+      ['bricks', 88400, 'Pieces'],
+      ['cement:50', 1088, 'Bags'],
+      ['sand', 2856, 'CFT'],
+      ['concreteSand', 1904, 'CFT'],
+      ['aggregate', 2924, 'CFT'],
+      ['steelRough', 7480, 'Kg'],
+      ['greyLabour', 3400, 'Sq.Ft'],
+      ['finishing', 3400, 'Sq.Ft'],
+    ]);
+    expect(line(bill, 'cement:50')?.rough).toMatchObject({
+      perArea: 0.32,
+      area: 3400,
+      areaUnit: 'Sq.Ft',
+      counted: 'rough',
+    });
+  });
+
+  it('counts 2 × 158 Sq.M in a metre estimate: cement 1,089 bags, norms per Sq.M', () => {
+    const bill = roughBill(house(2, 158 * SQ_FT_PER_SQ_M), [], 'meter');
+    expect(line(bill, 'cement:50')).toMatchObject({ toOrder: 1089, rough: { area: 316, areaUnit: 'Sq.M' } });
+    expect(line(bill, 'cement:50')?.rough?.perArea).toBeCloseTo(3.444448, 6);
+    expect(line(bill, 'greyLabour')).toMatchObject({ toOrder: 316, unit: 'Sq.M' });
+  });
+
+  it('prices rough lines from the card, labour per Sq.Ft in either unit system', () => {
+    const card = { steelRough: rate(250), greyLabour: { ...rate(400), per: 'sqFt' as const } };
+    const feet = roughBill(house(2, 1700), [], 'feet', card);
+    expect(line(feet, 'steelRough')?.amount).toBe(1870000);
+    expect(line(feet, 'greyLabour')?.amount).toBe(1360000);
+    const metres = roughBill(house(2, 1700), [], 'meter', card);
+    expect(line(metres, 'greyLabour')?.amount).toBe(1360000);
+  });
+
+  it('keeps the rough line counted while a wall is measured, showing how far measuring has come', () => {
+    const card = { bricks: rate(16000) };
+    const before = roughBill(house(2, 1700), [], 'feet', card);
+    const after = roughBill(house(2, 1700), [wall('2026.667')], 'feet', card);
+    expect(after.total).toBe(before.total);
+    expect(line(after, 'bricks')).toMatchObject({ toOrder: 88400, rough: { counted: 'rough', measuredNet: 2026.667 } });
+  });
+
+  it('"Use measured" counts the measured line instead, and never both', () => {
+    const bill = roughBill(house(2, 1700, { measured: ['bricks', 'steelRough'] }), [
+      wall('2000'),
+      slab('feet', 4, '310', ['20', '10'], ['20', '10']),
+    ]);
+    expect(line(bill, 'bricks')).toMatchObject({
+      net: 2000,
+      toOrder: 2100,
+      rough: { counted: 'measured', roughNet: 88400 },
+    });
+    expect(line(bill, 'steelRough')).toBeUndefined();
+    expect(line(bill, 'steel:4sutar')).toMatchObject({ net: 310, rough: { counted: 'measured', roughNet: 7480 } });
+  });
+
+  it('is no grey-structure budget without a rough house', () => {
+    expect(billOf([wall('100')], catalog, {}, {}, [], 'feet').grey).toBe(false);
   });
 });

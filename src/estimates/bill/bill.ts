@@ -6,12 +6,14 @@
 import type {
   CalculationRecord,
   EstimateRecord,
+  RoughHouse,
   StoredBillLine,
   StoredRate,
   UnitSystem,
 } from '../../platform/estimateTypes';
 import type { Catalog } from '../catalog';
 import { countedRows, inUnit, shownNumber } from '../totals';
+import { SQ_FT_PER_SQ_M, areaIn, coveredTotalSqFt, roughQuantities, type RoughKey } from './rough';
 import {
   DEFAULT_WASTAGE,
   amountInRupees,
@@ -39,6 +41,8 @@ export interface BillSettings {
   readonly stockLength?: number;
   /** Tiles in one box, where tiles are bought by the box. */
   readonly tilesPerBox?: number;
+  /** A rough house estimate's norms and picks. */
+  readonly rough?: RoughHouse;
 }
 
 /** A line typed into the estimate (labour, transport), priced as it stands. */
@@ -77,8 +81,23 @@ export interface BillLine {
   readonly boxes?: number;
   /** Absent: no rate, and the line is left out of the total. */
   readonly rate?: Rate;
+  /** Lines of a rough house estimate: its norm, and whether rough or measured is counted. */
+  readonly rough?: RoughInfo;
   /** Whole rupees, halves up. */
   readonly amount?: number;
+}
+
+/** How a rough line reads: "rough: 0.32 bags per Sq.Ft × 3,400 Sq.Ft", and how far measuring has come. */
+export interface RoughInfo {
+  /** The norm per unit of area, in the line's unit. */
+  readonly perArea: number;
+  readonly area: number;
+  /** Sq.Ft or Sq.M. */
+  readonly areaUnit: string;
+  readonly counted: 'rough' | 'measured';
+  readonly roughNet: number;
+  /** What the calculations saved into the estimate add up to for this line. */
+  readonly measuredNet: number;
 }
 
 /** The bill: material lines, lines from calculations, typed lines, one total. */
@@ -90,6 +109,8 @@ export interface Bill {
   readonly total: Paise;
   /** Material lines without a rate, not in the total. */
   readonly unpriced: number;
+  /** Whether rough lines make it a grey-structure budget. */
+  readonly grey: boolean;
 }
 
 // The order an estimate lists its totals in.
@@ -102,7 +123,10 @@ const ORDER: readonly BillMaterial[] = [
   'concreteSand',
   'aggregate',
   'steel',
+  'steelRough',
   'paint',
+  'greyLabour',
+  'finishing',
 ];
 const METRES_PER_FOOT = 0.3048;
 // 1 CFT = 0.3048³ m3, exactly.
@@ -207,9 +231,16 @@ export function billOf(
     }
   }
 
+  const roughInfo = new Map<string, RoughInfo>();
+  if (settings.rough) withRough(gathered, roughInfo, settings.rough, unit);
   const billLines = [...gathered.values()]
     .sort((a, b) => ORDER.indexOf(a.material) - ORDER.indexOf(b.material))
-    .map((line) => priced(line, rateCard[line.key], settings, unit));
+    .map((line) => {
+      const info = roughInfo.get(line.key);
+      const rough = info?.counted === 'rough' ? settings.rough : undefined;
+      const bill = priced(line, rateCard[line.key], settings, unit, rough);
+      return info ? { ...bill, rough: info } : bill;
+    });
   const extra = lines.map((line) => ({ ...line, amount: amountInRupees(line.quantity, line.rate) }));
   const rupees =
     billLines.reduce((sum, line) => sum + (line.amount ?? 0), 0) +
@@ -221,18 +252,91 @@ export function billOf(
     extra,
     total: rupees * 100,
     unpriced: billLines.filter((line) => line.rate === undefined).length,
+    grey: roughInfo.size > 0,
   };
+}
+
+const ROUGH_MATERIAL: Readonly<Record<RoughKey, BillMaterial>> = {
+  bricks: 'bricks',
+  'cement:50': 'cement',
+  sand: 'sand',
+  concreteSand: 'concreteSand',
+  aggregate: 'aggregate',
+  steelRough: 'steelRough',
+  greyLabour: 'greyLabour',
+  finishing: 'finishing',
+};
+
+/**
+ * Puts the rough lines in place of what the calculations measured, line by line, except where the
+ * user counts the measured ("Use measured"): never both, and a saved wall changes no total by itself.
+ */
+function withRough(
+  gathered: Map<string, Gathering>,
+  info: Map<string, RoughInfo>,
+  rough: RoughHouse,
+  unit: UnitSystem,
+) {
+  const area = areaIn(coveredTotalSqFt(rough), unit);
+  const areaUnit = unit === 'feet' ? 'Sq.Ft' : 'Sq.M';
+  for (const quantity of roughQuantities(rough, unit)) {
+    const { key } = quantity;
+    const material = ROUGH_MATERIAL[key];
+    // Rough steel stands for every diameter measured.
+    const measuredKeys =
+      key === 'steelRough'
+        ? [...gathered.keys()].filter((k) => gathered.get(k)?.material === 'steel')
+        : gathered.has(key)
+          ? [key]
+          : [];
+    const measuredNet = round6(measuredKeys.reduce((sum, k) => sum + (gathered.get(k)?.net ?? 0), 0));
+    const counted = rough.measured?.includes(key) ? 'measured' : 'rough';
+    const shown: RoughInfo = {
+      perArea: quantity.perArea,
+      area,
+      areaUnit,
+      counted,
+      roughNet: quantity.quantity,
+      measuredNet,
+    };
+    if (counted === 'measured' && measuredKeys.length > 0) {
+      // The first measured line carries the choice, so "Use rough" is offered where it shows.
+      info.set(measuredKeys[0]!, shown);
+      continue;
+    }
+    for (const k of measuredKeys) gathered.delete(k);
+    gathered.set(key, {
+      key,
+      material,
+      unit: quantity.unit,
+      net: counted === 'measured' ? 0 : quantity.quantity,
+      pieces: [],
+      tileArea: 0,
+      ...(material === 'cement' ? { perBag: 50 } : {}),
+    });
+    info.set(key, shown);
+  }
 }
 
 /** The step a material is bought in. */
 const stepOf = (material: BillMaterial, unit: string) =>
   (material === 'sand' || material === 'concreteSand' || material === 'aggregate') && unit === 'm3' ? 0.1 : 1;
 
-function priced(line: Gathering, rate: Rate | undefined, settings: BillSettings, unit: UnitSystem): BillLine {
+function priced(
+  line: Gathering,
+  rate: Rate | undefined,
+  settings: BillSettings,
+  unit: UnitSystem,
+  rough?: RoughHouse,
+): BillLine {
   const { key, material, perBag, diameter } = line;
   const net = round6(line.net);
-  const wastage = settings.wastage?.[material] ?? DEFAULT_WASTAGE[material];
-  let toOrder = roundUpTo(withWastage(net, wastage), stepOf(material, line.unit));
+  // A rough line has its own wastage, 0 unless the estimate says otherwise.
+  const wastage = rough ? (rough.wastage?.[key] ?? 0) : (settings.wastage?.[material] ?? DEFAULT_WASTAGE[material]);
+  const withIt = withWastage(net, wastage);
+  // Work priced per area is not bought in whole units.
+  let toOrder =
+    material === 'greyLabour' || material === 'finishing' ? withIt : roundUpTo(withIt, stepOf(material, line.unit));
   let boxes: number | undefined;
   if (material === 'tiles' && settings.tilesPerBox) {
     boxes = Math.ceil(round6(toOrder / settings.tilesPerBox));
@@ -264,6 +368,11 @@ function inRateUnit(line: Gathering, toOrder: number, rate: Rate, unit: UnitSyst
   // A volume rate typed per CFT stays so in a metre estimate: the quantity is converted instead.
   if (rate.per === 'cft' && line.unit === 'm3') return toOrder / CUBIC_METRES_PER_CFT;
   if (rate.per === 'm3' && line.unit === 'CFT') return toOrder * CUBIC_METRES_PER_CFT;
+  if (line.material === 'greyLabour' || line.material === 'finishing') {
+    if (rate.per === 'sqFt' && line.unit === 'Sq.M') return toOrder * SQ_FT_PER_SQ_M;
+    if (rate.per === 'sqM' && line.unit === 'Sq.Ft') return toOrder / SQ_FT_PER_SQ_M;
+    return toOrder;
+  }
   if (line.material !== 'tiles' || rate.per === undefined || rate.per === 'tile' || line.net === 0) return toOrder;
   // The area of the tiles ordered: one (average) tile's area in the rate's unit, times the count.
   const oneTile = line.tileArea / line.net;
@@ -276,6 +385,7 @@ export const billSettingsOf = (estimate: EstimateRecord): BillSettings => ({
   ...(estimate.wastage === undefined ? {} : { wastage: estimate.wastage }),
   ...(estimate.stockLength === undefined ? {} : { stockLength: estimate.stockLength }),
   ...(estimate.tilesPerBox === undefined ? {} : { tilesPerBox: estimate.tilesPerBox }),
+  ...(estimate.rough === undefined ? {} : { rough: estimate.rough }),
 });
 
 /** The bill of one estimate: its own calculations, at its rate card, with its settings and lines. */

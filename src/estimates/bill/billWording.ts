@@ -20,6 +20,9 @@ const LINE_WORD = {
   aggregate: 'lineAggregate',
   tiles: 'lineTiles',
   paint: 'linePaint',
+  steelRough: 'lineSteelRough',
+  greyLabour: 'lineGreyLabour',
+  finishing: 'lineFinishing',
 } as const;
 
 const MATERIAL_WORD = {
@@ -32,6 +35,9 @@ const MATERIAL_WORD = {
   steel: 'wordSteel',
   tiles: 'wordTiles',
   paint: 'wordPaint',
+  steelRough: 'wordSteelRough',
+  greyLabour: 'wordGreyLabour',
+  finishing: 'wordFinishing',
 } as const satisfies Record<BillMaterial, string>;
 
 /** A bar's diameter as typed: "4 Sutar", "12 mm". */

@@ -14,7 +14,11 @@ export type BillMaterial =
   | 'blocks'
   | 'steel'
   | 'tiles'
-  | 'paint';
+  | 'paint'
+  // A rough house's own lines: steel of every diameter together, and work priced per area.
+  | 'steelRough'
+  | 'greyLabour'
+  | 'finishing';
 
 /** Wastage an estimate starts from, in per cent of the net quantity. */
 export const DEFAULT_WASTAGE: Readonly<Record<BillMaterial, number>> = {
@@ -27,6 +31,10 @@ export const DEFAULT_WASTAGE: Readonly<Record<BillMaterial, number>> = {
   blocks: 5,
   tiles: 5,
   paint: 5,
+  // Rough norms already allow for wastage.
+  steelRough: 0,
+  greyLabour: 0,
+  finishing: 0,
 };
 
 /**
