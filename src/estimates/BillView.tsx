@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import { lakhCrore } from '../core/money';
 import { parseDecimal, shortestForm } from '../core/numbers';
-import type { EstimateRecord, StoredBillLine } from '../platform/estimateTypes';
+import type { EstimateRecord, RoughHouse, StoredBillLine } from '../platform/estimateTypes';
 import { useSingleFlight } from '../ui/singleFlight';
-import type { Bill, BillLine } from './bill/bill';
+import type { Bill, BillLine, RoughInfo } from './bill/bill';
 import { lineName, lineUnit, money, rateMoney, totalText } from './bill/billWording';
 import { DEFAULT_WASTAGE } from './bill/purchase';
 import { paiseIn, volumePer, isVolume } from './bill/rates';
@@ -86,6 +86,70 @@ function CommitField({
   );
 }
 
+/** A rough line's norm, how far measuring has come, and the switch between rough and measured. */
+function RoughNote({
+  line,
+  rough,
+  estimate,
+  name,
+}: {
+  readonly line: BillLine;
+  readonly rough: RoughInfo;
+  readonly estimate: EstimateRecord;
+  readonly name: string;
+}) {
+  const { service } = useEstimates();
+  const { word, texts } = useEstimateTexts();
+  const house = estimate.rough;
+  const key = line.material === 'steel' ? 'steelRough' : line.key;
+  const pick = (measured: boolean) => {
+    if (!house) return;
+    const others = (house.measured ?? []).filter((k) => k !== key);
+    const next = measured ? [...others, key] : others;
+    const rest: RoughHouse = { ...house };
+    delete (rest as { measured?: unknown }).measured;
+    void service.changeBill(estimate.id, { rough: next.length > 0 ? { ...rest, measured: next } : rest });
+  };
+  const unit = texts.unit(line.unit);
+  const area = texts.unit(rough.areaUnit);
+  const percent = rough.roughNet > 0 ? Math.round((rough.measuredNet / rough.roughNet) * 100) : 0;
+  const measuring = rough.measuredNet > 0 || rough.counted === 'measured';
+  return (
+    <>
+      {rough.counted === 'rough' && (
+        <span className="bill-note">
+          {word('roughLine', {
+            norm: shortestForm(rough.perArea),
+            unit,
+            area,
+            total: lakhCrore(rough.area, 0),
+          })}
+        </span>
+      )}
+      {measuring && (
+        <span className="bill-note">
+          {word('roughProgress', {
+            measured: lakhCrore(rough.measuredNet, 0),
+            rough: lakhCrore(rough.roughNet, 0),
+            unit,
+            percent,
+          })}
+        </span>
+      )}
+      {measuring && (
+        <button
+          type="button"
+          className="estimates-button bill-switch"
+          aria-label={word(rough.counted === 'rough' ? 'useMeasuredOf' : 'useRoughOf', { item: name })}
+          onClick={() => pick(rough.counted === 'rough')}
+        >
+          {word(rough.counted === 'rough' ? 'useMeasured' : 'useRough')}
+        </button>
+      )}
+    </>
+  );
+}
+
 /** Which dialog of the bill is open. */
 export type BillDialog = { readonly kind: 'rates' } | { readonly kind: 'line'; readonly line?: StoredBillLine };
 
@@ -123,6 +187,17 @@ export function BillView({
     return { ok: true as const, value };
   };
   const setWastage = (line: BillLine, value: number | undefined) => {
+    const { rough } = estimate;
+    if (rough && line.rough?.counted === 'rough') {
+      // A rough line's wastage is its own, 0 unless set.
+      const own = { ...rough.wastage };
+      if (value === undefined || value === 0) delete own[line.key];
+      else own[line.key] = value;
+      const rest: RoughHouse = { ...rough };
+      delete (rest as { wastage?: unknown }).wastage;
+      void service.changeBill(estimate.id, { rough: Object.keys(own).length > 0 ? { ...rest, wastage: own } : rest });
+      return;
+    }
     const wastage = { ...estimate.wastage };
     // An emptied field goes back to the material's default.
     if (value === undefined || value === DEFAULT_WASTAGE[line.material]) delete wastage[line.material];
@@ -138,7 +213,7 @@ export function BillView({
     <section className="estimate-bill">
       <div className="bill-scroll">
         <table className="bill-table">
-          <caption className="estimate-subtitle">{word('billCaption')}</caption>
+          <caption className="estimate-subtitle">{word(bill.grey ? 'greyCaption' : 'billCaption')}</caption>
           <thead>
             <tr>
               <th scope="col">{word('billItem')}</th>
@@ -154,7 +229,10 @@ export function BillView({
               const name = lineName(line, wording);
               return (
                 <tr key={line.key}>
-                  <th scope="row">{name}</th>
+                  <th scope="row">
+                    {name}
+                    {line.rough && <RoughNote line={line} rough={line.rough} estimate={estimate} name={name} />}
+                  </th>
                   <td>
                     {/* Three decimals, as the calculators show quantities. */}
                     <Num>{lakhCrore(line.net, 3)}</Num>
@@ -237,7 +315,7 @@ export function BillView({
           </tbody>
           <tfoot>
             <tr>
-              <th scope="row">{word('billTotal')}</th>
+              <th scope="row">{word(bill.grey ? 'greyTotal' : 'billTotal')}</th>
               <td colSpan={5} className="bill-total">
                 {totalText(bill, wording)}
               </td>

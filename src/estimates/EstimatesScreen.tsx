@@ -10,6 +10,7 @@ import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
 import { BillView, type BillDialog } from './BillView';
 import { KeepingLine } from './KeepingLine';
+import { RoughHouseDialog } from './RoughHouseDialog';
 import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { calculationName, formatDay } from './records';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
@@ -62,7 +63,11 @@ function Page({ title, children }: { readonly title: string; readonly children: 
   return <CustomScaffold title={title} body={<div className="scroll estimates-page">{children}</div>} />;
 }
 
-type Dialog = { readonly kind: 'rename'; readonly calculationId: string } | { readonly kind: 'delete' } | BillDialog;
+type Dialog =
+  | { readonly kind: 'rename'; readonly calculationId: string }
+  | { readonly kind: 'delete' }
+  | { readonly kind: 'rough' }
+  | BillDialog;
 
 /** A dialog over the screen that the system back closes: the one open, and how to open and close it. */
 function useDialog(): [Dialog | undefined, (dialog: Dialog) => void, () => void] {
@@ -92,6 +97,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const catalog = deps.catalogFor(language);
   const [name, setName] = useState('');
   const once = useSingleFlight();
+  const [dialog, openDialog, closeDialog] = useDialog();
   const estimates = service.estimates();
 
   const pick = async (estimate: EstimateRecord) => {
@@ -113,54 +119,75 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   };
 
   return (
-    <Page title={word('myEstimates')}>
-      {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
-      <form
-        className="estimates-new"
-        onSubmit={(e) => {
-          e.preventDefault();
-          once(create);
-        }}
-      >
-        <label className="estimates-label" htmlFor="new-estimate-name">
-          {word('newEstimate')}
-        </label>
-        <input
-          id="new-estimate-name"
-          className="estimates-input"
-          value={name}
-          placeholder={word('name')}
-          onChange={(e) => setName(e.target.value)}
-        />
-        <button type="submit" className="estimates-button">
-          {word('create')}
-        </button>
-      </form>
-      {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
-      <ul className="estimates-list" aria-label={word('estimatesList')}>
-        {estimates.map((estimate) => {
-          const calculations = service.calculationsOf(estimate.id);
-          const count = pluralOf(
-            calculations.length,
-            { one: word('calculationsOne'), other: word('calculationsOther') },
-            language,
-          );
-          return (
-            <li key={estimate.id}>
-              <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
-                <span className="estimates-item-name">{estimate.name}</span>
-                <span className="estimates-item-meta">
-                  {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
-                  {listTotal(service.totalOf(estimate, catalog), wording)}
-                </span>
+    <>
+      <div className="home-part" inert={dialog !== undefined}>
+        <Page title={word('myEstimates')}>
+          {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
+          <form
+            className="estimates-new"
+            onSubmit={(e) => {
+              e.preventDefault();
+              once(create);
+            }}
+          >
+            <label className="estimates-label" htmlFor="new-estimate-name">
+              {word('newEstimate')}
+            </label>
+            <input
+              id="new-estimate-name"
+              className="estimates-input"
+              value={name}
+              placeholder={word('name')}
+              onChange={(e) => setName(e.target.value)}
+            />
+            <button type="submit" className="estimates-button">
+              {word('create')}
+            </button>
+          </form>
+          {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
+          <ul className="estimates-list" aria-label={word('estimatesList')}>
+            {estimates.map((estimate) => {
+              const calculations = service.calculationsOf(estimate.id);
+              const count = pluralOf(
+                calculations.length,
+                { one: word('calculationsOne'), other: word('calculationsOther') },
+                language,
+              );
+              return (
+                <li key={estimate.id}>
+                  <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
+                    <span className="estimates-item-name">{estimate.name}</span>
+                    <span className="estimates-item-meta">
+                      {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
+                      {listTotal(service.totalOf(estimate, catalog), wording)}
+                    </span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+          {!moving && (
+            <div className="estimate-actions">
+              <button type="button" className="estimates-button" onClick={() => openDialog({ kind: 'rough' })}>
+                {word('roughHouse')}
               </button>
-            </li>
-          );
-        })}
-      </ul>
-      {!moving && <KeepingLine />}
-      {!moving && <EstimatesActions />}
-    </Page>
+            </div>
+          )}
+          {!moving && <KeepingLine />}
+          {!moving && <EstimatesActions />}
+        </Page>
+      </div>
+      {dialog?.kind === 'rough' && (
+        <RoughHouseDialog
+          onClose={closeDialog}
+          onCreated={(id) => {
+            closeDialog();
+            const made = service.estimate(id);
+            if (made) void pick(made);
+          }}
+        />
+      )}
+    </>
   );
 }
 

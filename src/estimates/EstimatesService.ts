@@ -4,6 +4,7 @@ import {
   type CalculationRecord,
   type EstimateRecord,
   type EstimateStore,
+  type RoughHouse,
   type SavedResult,
   type StoredBillLine,
   type StoredEstimates,
@@ -86,6 +87,7 @@ export interface BillChange {
   readonly stockLength?: number | undefined;
   readonly tilesPerBox?: number | undefined;
   readonly lines?: readonly StoredBillLine[];
+  readonly rough?: RoughHouse;
 }
 
 /**
@@ -331,6 +333,23 @@ export class EstimatesService {
     try {
       await this.load();
       const estimate = this.#newEstimate(name.trim() || defaultName(), this.now());
+      await this.store.putEstimate(estimate);
+      this.#put(estimate);
+      this.#current = estimate.id;
+      return estimate;
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  /** Creates a rough house estimate in the unit system its area was typed in, and makes it the current one. */
+  async createRough(name: string, unit: UnitSystem, rough: RoughHouse): Promise<EstimateRecord | undefined> {
+    try {
+      await this.load();
+      const check = checkedName(name);
+      const made = this.#newEstimate(check.ok ? check.name : defaultName(), this.now());
+      const estimate = await this.#totalled({ ...made, unit, rough });
       await this.store.putEstimate(estimate);
       this.#put(estimate);
       this.#current = estimate.id;

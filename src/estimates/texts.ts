@@ -61,7 +61,10 @@ export { en };
 export type EstimateWord = keyof typeof en;
 
 /** The estimates room's texts; the Urdu is fetched only once Urdu is chosen. */
-export const estimateArea = new TextArea(en, () => import('./texts.ur').then((m) => m.default));
+export const estimateArea = new TextArea(en, () => import('./texts.ur').then((m) => m.default), {
+  lineQuantity: 'amount',
+  quantityNotNumber: 'amount',
+});
 
 const UNIT_KEYS = (Object.keys(en) as EstimateWord[]).filter((key) => key.startsWith('unit'));
 

@@ -40,7 +40,8 @@ export const glossary: readonly GlossaryEntry[] = [
   { english: 'price', urdu: ['قیمت'] },
   { english: 'cost', urdu: ['لاگت'] },
   { english: 'volume', urdu: ['حجم'] },
-  { english: 'area', urdu: ['رقبہ', 'رقبے'] },
+  // "Covered area" is said in English on site: کورڈ ایریا.
+  { english: 'area', urdu: ['رقبہ', 'رقبے', 'ایریا'] },
   { english: 'mortar', urdu: ['مسالہ', 'مسالے'] },
   { english: 'ratio', urdu: ['تناسب'] },
   { english: 'quantity', sense: 'count', urdu: ['تعداد'] },
