@@ -5,6 +5,7 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates, useEstimatesVersion } from './context';
+import { AddCalculation } from './AddCalculation';
 import { CostTotal, EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { calculationName, formatDay } from './records';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
@@ -191,6 +192,7 @@ export function EstimateView({ id }: { readonly id: string }) {
           </div>
           <TotalsView estimate={estimate} calculations={calculations} />
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
+          <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
             {calculations.map((calculation) => {
               const calculator = catalog(calculation.calculator);
