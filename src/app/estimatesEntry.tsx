@@ -22,6 +22,7 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
       lazyScreen(ROUTES[view.kind], estimateArea.text('myEstimates', currentLanguage()), () =>
         import('./estimatesScreens').then((m) => m.estimatesView(entry, view)),
       ).open(),
+    saveInto: (estimateId) => saveAction(service, estimateId),
   };
   return entry;
 }
@@ -69,13 +70,16 @@ async function replacingFor(service: EstimatesService, replacing: string): Promi
 
 /**
  * The save action calculator screens are lent: asks whether a changed calculation is saved as a
- * new one or updates the old one, and where a total needs a choice; then saves.
+ * new one or updates the old one, and where a total needs a choice; then saves, into estimate
+ * `into` where given (screens opened from it), else into the current one.
  */
-export function saveAction(service: EstimatesService): NonNullable<CalculatorServices['save']> {
+export function saveAction(service: EstimatesService, into?: string): NonNullable<CalculatorServices['save']> {
+  const save: EstimatesService['save'] = (calculation, options) =>
+    into === undefined ? service.save(calculation, options) : service.saveInto(into, calculation, options);
   return async (snapshot, { ask, ...options }) => {
     // The question is the screen's to ask, not part of what is kept.
     const { question, ...calculation } = snapshot;
-    if (options.repeated) return service.save(calculation, options);
+    if (options.repeated) return save(calculation, options);
     let replacing = options.replacing;
     if (ask && replacing !== undefined) {
       const answer = await replacingFor(service, replacing);
@@ -84,7 +88,7 @@ export function saveAction(service: EstimatesService): NonNullable<CalculatorSer
     }
     const choice = await choiceFor(service, calculation.results, question);
     if (choice === null) return undefined;
-    return service.save(calculation, {
+    return save(calculation, {
       repeated: false,
       ...(replacing === undefined ? {} : { replacing }),
       ...(choice === undefined ? {} : { choice }),

@@ -1,9 +1,11 @@
 import { use, type ComponentType } from 'react';
 import { definitions } from '../calculators/definitions';
+import { constructionCalculatorScreen } from '../calculators/menu/ConstructionCalculator';
 import { calculatorScreen } from '../calculators/pattern/CalculatorScreen';
 import { useLanguage, type Language } from '../core/messages/language';
 import { EstimatesProvider, type EstimatesDeps } from '../estimates/context';
 import { EstimatesList, EstimateView } from '../estimates/EstimatesScreen';
+import { addingTo } from './addToEstimate';
 import { catalogFor } from './estimatesCatalog';
 import type { EstimatesEntry, EstimatesView } from './estimatesView';
 
@@ -31,6 +33,7 @@ export function estimatesView(entry: EstimatesEntry, view: EstimatesView): Compo
       const definition = definitions.find((d) => d.key === calculation.calculator);
       return definition && calculatorScreen(definition, calculation.unit === 'feet', calculation);
     },
+    addCalculation: (estimateId) => constructionCalculatorScreen(addingTo(entry, estimateId)),
   };
   return function EstimatesScreen() {
     useCalculatorTexts(useLanguage());

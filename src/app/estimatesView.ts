@@ -1,3 +1,4 @@
+import type { CalculatorServices } from '../calculators/pattern/services';
 import type { Screen } from '../core/navigation';
 import type { EstimatesService } from '../estimates/EstimatesService';
 
@@ -10,4 +11,6 @@ export type EstimatesView =
 export interface EstimatesEntry {
   readonly service: EstimatesService;
   readonly open: (view: EstimatesView) => Screen;
+  /** The save action lent to calculators opened from estimate `estimateId`: into it, whichever is current. */
+  readonly saveInto: (estimateId: string) => NonNullable<CalculatorServices['save']>;
 }

@@ -29,6 +29,7 @@ function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRe
     catalogFor: (language: Language) => (language === 'ur' ? urduCatalog : catalog),
     openEstimate: (id) => screen('/Estimate', () => <EstimateView id={id} />),
     reopen: () => undefined,
+    addCalculation: () => screen('/ConstructionCalculator', () => <p />),
   };
   navigation.start(screen('/Base', () => <p />));
   render(

@@ -5,6 +5,7 @@ import type { CalculationRecord, EstimateRecord } from '../platform/estimateType
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates, useEstimatesVersion } from './context';
+import { AddCalculation } from './AddCalculation';
 import { estimateBill } from './bill/bill';
 import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
@@ -250,6 +251,7 @@ export function EstimateView({ id }: { readonly id: string }) {
           <BillView estimate={estimate} bill={bill} onDialog={openDialog} />
           <TotalsView estimate={estimate} calculations={calculations} />
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
+          <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
             {calculations.map((calculation) => {
               const calculator = catalog(calculation.calculator);

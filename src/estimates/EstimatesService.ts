@@ -293,6 +293,20 @@ export class EstimatesService {
     }
   }
 
+  /**
+   * Saves as `save` does, but into estimate `estimateId` whichever is current (a calculator opened
+   * from that estimate); gone meanwhile, into the current one.
+   */
+  saveInto(
+    estimateId: string,
+    calculation: CalculationToSave,
+    options: Parameters<EstimatesService['save']>[1] = {},
+  ): Promise<string | undefined> {
+    // `save` reads the current estimate as soon as its load resolves: nothing the user does comes between.
+    if (this.estimate(estimateId)) this.#current = estimateId;
+    return this.save(calculation, options);
+  }
+
   #newEstimate(name: string, now: number): EstimateRecord {
     const rates = this.#lastRateCard();
     return { id: this.newId(), name, createdAt: now, updatedAt: now, unit: 'feet', ...(rates ? { rates } : {}) };

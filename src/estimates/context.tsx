@@ -14,6 +14,8 @@ export interface EstimatesDeps {
   readonly openEstimate: (id: string) => Screen;
   /** A saved calculation on its calculator's screen. */
   readonly reopen: (calculation: CalculationRecord) => Screen | undefined;
+  /** The calculator menu, whose calculators save into estimate `estimateId` and start from its rate card. */
+  readonly addCalculation: (estimateId: string) => Screen;
 }
 
 const EstimatesContext = createContext<EstimatesDeps | undefined>(undefined);

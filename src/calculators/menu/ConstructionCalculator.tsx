@@ -7,6 +7,7 @@ import { TitleBar } from '../../ui/TitleBar';
 import { definitions } from '../definitions';
 import { useAreas } from '../pattern/context';
 import { patternTexts } from '../pattern/patternTexts';
+import type { CalculatorServices } from '../pattern/services';
 import { CONSTRUCTION_CALCULATOR_ROUTE } from './route';
 import { materials } from './materials';
 import { unitScreen } from './unitScreens';
@@ -15,7 +16,7 @@ import { unitScreen } from './unitScreens';
 const UNDRAWN = { label: 'RCC Slab Concrete', image: 'assets/images/RCC Slab Concrete.jpg' };
 
 /** The menu's named lists, all read off one list of materials so they cannot drift apart. */
-function createMenuState() {
+function createMenuState(services: CalculatorServices | undefined) {
   return {
     tileLabels: [...materials.map((m) => m.label), UNDRAWN.label],
     tileImages: [...materials.map((m) => m.image), UNDRAWN.image],
@@ -23,19 +24,23 @@ function createMenuState() {
     get iconHeights() {
       return materials.map((m) => sh(m.iconHeight));
     },
-    tileScreens: materials.map((m) => () => unitScreen(m)),
+    tileScreens: materials.map((m) => () => unitScreen(m, undefined, services)),
   };
 }
 
 // Fetched while the menu opens in Urdu, so no unit or calculator screen waits for its texts.
 const everyArea = [patternTexts, ...definitions.map((d) => d.texts)];
 
-/** The calculator menu: one tile per material, each opening its unit choice screen. */
-export function ConstructionCalculator() {
+/**
+ * The calculator menu: one tile per material, each opening its unit choice screen. `services`:
+ * what the calculators opened through it save with and start from, where not the app's (the menu
+ * opened from an estimate).
+ */
+export function ConstructionCalculator({ services }: { readonly services?: CalculatorServices } = {}) {
   useMetrics();
   const language = useAreas(everyArea);
   const navigation = useNavigation();
-  const [state] = useState(createMenuState);
+  const [state] = useState(() => createMenuState(services));
   return (
     <div className="scaffold">
       <TitleBar leading={null} title={patternTexts.text('menuTitle', language)} fontSize={21} centerTitle={false} />
@@ -60,5 +65,5 @@ export function ConstructionCalculator() {
   );
 }
 
-export const constructionCalculatorScreen = (): Screen =>
-  screen(CONSTRUCTION_CALCULATOR_ROUTE, () => <ConstructionCalculator />);
+export const constructionCalculatorScreen = (services?: CalculatorServices): Screen =>
+  screen(CONSTRUCTION_CALCULATOR_ROUTE, () => <ConstructionCalculator services={services} />);

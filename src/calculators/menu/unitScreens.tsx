@@ -12,18 +12,23 @@ import { calculatorScreen } from '../pattern/CalculatorScreen';
 import { useAreas } from '../pattern/context';
 import type { AnyCalculator } from '../pattern/definition';
 import { patternTexts } from '../pattern/patternTexts';
+import type { CalculatorServices } from '../pattern/services';
 import { materials, unitButtons, type Material, type UnitWords } from './materials';
 
-/** Opens a calculator over its unit choice screen, growing into view. */
-function useOpenCalculator(): (definition: AnyCalculator, isFeet: boolean) => void {
+/** Opens a calculator over its unit choice screen, growing into view, with the services the menu was opened with. */
+function useOpenCalculator(
+  services: CalculatorServices | undefined,
+): (definition: AnyCalculator, isFeet: boolean) => void {
   const navigation = useNavigation();
   return (definition, isFeet) =>
-    navigation.open(calculatorScreen(definition, isFeet), { transition: 'grow', duration: 400 });
+    navigation.open(calculatorScreen(definition, isFeet, undefined, services), { transition: 'grow', duration: 400 });
 }
 
 interface UnitProps {
   readonly material: Material;
   readonly calculators: readonly AnyCalculator[];
+  /** What the calculators opened here save with and start from, where not the app's. */
+  readonly services?: CalculatorServices | undefined;
 }
 
 /** The unit buttons' words in the current language. */
@@ -53,10 +58,10 @@ const unitButton = { heightFactor: 0.08, widthFactor: 0.8, fontSizeFactor: 0.05 
 const radii = (r: number) => ({ topLeftRadius: r, topRightRadius: r, bottomLeftRadius: r, bottomRightRadius: r });
 
 /** The shared layout of the five unit choice screens that offer "Feet" and "Meter". */
-function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { readonly image: string }) {
+function TwoButtonUnitScreen({ material, calculators, image, services }: UnitProps & { readonly image: string }) {
   useMetrics();
   const { title, words } = useUnitTexts({ material, calculators });
-  const open = useOpenCalculator();
+  const open = useOpenCalculator(services);
   const [calculator] = calculators;
   return (
     <CustomScaffold
@@ -83,10 +88,10 @@ function TwoButtonUnitScreen({ material, calculators, image }: UnitProps & { rea
   );
 }
 
-export function BricksUnit({ material, calculators }: UnitProps) {
+export function BricksUnit({ material, calculators, services }: UnitProps) {
   useMetrics();
   const { title, headingOf, words } = useUnitTexts({ material, calculators });
-  const open = useOpenCalculator();
+  const open = useOpenCalculator(services);
   return (
     <CustomScaffold
       title={title}
@@ -159,10 +164,10 @@ export function CalculationConcreteUnit({ title, image, onFeet, onMeter }: Calcu
   );
 }
 
-export function ConcreteUnit({ material, calculators }: UnitProps) {
+export function ConcreteUnit({ material, calculators, services }: UnitProps) {
   useMetrics();
   const { title, headingOf } = useUnitTexts({ material, calculators });
-  const open = useOpenCalculator();
+  const open = useOpenCalculator(services);
   return (
     <CustomScaffold
       title={title}
@@ -186,18 +191,27 @@ export function ConcreteUnit({ material, calculators }: UnitProps) {
   );
 }
 
-/** A material's unit choice screen, offering the calculators that sit under it in `definitions`. */
-export function unitScreen(material: Material, definitions: readonly AnyCalculator[] = allDefinitions): Screen {
+/**
+ * A material's unit choice screen, offering the calculators that sit under it in `definitions`;
+ * `services`: what they save with and start from, where not the app's.
+ */
+export function unitScreen(
+  material: Material,
+  definitions: readonly AnyCalculator[] = allDefinitions,
+  services?: CalculatorServices,
+): Screen {
   const calculators = definitions.filter((d) => d.menu.material === material.key);
   const { layout } = material.unit;
   const body = () => {
     switch (layout.kind) {
       case 'concrete':
-        return <ConcreteUnit material={material} calculators={calculators} />;
+        return <ConcreteUnit material={material} calculators={calculators} services={services} />;
       case 'groups':
-        return <BricksUnit material={material} calculators={calculators} />;
+        return <BricksUnit material={material} calculators={calculators} services={services} />;
       case 'buttons':
-        return <TwoButtonUnitScreen material={material} calculators={calculators} image={layout.image} />;
+        return (
+          <TwoButtonUnitScreen material={material} calculators={calculators} image={layout.image} services={services} />
+        );
     }
   };
   // Opened in Urdu before its texts were fetched, the screen shows an empty frame for that moment.

@@ -5,7 +5,7 @@ import { CustomScaffold } from '../../ui/CustomScaffold';
 import { CalculatorTextsProvider, SessionProvider, useScreenTexts } from './context';
 import { wordedQuestion, type CalculatorDefinition } from './definition';
 import { CalculatorSession } from './session';
-import type { Reopened } from './services';
+import { CalculatorServicesProvider, type CalculatorServices, type Reopened } from './services';
 import { pick, rowsOf } from './types';
 import { UnsavedChanges } from './UnsavedChanges';
 
@@ -28,12 +28,14 @@ export function CalculatorFrame({ title, children }: { readonly title: string; r
 /**
  * One of a calculator's two screens, ready to open: when opened it starts a
  * session of its own (a fresh controller, owned by the screen, with the
- * defaults handed over).
+ * defaults handed over). `services`: what the screen saves with and starts
+ * from in place of the app's (a screen opened from an estimate).
  */
 export function calculatorScreen<C extends object>(
   definition: CalculatorDefinition<C>,
   isFeet: boolean,
   reopened?: Reopened,
+  services?: CalculatorServices,
 ): Screen {
   const { Controller, table, Body, key, texts } = definition;
   return screen(pick(definition.routes, isFeet), () => {
@@ -42,11 +44,12 @@ export function calculatorScreen<C extends object>(
       reopened,
       question: wordedQuestion(definition),
       rows: rowsOf(definition.sections, isFeet),
+      ...(reopened ? {} : { starts: services?.startTexts?.(key, isFeet) }),
     });
     // A reopened calculation shows its results at once, as a Calculate would.
     if (reopened) session.calculate({ toast: () => {}, log: () => {} });
     // Opened in Urdu before its Urdu was fetched, the screen shows an empty frame for that moment.
-    return (
+    const content = (
       <CalculatorTextsProvider value={texts}>
         <SessionProvider session={session}>
           <Suspense fallback={<CustomScaffold title="" body={null} />}>
@@ -59,5 +62,6 @@ export function calculatorScreen<C extends object>(
         </SessionProvider>
       </CalculatorTextsProvider>
     );
+    return services ? <CalculatorServicesProvider value={services}>{content}</CalculatorServicesProvider> : content;
   });
 }

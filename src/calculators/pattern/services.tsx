@@ -43,6 +43,11 @@ export interface CalculatorServices {
   ) => Promise<string | undefined>;
   /** Keeps the notice of the last save on show after its screen has closed (Save, then close). */
   readonly keepNotice?: () => void;
+  /**
+   * Texts a new screen of calculator `calculator` starts some fields from in place of their own,
+   * by receiving operation: the prices of the estimate the screen was opened from.
+   */
+  readonly startTexts?: (calculator: string, isFeet: boolean) => ReadonlyMap<string, string>;
 }
 
 const ServicesContext = createContext<CalculatorServices>({});

@@ -144,3 +144,38 @@ describe('feet and inches typed as a tape reads', () => {
     expect(session.row(rowNamed('Length (L)'))).toEqual({ text: `10'6"`, using: 10.5, held: true, reads: 'tape' });
   });
 });
+
+describe('fields started from other texts (prices from an estimate’s card)', () => {
+  const started = (starts: Record<string, string>) =>
+    new CalculatorSession(BricksController, bricksWall, true, new ControllerRegistry(), {
+      starts: new Map(Object.entries(starts)),
+      rows: rowsOf([...sectionOne, ...sectionTwo], true),
+    });
+  const wall = (session: CalculatorSession<BricksController>) => {
+    session.type(rowNamed('Length (L)'), '10');
+    session.type(rowNamed('Height (H)'), '10');
+    session.calculate(taps().effects);
+    return session.results();
+  };
+
+  it('shows the started text and calculates with it as if typed, and it can be typed over', () => {
+    const session = started({ getOneBrickPrice: '16' });
+    const price = rowNamed('1 Brick Price');
+    expect(session.row(price)).toEqual({ text: '16', using: 16, held: true, reads: 'number' });
+    expect(session.usingFor('getOneBrickPrice')).toBe(16);
+    const typed = bricksFeet();
+    typed.type(price, '16');
+    expect(wall(session)).toEqual(wall(typed));
+    expect(wall(session)).not.toEqual(wall(bricksFeet()));
+    expect(session.type(price, '18')).toEqual({ text: '18', using: 18, held: true, reads: 'number' });
+  });
+
+  it.each([
+    ['a text that is no number', { getOneBrickPrice: 'sixteen' }],
+    ['a name that is no receiving operation', { oneBrickPrice: '16', calculateVolumeFeet: '16' }],
+  ])('leaves a field as it was for %s', (_, starts) => {
+    const session = started(starts);
+    expect(session.row(rowNamed('1 Brick Price'))).toEqual(bricksFeet().row(rowNamed('1 Brick Price')));
+    expect(wall(session)).toEqual(wall(bricksFeet()));
+  });
+});

@@ -75,6 +75,7 @@ export class CalculatorSession<C extends object> {
   readonly calculations = new ObservableNumber();
 
   readonly #restored = new Map<InputOp<C>, RowState>();
+  readonly #starts = new Map<InputOp<C>, string>();
   /** The inputs of the last successful Calculate: the ones its results come from. */
   #calculated: readonly SavedInput[] | undefined;
   #saved: SavedAs | undefined;
@@ -101,6 +102,8 @@ export class CalculatorSession<C extends object> {
       readonly question?: WordedQuestion;
       /** Every field the screen draws, in its order: what the screen holds is known before it is drawn. */
       readonly rows?: readonly InputRow<C>[];
+      /** Texts some fields start from in place of their own, by receiving operation (prices from an estimate's card). */
+      readonly starts?: ReadonlyMap<string, string>;
     } = {},
   ) {
     this.key = options.key ?? '';
@@ -111,6 +114,14 @@ export class CalculatorSession<C extends object> {
     for (const [op, text] of pick(table.defaults, isFeet)) {
       const value = this.receiveText(op, text);
       if (value !== undefined) this.#defaults.set(op, value);
+    }
+    for (const [key, text] of options.starts ?? []) {
+      if (!key.startsWith('get') || typeof this.controller[key as keyof C] !== 'function') continue;
+      const op = key as InputOp<C>;
+      const value = this.receiveText(op, text);
+      if (value === undefined) continue;
+      this.#defaults.set(op, value);
+      this.#starts.set(op, text);
     }
     for (const { key, text, using } of options.reopened?.inputs ?? []) {
       const receive = this.controller[key as keyof C];
@@ -184,7 +195,7 @@ export class CalculatorSession<C extends object> {
         this.#rows.set(row, state);
         return state;
       }
-      const text = pick(row.initialText, this.isFeet);
+      const text = (op === undefined ? undefined : this.#starts.get(op)) ?? pick(row.initialText, this.isFeet);
       const { reads, value } = readingOf(text, this.kindOf(row));
       const fallback = (op === undefined ? undefined : this.#defaults.get(op)) ?? 0;
       state = { text, using: fallback, held: value !== undefined, reads };
