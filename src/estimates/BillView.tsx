@@ -5,7 +5,8 @@ import type { EstimateRecord, RoughHouse, StoredBillLine } from '../platform/est
 import { useSingleFlight } from '../ui/singleFlight';
 import type { Bill, BillLine, RoughInfo } from './bill/bill';
 import { lineName, lineUnit, money, rateMoney, totalText } from './bill/billWording';
-import { DEFAULT_WASTAGE } from './bill/purchase';
+import { DEFAULT_WASTAGE, round6 } from './bill/purchase';
+import { SQ_FT_PER_SQ_M } from './bill/rough';
 import { paiseIn, volumePer, isVolume } from './bill/rates';
 import { useEstimates } from './context';
 import { Num } from './EstimateParts';
@@ -147,6 +148,62 @@ function RoughNote({
         </button>
       )}
     </>
+  );
+}
+
+const NORMS = [
+  ['bricks', 'normBricks', 'area'],
+  ['cement', 'normCement', 'area'],
+  ['sand', 'normSand', 'volume'],
+  ['concreteSandShare', 'normConcreteShare', 'share'],
+  ['aggregate', 'normAggregate', 'volume'],
+  ['steel', 'normSteel', 'area'],
+] as const;
+// 1 CFT = 0.3048³ m3, exactly.
+const CUBIC_METRES_PER_CFT = 0.028316846592;
+
+/**
+ * The rough estimate's norms, editable: kept per Sq.Ft, shown per Sq.M (volumes in m3) in a metre
+ * estimate; the share of concrete sand in per cent.
+ */
+function RoughNorms({ estimate, rough }: { readonly estimate: EstimateRecord; readonly rough: RoughHouse }) {
+  const { service } = useEstimates();
+  const { word, texts } = useEstimateTexts();
+  const metre = estimate.unit === 'meter';
+  const factor = (kind: 'area' | 'volume' | 'share') =>
+    kind === 'share' ? 100 : !metre ? 1 : kind === 'area' ? SQ_FT_PER_SQ_M : SQ_FT_PER_SQ_M * CUBIC_METRES_PER_CFT;
+  const volume = texts.unit(metre ? 'm3' : 'CFT');
+  const check = (kind: 'area' | 'volume' | 'share') => (text: string) => {
+    const value = parseDecimal(text);
+    if (kind === 'share' && (value === undefined || !(value >= 0 && value <= 100)))
+      return { ok: false as const, problem: word('shareNotPercent') };
+    if (value === undefined || !Number.isFinite(value) || value < 0)
+      return { ok: false as const, problem: word('normNotNumber') };
+    return { ok: true as const, value };
+  };
+  return (
+    <section className="bill-settings" aria-label={word('roughNorms', { unit: texts.unit(metre ? 'Sq.M' : 'Sq.Ft') })}>
+      <h4 className="estimate-subtitle">{word('roughNorms', { unit: texts.unit(metre ? 'Sq.M' : 'Sq.Ft') })}</h4>
+      <p className="bill-note">{word('normsSource')}</p>
+      {NORMS.map(([key, label, kind]) => {
+        const name = word(label, { unit: volume });
+        return (
+          <label key={key} className="estimates-label">
+            {name}
+            <CommitField
+              label={name}
+              value={shortestForm(round6(rough.norms[key] * factor(kind)))}
+              check={check(kind)}
+              onCommit={(value) => {
+                if (value === undefined) return;
+                const norms = { ...rough.norms, [key]: round6(value / factor(kind)) };
+                void service.changeBill(estimate.id, { rough: { ...rough, norms } });
+              }}
+            />
+          </label>
+        );
+      })}
+    </section>
   );
 }
 
@@ -324,6 +381,7 @@ export function BillView({
         </table>
       </div>
       {empty && <p className="estimates-hint">{word('billEmpty')}</p>}
+      {estimate.rough && <RoughNorms estimate={estimate} rough={estimate.rough} />}
       {(hasBars || hasTiles) && (
         <div className="bill-settings">
           {hasBars && (

@@ -23,8 +23,8 @@ const PLOT_UNITS = [
   ['sqYd', 'plotSqYd'],
 ] as const;
 const HOUSE_UNIT = { marla: 'houseMarla', kanal: 'houseKanal', sqYd: 'houseSqYd' } as const;
-/** Above 1,000 kanal a plot is no house. */
-const LARGEST_PLOT_SQ_FT = 1000 * MARLAS_PER_KANAL * 272.25;
+/** Above 1,000 kanal (of the marla picked; of the largest for square yards) a plot is no house. */
+const LARGEST_KANALS = 1000;
 
 /** "10 marla house, 2 storeys". */
 export function houseName(size: number, unit: PlotUnit, storeys: number, { word, language }: EstimateWording): string {
@@ -49,7 +49,8 @@ export function roughFrom(typed: {
   | { readonly ok: false; readonly field: 'plot' | 'covered' } {
   const size = parseDecimal(typed.plotSize);
   const plot = size === undefined ? Number.NaN : plotSqFt(size, typed.plotUnit, typed.marlaSqFt);
-  if (size === undefined || !(size > 0) || !(plot <= LARGEST_PLOT_SQ_FT)) return { ok: false, field: 'plot' };
+  const largest = LARGEST_KANALS * MARLAS_PER_KANAL * (typed.plotUnit === 'sqYd' ? 272.25 : typed.marlaSqFt);
+  if (size === undefined || !(size > 0) || !(plot <= largest)) return { ok: false, field: 'plot' };
   const covered = typed.covered.trim() === '' ? undefined : parseDecimal(typed.covered);
   if (covered !== undefined && !(covered > 0 && Number.isFinite(covered))) return { ok: false, field: 'covered' };
   if (typed.covered.trim() !== '' && covered === undefined) return { ok: false, field: 'covered' };
