@@ -24,7 +24,9 @@ describe('the rough house form', () => {
     areaUnit: 'feet',
   } as const;
 
-  it.each([
+  type Typed = Partial<Parameters<typeof roughFrom>[0]>;
+
+  it.each<[string, Typed, object]>([
     ['the default area', {}, { coveredSqFt: 1690, plot: 2250, oversized: false }],
     [
       'an area typed in Sq.M',
@@ -44,7 +46,7 @@ describe('the rough house form', () => {
     ).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, Typed, string]>([
     ['a plot of 0', { plotSize: '0' }, 'plot'],
     ['a negative plot', { plotSize: '-1' }, 'plot'],
     ['a plot of words', { plotSize: 'ten' }, 'plot'],
