@@ -15,8 +15,8 @@ export type BackupReading =
   | { readonly ok: false; readonly reason: 'broken' | 'newer' };
 
 const APP = 'korvan-estimates';
-// 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines and
-// their total. Earlier files read as they always did.
+// 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines, their
+// total and a rough house. Earlier files read as they always did.
 export const BACKUP_VERSION = 3;
 
 /** The backup file's name on the device's day of `now`: "korvan-estimates-2026-12-19.json". */

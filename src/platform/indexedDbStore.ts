@@ -30,9 +30,10 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
   // Version 2: a calculation may carry the `name` the user typed. Earlier records have none and
   // need none (they are named from their inputs); the new version number keeps an older app,
   // which would write them back without their names, from opening the database.
-  // Version 3: an estimate may carry its rate card, bill settings, typed lines and the bill's
-  // total. Earlier estimates have none (an empty card, no lines; the total is worked out when
-  // shown), and the version keeps an older app from writing them back without them.
+  // Version 3: an estimate may carry its rate card, bill settings, typed lines, the bill's total
+  // and a rough house's plot and norms. Earlier estimates have none (an empty card, no lines, not
+  // a rough estimate; the total is worked out when shown), and the version keeps an older app
+  // from writing them back without them.
 }
 
 // What the browser says when it keeps no data for the app; any other error is a fault of ours and is passed on.
