@@ -418,6 +418,16 @@ describe('shareSummaryText', () => {
     expect(text.split('\n')).toContain(line);
   });
 
+  it.each([
+    ['en', 'Lump sum: 1 at Rs 5,000 = Rs 5,000'],
+    ['ur', 'Lump sum: 1، 5,000 روپے کے حساب سے 5,000 روپے'],
+  ] as const)('leaves no gap where a typed line has no unit (%s)', async (language, line) => {
+    await estimateArea.load();
+    const lump = { ...estimate, lines: [{ id: 'l2', description: 'Lump sum', quantity: 1, unit: '', rate: 500000 }] };
+    const text = shareSummaryText(lump, [], catalog, { ...karachi, wording: wordingIn(language) });
+    expect(text.split('\n')).toContain(line);
+  });
+
   it('gives a total without "leaves out" once every line has a rate', () => {
     const rates = {
       ...pricedHouse.rates,

@@ -235,7 +235,10 @@ export function shareSummaryText(
         ? pricedText(money(priced.rate, wording), priced.per, money(priced.amount * 100, wording), wording)
         : '',
       noRate: word('billNoRate'),
-    }).replace(/ {2,}/g, ' ');
+    })
+      // A typed line may have no unit: no gap is left where it would stand.
+      .replace(/ {2,}/g, ' ')
+      .replace(/ ([,،])/g, '$1');
   const lines = bill.lines.map((line) =>
     summary(
       lineName(line, wording),
