@@ -111,6 +111,20 @@ describe('estimateCsv', () => {
     ).toEqual(new Set(['House, Phase 1|c3|Slab steel 5 × 4 m, 12 mm|Quantity of Slab Steel|Meter']));
   });
 
+  it('names a calculation by the name the user gave it, else by its inputs', () => {
+    const csv = estimateCsv(estimate, [{ ...bricksMetre, name: 'Boundary wall, east' }, slabMetre], catalog);
+    const named = read(csv)
+      .records.filter((r) => r.kind !== 'bill')
+      .map((r) => r.calculation);
+    expect([...new Set(named)]).toEqual(['Boundary wall, east', 'Slab steel 5 × 4 m, 12 mm']);
+  });
+
+  it('keeps an Urdu name as it is, after the byte-order mark', () => {
+    const text = estimateCsv({ ...estimate, name: 'گھر کا تخمینہ' }, [slabMetre], catalog);
+    expect(text.split('\r\n')[1]).toMatch(/^گھر کا تخمینہ,/);
+    expect(new Set(read(text).records.map((r) => r.estimate))).toEqual(new Set(['گھر کا تخمینہ']));
+  });
+
   it('takes only the estimate’s own calculations, in the order they were saved', () => {
     const elsewhere = { ...bricksMetre, id: 'c9', estimateId: 'e2' };
     const ids = read(estimateCsv(estimate, [slabMetre, elsewhere, bricksMetre], catalog)).records.map(
