@@ -63,7 +63,7 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
   await expect(totals).toContainText('ریت: 0.562 مکعب میٹر');
   expect(await pastTheSides(page)).toEqual([]);
 
-  await top(page).getByRole('button', { name: 'بھیجیں', exact: true }).last().click();
+  await top(page).getByRole('button', { name: 'پوری تفصیل بھیجیں' }).click();
   const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
   expect(
     text.startsWith(

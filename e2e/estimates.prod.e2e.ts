@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
+import { readCsvRecords } from '../src/test/csvRows';
 import { calculate, expect, field, open, results, test, top } from './fixtures';
 
 // On the production build: the browser's own IndexedDB keeps the estimates.
@@ -63,7 +64,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   await top(page).getByRole('button', { name: 'Feet', exact: true }).click();
 
   // Share: the text a chat receives.
-  await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+  await top(page).getByRole('button', { name: 'Share details' }).click();
   const sent = await page.evaluate(() => (window as unknown as { sent: { title: string; text: string }[] }).sent);
   expect(sent).toHaveLength(1);
   expect(sent[0]!.title).toBe('My estimate');
@@ -75,21 +76,51 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   ])
     expect(text).toContain(line);
 
-  // Export CSV: one line per result, with a byte-order mark.
+  // Export CSV: the bill, then every input and result, with a byte-order mark.
   const download = page.waitForEvent('download');
   await top(page).getByRole('button', { name: 'Export CSV' }).click();
   // The message names the very file the browser saves.
   expect((await download).suggestedFilename()).toBe('My estimate.csv');
   await expect(said(page)).toHaveText('Downloading My estimate.csv');
-  const csv = await readFile(await (await download).path(), 'utf8');
-  const lines = csv.split('\r\n');
-  expect(lines[0]).toBe('\uFEFFestimate,calculation name,calculator,unit system,label,value,unit');
-  expect(lines).toContain(
-    'My estimate,Brick wall 10 × 10 ft,Calculate Bricks Quantity,Feet,Number of Bricks,1013.333,Bricks',
-  );
-  expect(lines).toContain(
-    'My estimate,"Slab steel 5 × 4 m, 12 mm",Quantity of Slab Steel,Meter,Total Required Steel,304.296,Kg',
-  );
+  const { header, records } = readCsvRecords(await readFile(await (await download).path(), 'utf8'));
+  expect(header).toEqual([
+    'estimate',
+    'calculation id',
+    'calculation',
+    'calculator',
+    'unit system',
+    'kind',
+    'key',
+    'label',
+    'text',
+    'value',
+    'unit',
+  ]);
+  const shown = (r: Record<string, string>) => [
+    r.calculation,
+    r.calculator,
+    r['unit system'],
+    r.label,
+    r.value,
+    r.unit,
+  ];
+  expect(records.filter((r) => r.kind === 'result').map(shown)).toContainEqual([
+    'Brick wall 10 × 10 ft',
+    'Calculate Bricks Quantity',
+    'Feet',
+    'Number of Bricks',
+    '1013.333',
+    'Bricks',
+  ]);
+  expect(records.filter((r) => r.kind === 'result').map(shown)).toContainEqual([
+    'Slab steel 5 × 4 m, 12 mm',
+    'Quantity of Slab Steel',
+    'Meter',
+    'Total Required Steel',
+    '304.296',
+    'Kg',
+  ]);
+  expect(records.find((r) => r.kind === 'bill' && r.key === 'bricks')).toMatchObject({ value: '1490', unit: 'Pieces' });
 
   // Reopen the feet wall: its fields and results come back.
   await top(page)
@@ -126,7 +157,7 @@ test('with no share sheet, Share copies the estimate to the clipboard and says s
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await wall(page, '/BricksDimensionsInFeet', '10', '10');
   await myEstimate(page);
-  await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+  await top(page).getByRole('button', { name: 'Share details' }).click();
   await expect(said(page)).toHaveText('Copied to the clipboard');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.startsWith('My estimate\n')).toBe(true);

@@ -128,3 +128,75 @@ export async function myEstimatesAfterSaving(page: Page) {
   await page.getByRole('button', { name: 'My Estimates' }).click();
   await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
 }
+
+/** A bricks wall in feet, `length` × 10, with the bricks, cement and sand it counts toward. */
+export const seededWall = (id: string, length: number, savedAt: number) => ({
+  id,
+  estimateId: 'e1',
+  calculator: 'bricksWall',
+  unit: 'feet',
+  savedAt,
+  inputs: [
+    { key: 'getLengthWallDimension', text: String(length), using: length },
+    { key: 'getHeight', text: '10', using: 10 },
+  ],
+  results: [
+    { key: 'cementBagsFeet', value: (length * 0.3175).toFixed(3), unit: 'Bags', total: 'cementBags', perBag: 50 },
+    { key: 'totalSandFeet', value: (length * 1.9844).toFixed(3), unit: 'CFT', total: 'sand' },
+    { key: 'numberOfBricksFeet', value: (length * 101.3333).toFixed(3), unit: 'Bricks', total: 'bricks' },
+  ],
+});
+
+/** Slab steel in feet, 4 sutar, with its cut list: 25 pieces of 10 ft and 20 of 12 ft. */
+export const seededSlab = {
+  id: 'slab',
+  estimateId: 'e1',
+  calculator: 'slabSteel',
+  unit: 'feet',
+  savedAt: 500,
+  inputs: [
+    { key: 'getLength', text: '12', using: 12 },
+    { key: 'getWidth', text: '10', using: 10 },
+    { key: 'getDiameter', text: '4', using: 4 },
+  ],
+  results: [
+    { key: 'steelWeightFeet', value: '300.500', unit: 'Kg', total: 'steel' },
+    { key: 'longBarPieces', value: '25.000', unit: 'Pieces' },
+    { key: 'shortBarPieces', value: '20.000', unit: 'Pieces' },
+    { key: 'longBarPiecesLength', value: '10.000', unit: 'Ft' },
+    { key: 'shortBarPiecesLength', value: '12.000', unit: 'Ft' },
+  ],
+};
+
+/** "Front house", saved 19 Dec 2026 at 14:05 in Karachi, with a rate card for bricks and cement and a mason's line. */
+export const seededEstimate = {
+  id: 'e1',
+  name: 'Front house',
+  createdAt: 1,
+  updatedAt: Date.UTC(2026, 11, 19, 9, 5),
+  unit: 'feet',
+  rates: { bricks: { paise: 1600000, setAt: 0 }, 'cement:50': { paise: 145000, setAt: 0 } },
+  lines: [{ id: 'l1', description: 'Mason', quantity: 3, unit: 'day', rate: 250000 }],
+};
+
+/** Starts the app on those records, and opens the estimate from My Estimates (in English, or Urdu's words). */
+export async function openSeeded(
+  page: Page,
+  stored: { estimates: readonly object[]; calculations: readonly object[] },
+  words: { readonly menu: string; readonly estimates: string } = {
+    menu: 'Open navigation menu',
+    estimates: 'My Estimates',
+  },
+) {
+  await page.addInitScript((seed) => {
+    (window as unknown as { korvanSetup: unknown }).korvanSetup = { stored: seed };
+  }, stored);
+  await page.goto('/');
+  await page.getByRole('button', { name: words.menu }).click();
+  await page.getByRole('button', { name: words.estimates }).click();
+  await top(page)
+    .getByRole('button', { name: /^Front house/ })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', '/Estimate');
+  await expect(top(page).getByRole('heading', { name: 'Front house', level: 2 })).toBeVisible();
+}

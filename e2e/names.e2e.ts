@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readCsvRecords } from '../src/test/csvRows';
 import { calculationSaved, controls, expect, test, top } from './fixtures';
 
 const status = (page: Page) => page.locator('.save-status-host');
@@ -73,7 +74,7 @@ test.describe('names of saved calculations', () => {
     ]);
     await expect(cards(page).first().getByRole('button', { name: 'Rename Concrete 10 × 10 × 0.5 ft' })).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'Share', exact: true }).last().click();
+    await top(page).getByRole('button', { name: 'Share details' }).click();
     const text = await controls(page, (c) => c.shared.at(-1)?.text ?? '');
     expect(text.split('\n').filter((line) => /^\d+\. /.test(line))).toEqual([
       '1. Brick wall 20 × 10 ft',
@@ -84,22 +85,13 @@ test.describe('names of saved calculations', () => {
     ]);
 
     await top(page).getByRole('button', { name: 'Export CSV' }).click();
-    const csv = await controls(page, (c) => c.shared.at(-1)?.content ?? '');
-    const rows = csv.split('\r\n').map((line) => line.split(','));
-    expect(rows[0]).toEqual([
-      '\uFEFFestimate',
-      'calculation name',
-      'calculator',
-      'unit system',
-      'label',
-      'value',
-      'unit',
-    ]);
-    expect(rows.slice(1, -1).map((row) => row[1])).toEqual([
+    const { records } = readCsvRecords(await controls(page, (c) => c.shared.at(-1)?.content ?? ''));
+    expect([...new Set(records.filter((r) => r.kind !== 'bill').map((r) => r.calculation))]).toEqual([
       'Brick wall 20 × 10 ft',
       'Brick wall 20 × 10 ft × 4',
       'Brick wall 12 × 10 ft',
       'Brick wall 9 × 10 ft',
+      'Concrete 10 × 10 × 0.5 ft',
     ]);
   });
 

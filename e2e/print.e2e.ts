@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, top } from './fixtures';
+import { expect, openSeeded, seededEstimate, seededSlab, seededWall, test, top } from './fixtures';
 
 /** Twelve walls, 1 to 12 ft long: more than an A4 page holds. */
 const walls = Array.from({ length: 12 }, (_, i) => ({
@@ -57,4 +57,73 @@ test('an estimate prints every calculation by name with its inputs and results, 
   // What only a screen needs is not printed.
   for (const control of ['Delete estimate', 'Export CSV', 'Open navigation menu', 'Rename'])
     expect(text).not.toContain(control);
+});
+
+test.describe('a priced estimate', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+  const stored = {
+    estimates: [seededEstimate],
+    calculations: [...Array.from({ length: 12 }, (_, i) => seededWall(`w${i + 1}`, i + 1, 100 + i)), seededSlab],
+  };
+
+  for (const [sheet, size] of [
+    ['on A4', { format: 'A4' }],
+    ['on a phone’s narrow sheet', { width: '412px', height: '915px' }],
+  ] as const)
+    test(`prints its name, date, the bill under its caption and every calculation ${sheet}`, async ({ page }) => {
+      await openSeeded(page, stored);
+      const { text, pages } = readPdf(await page.pdf(size));
+      expect(pages).toBeGreaterThan(1);
+      const head = text.slice(0, text.indexOf('Slab steel'));
+      for (const shown of ['Front house', '19 Dec 2026, 14:05', 'Bill of quantities', 'Item', 'Net', 'To order'])
+        expect(head).toContain(shown);
+      // Cells wrap between words, never inside a number.
+      for (const shown of ['Bricks', 'Cement, 50 kg', 'Steel, 4 Sutar', 'Mason', '7,903.997', '8,300', '310 Kg'])
+        expect(head).toContain(shown);
+      for (const amount of ['Rs 16,000', 'Rs 1,32,800', 'Rs 37,700', 'Rs 7,500', 'Total Rs 1,78,000'])
+        expect(head).toContain(amount);
+      expect(head.match(/no rate/g)).toHaveLength(2);
+      for (let length = 1; length <= 12; length += 1) expect(text).toContain(`Brick wall ${length} × 10 ft`);
+      expect(text).toContain('Slab steel 12 × 10 ft, 4 sutar');
+      expect(text).toContain('Number of Bricks: 1216.000 Bricks');
+      for (const control of [
+        'Share order list',
+        'Share summary',
+        'Export CSV',
+        'Delete estimate',
+        'Rename',
+        'Totals in',
+      ])
+        expect(text).not.toContain(control);
+    });
+
+  for (const language of ['en', 'ur'] as const)
+    test(`at a phone’s width nothing of the printed bill runs past the page (${language})`, async ({ page }) => {
+      if (language === 'ur')
+        await page.addInitScript(() => localStorage.setItem('korvan.settings', '{"language":"ur"}'));
+      await openSeeded(
+        page,
+        stored,
+        language === 'ur' ? { menu: 'مرکزی فہرست کھولیں', estimates: 'میرے تخمینے' } : undefined,
+      );
+      await page.emulateMedia({ media: 'print' });
+      const print = page.locator('.estimate-print');
+      await expect(print.getByRole('table')).toBeVisible();
+      await expect(print.locator('caption')).toHaveText(
+        language === 'ur' ? 'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)' : 'Bill of quantities',
+      );
+      await expect(
+        page.getByRole('button', { name: language === 'ur' ? 'خلاصہ بھیجیں' : 'Share summary' }),
+      ).toBeHidden();
+      const past = await print.evaluate((section) => {
+        const width = document.documentElement.clientWidth;
+        return [...section.querySelectorAll<HTMLElement>('*')]
+          .filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && (box.left < -0.5 || box.right > width + 0.5 || el.scrollWidth > el.clientWidth + 1);
+          })
+          .map((el) => el.textContent);
+      });
+      expect(past).toEqual([]);
+    });
 });

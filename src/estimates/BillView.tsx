@@ -4,26 +4,19 @@ import { parseDecimal, shortestForm } from '../core/numbers';
 import type { EstimateRecord, RoughHouse, StoredBillLine } from '../platform/estimateTypes';
 import { useSingleFlight } from '../ui/singleFlight';
 import type { Bill, BillLine, RoughInfo } from './bill/bill';
-import { lineName, lineUnit, money, rateMoney, totalText } from './bill/billWording';
+import { lineName, lineRatePaise, lineUnit, money, quantityText, rateMoney, totalText } from './bill/billWording';
 import { DEFAULT_WASTAGE, round6 } from './bill/purchase';
 import { SQ_FT_PER_SQ_M } from './bill/rough';
-import { paiseIn, volumePer, isVolume } from './bill/rates';
 import { useEstimates } from './context';
 import { Num } from './EstimateParts';
 import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
 
-/** A quantity to order as the bill writes it: whole units grouped, tenths of a cubic metre with their decimal. */
-export const quantityText = (value: number): string =>
-  Number.isInteger(value) ? lakhCrore(value, 0) : lakhCrore(value, String(value).split('.')[1]!.length);
-
 /** The rate of a material line in the unit the line is bought in, as the bill's Rate column shows it. */
 export function lineRateText(line: BillLine, unit: EstimateRecord['unit'], wording: EstimateWording): string {
   const { rate } = line;
   if (!rate) return wording.word('billNoRate');
-  // A volume rate shows per the estimate's own unit, whichever unit it was typed in.
-  const paise = isVolume(line.material) ? Math.round(paiseIn(rate, volumePer(unit))) : rate.paise;
-  return rateMoney(paise, wording);
+  return rateMoney(lineRatePaise({ ...line, rate }), wording);
 }
 
 /** A field that takes a typed number when left or on Enter, and says in place why it refused one. */

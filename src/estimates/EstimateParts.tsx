@@ -5,7 +5,7 @@ import type { EstimatesService } from './EstimatesService';
 import { backupFileName, backupText, readBackup } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
-import { shareCalculationText, shareEstimateText, totalParts } from './shareText';
+import { shareCalculationText, shareEstimateText, shareOrderText, shareSummaryText, totalParts } from './shareText';
 import { useSingleFlight } from '../ui/singleFlight';
 import { uiTexts } from '../ui/uiTexts';
 import { pricing, totals, type ListedRow } from './totals';
@@ -88,7 +88,11 @@ function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
   service.say((now) => now.word(key, { file: now.texts.isolate(name) }));
 }
 
-/** Share, Export CSV and Print, for an estimate or (with `single`) one calculation. */
+/** The estimate's share texts: for the supplier, the priced bill, and every calculation. */
+const SHARES = ['shareOrder', 'shareSummary', 'shareDetails'] as const;
+type ShareKind = (typeof SHARES)[number] | 'share';
+
+/** Share (three ways for an estimate), Export CSV and Print, for an estimate or (with `single`) one calculation. */
 export function EstimateActions({
   estimate,
   calculations,
@@ -100,7 +104,8 @@ export function EstimateActions({
 }) {
   const { service, catalogFor } = useEstimates();
   const { share } = usePlatform();
-  const { texts, word, language } = useEstimateTexts();
+  const wording = useEstimateTexts();
+  const { texts, word, language } = wording;
   const catalog = catalogFor(language);
   const once = useSingleFlight();
   // The platform's own reason, else a word of ours.
@@ -108,12 +113,16 @@ export function EstimateActions({
     service.say((now) =>
       now.word(key, { reason: error instanceof Error && error.message ? error.message : now.word('itFailed') }),
     );
-  const shareNow = () => {
+  const shareNow = (kind: ShareKind) => {
     const [first] = calculations;
     const text =
       single && first
         ? shareCalculationText(first, catalog, { texts })
-        : shareEstimateText(estimate, calculations, catalog, { texts });
+        : kind === 'shareOrder'
+          ? shareOrderText(estimate, calculations, catalog, { wording })
+          : kind === 'shareSummary'
+            ? shareSummaryText(estimate, calculations, catalog, { wording })
+            : shareEstimateText(estimate, calculations, catalog, { texts });
     return share.shareText(estimate.name, text).then(
       (outcome) => {
         if (outcome === 'copied') service.say((now) => now.texts.copied);
@@ -123,7 +132,7 @@ export function EstimateActions({
   };
   const exportCsv = () =>
     share
-      .saveFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, texts))
+      .saveFile(`${estimate.name}.csv`, 'text/csv;charset=utf-8', estimateCsv(estimate, calculations, catalog, wording))
       .then(
         (written) => sayWritten(service, written),
         (error: unknown) => failed('exportFailed', error),
@@ -133,11 +142,17 @@ export function EstimateActions({
   return (
     <div className="estimate-actions">
       {pricingNote && <span className="estimates-hint">{pricingNote}</span>}
-      <button type="button" className="estimates-button" onClick={() => once(shareNow)}>
-        {word('share')}
-      </button>
-      {!single && (
+      {single ? (
+        <button type="button" className="estimates-button" onClick={() => once(() => shareNow('share'))}>
+          {word('share')}
+        </button>
+      ) : (
         <>
+          {SHARES.map((kind) => (
+            <button key={kind} type="button" className="estimates-button" onClick={() => once(() => shareNow(kind))}>
+              {word(kind)}
+            </button>
+          ))}
           <button type="button" className="estimates-button" onClick={() => once(exportCsv)}>
             {word('exportCsv')}
           </button>

@@ -204,6 +204,9 @@ describe('what sharing, exporting and backing up say they did', () => {
     ['Android without Documents, an app picked', 'estimate', 'Export CSV', { fileOutcome: 'shared' }, `Shared ${csv}`],
     ['Android without Documents, an app picked', 'list', 'Back up', { fileOutcome: 'shared' }, `Shared ${backup}`],
     ['no share sheet', 'estimate', 'Share', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
+    ['no share sheet', 'estimate', 'Share order list', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
+    ['no share sheet', 'estimate', 'Share summary', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
+    ['no share sheet', 'estimate', 'Share details', { shareOutcome: 'copied' }, 'Copied to the clipboard'],
   ])('%s: %s › %s', async (_where, view, button, setup, said) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 0, 2, 23, 50));
@@ -230,6 +233,74 @@ describe('what sharing, exporting and backing up say they did', () => {
     await userEvent.click(await testing.findByRole('button', { name: 'بیک اپ بنائیں' }));
     expect(testing.getByRole('status')).toHaveTextContent(`\u2066${backup}\u2069 ڈاؤن لوڈ ہو رہی ہے`);
   });
+});
+
+describe('the estimate’s three share texts', () => {
+  it.each([
+    ['en', ['Share order list', 'Share summary', 'Share details'], ['Order list', 'Bill of quantities', '19 Dec 2026']],
+    [
+      'ur',
+      ['منگوانے کی فہرست بھیجیں', 'خلاصہ بھیجیں', 'پوری تفصیل بھیجیں'],
+      ['منگوانے کی فہرست', 'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)', '19 دسمبر 2026'],
+    ],
+  ] as const)('in %s, each button shares its own text under the estimate’s name', async (language, buttons, second) => {
+    await switchTo(language);
+    const { controls } = renderEstimates('estimate');
+    const actions = (await testing.findByRole('button', { name: buttons[0] })).parentElement!;
+    // One calculation's card keeps its single Share; the estimate has the three.
+    expect(within(actions).queryByRole('button', { name: language === 'ur' ? 'بھیجیں' : 'Share' })).toBeNull();
+    for (const [i, name] of buttons.entries()) {
+      await userEvent.click(within(actions).getByRole('button', { name }));
+      const sent = controls.shared.at(-1)!;
+      expect(sent.title).toBe('House, Phase 1');
+      const [first, next] = (sent.text ?? '').split('\n');
+      expect(first).toBe('House, Phase 1');
+      expect(next).toContain(second[i]);
+    }
+    expect(controls.shared).toHaveLength(3);
+  });
+});
+
+describe('what an estimate prints', () => {
+  it.each([
+    ['en', 'Bill of quantities', ['Item', 'Net', 'Wastage %', 'To order', 'Rate', 'Amount'], 'Bricks', 'no rate'],
+    [
+      'ur',
+      'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)',
+      ['آئٹم', 'اصل مقدار', 'ضیاع %', 'منگوانا ہے', 'ریٹ', 'رقم'],
+      'اینٹیں',
+      'ریٹ درج نہیں',
+    ],
+  ] as const)(
+    'in %s: the name, the bill with its caption and columns, and every calculation',
+    async (language, caption, columns, bricks, noRate) => {
+      await switchTo(language);
+      renderEstimates('estimate');
+      await testing.findAllByRole('button', { name: language === 'ur' ? 'بھیجیں' : 'Share' });
+      const print = document.querySelector<HTMLElement>('.estimate-print')!;
+      expect(within(print).getByRole('heading', { level: 2 })).toHaveTextContent('House, Phase 1');
+      const bill = within(print).getByRole('table', { name: caption });
+      expect(
+        within(bill)
+          .getAllByRole('columnheader')
+          .map((cell) => cell.textContent),
+      ).toEqual(columns);
+      const row = within(bill).getByRole('rowheader', { name: bricks }).closest('tr')!;
+      expect([...row.cells].map((cell) => cell.textContent)).toEqual([
+        bricks,
+        language === 'ur' ? '1,418.333 ٹکڑے' : '1,418.333 Pieces',
+        '5',
+        language === 'ur' ? '1,490 ٹکڑے' : '1,490 Pieces',
+        noRate,
+        '',
+      ]);
+      const names = within(print)
+        .getAllByRole('heading', { level: 4 })
+        .map((heading) => heading.textContent);
+      expect(names).toHaveLength(house.length);
+      expect(names).toContain(language === 'ur' ? 'سلیب کا سریا 5 × 4 میٹر، 12 ملی میٹر' : 'Slab steel 5 × 4 m, 12 mm');
+    },
+  );
 });
 
 describe('restoring a backup file that cannot be read', () => {

@@ -14,8 +14,8 @@ import { KeepingLine } from './KeepingLine';
 import { RoughHouseDialog } from './RoughHouseDialog';
 import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
 import { calculationName, formatDay } from './records';
+import { EstimatePrint } from './EstimatePrint';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
-import { shareCalculationText } from './shareText';
 import { savedByNewer } from './totals';
 import type { Catalog } from './catalog';
 import type { EstimateWording } from './texts';
@@ -317,17 +317,7 @@ export function EstimateView({ id }: { readonly id: string }) {
             })}
           </ul>
           <EstimateActions estimate={estimate} calculations={calculations} />
-          {/* Printed in place of the cards, which are buttons: every calculation with its inputs and results. */}
-          <section className="estimate-print">
-            {calculations.map((calculation) => (
-              <div key={calculation.id} className="estimate-print-calculation">
-                {shareCalculationText(calculation, catalog, { texts })
-                  .trimEnd()
-                  .split('\n')
-                  .map((line, i) => (i === 0 ? <h4 key={i}>{line}</h4> : <p key={i}>{line}</p>))}
-              </div>
-            ))}
-          </section>
+          <EstimatePrint estimate={estimate} calculations={calculations} />
           <button type="button" className="estimates-button danger" onClick={() => openDialog({ kind: 'delete' })}>
             {word('deleteEstimate')}
           </button>

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import { formatDateTime, formatDay } from './records';
-import { shareCalculationText, shareEstimateText } from './shareText';
-import { english, estimateArea, textsFor, type EstimateTexts } from './texts';
+import { shareCalculationText, shareEstimateText, shareOrderText, shareSummaryText } from './shareText';
+import { english, estimateArea, textsFor, wordingIn, type EstimateTexts } from './texts';
 import {
+  appCatalog,
   bricksFeet,
   bricksMetre,
   catalog,
@@ -11,9 +12,11 @@ import {
   house,
   paint,
   paintCatalog,
+  pricedHouse,
   savedByNewerVersion,
   slabMetre,
   urduCatalog,
+  withResults,
 } from '../test/estimateFixtures';
 
 const karachi = { locale: 'en-GB', timeZone: 'Asia/Karachi' };
@@ -83,7 +86,6 @@ describe('shareEstimateText', () => {
         'Cement: 4.341 Bags of 50 kg',
         'Sand: 26.978 CFT',
         'Steel: 304.296 Kg',
-        'Cost: not priced',
         'Areas (not added):',
         '  3. Slab steel 5 × 4 m, 12 mm, Total Slab Area: 20.000 Sq.M',
         '',
@@ -106,24 +108,29 @@ describe('shareEstimateText', () => {
     expect(text).toContain('Totals (Meter):\nBricks: 1418.333\nCement: 4.341 Bags of 50 kg\nSand: 0.764 m3\n');
   });
 
-  it('names each priced calculation and says how many are priced', () => {
+  it('leaves money to the bill: no cost, no price total, no price row reported left out', () => {
     const pricedWall = {
       ...bricksFeet,
-      results: bricksFeet.results.map((r) => (r.key === 'cementCost' ? { ...r, value: '3810.000' } : r)),
+      results: bricksFeet.results.map((r) =>
+        r.key === 'cementCost' ? { ...r, value: '3810.000' } : r.key === 'brickCost' ? { ...r, value: 'NaN' } : r,
+      ),
     };
-    const pricedSlab = {
-      ...slabMetre,
-      results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '91288.800' } : r)),
-    };
-    const text = shareEstimateText(estimate, [pricedWall, bricksMetre, pricedSlab], catalog, karachi);
-    expect(text).toContain(
+    const text = shareEstimateText(estimate, [pricedWall, slabMetre], catalog, karachi);
+    const totalsBlock = text.slice(text.indexOf('Totals (Feet):'));
+    expect(totalsBlock).toBe(
       [
-        'Cost: 95098.800 Amount (priced so far: 2 of 3)',
-        '  1. Brick wall 10 × 10 ft: 3810.000 Amount',
-        '  2. Brick wall 3 × 3 m: not priced',
-        '  3. Slab steel 5 × 4 m, 12 mm: 91288.800 Amount',
+        'Totals (Feet):',
+        'Bricks: 1013.333',
+        'Cement: 3.175 Bags of 50 kg',
+        'Sand: 19.844 CFT',
+        'Steel: 304.296 Kg',
+        'Areas (not added):',
+        '  2. Slab steel 5 × 4 m, 12 mm, Total Slab Area: 20.000 Sq.M',
+        '',
       ].join('\n'),
     );
+    // The calculation's own rows still say what its screen said.
+    expect(text).toContain('Cement Cost: 3810.000 Amount\n');
   });
 
   it('says which calculation a row showing NaN was left out of the totals from', () => {
@@ -255,7 +262,6 @@ describe('in Urdu', () => {
       'سیمنٹ: 4.341 بوریاں (50 کلو کی)',
       'ریت: 26.978 مکعب فٹ',
       'سریا: 304.296 کلو',
-      'لاگت: قیمت درج نہیں',
       'رقبے (جمع نہیں کیے گئے):',
       '  3. سلیب کا سریا 5 × 4 میٹر، 12 ملی میٹر، سلیب کا کل رقبہ: 20.000 مربع میٹر',
       '',
@@ -291,12 +297,205 @@ describe('in Urdu', () => {
     expect(numbers(text)).toEqual(numbers(write(english)));
   });
 
-  it('says how many calculations are priced, one or more', () => {
+  it('writes no cost line in Urdu either', () => {
     const priced = {
       ...slabMetre,
       results: slabMetre.results.map((r) => (r.key === 'steelCost' ? { ...r, value: '91288.800' } : r)),
     };
     const text = shareEstimateText(estimate, [bricksFeet, priced], urduCatalog, inKarachi(urdu));
-    expect(text).toContain('لاگت: 91288.800 رقم (2 میں سے 1 حساب کی قیمت درج ہے)\n');
+    expect(text).not.toMatch(/^لاگت:/m);
+    expect(text).toContain('کل درکار سریے کی لاگت: 91288.800 رقم\n');
+  });
+});
+
+/** Slab steel in feet with its cut list: 25 pieces of 10 ft (4 a bar) and 20 of 12 ft (3 a bar) from 40 ft bars. */
+const slabWithBars: CalculationRecord = withResults(
+  [
+    { key: 'steelKg', value: '300.500', unit: 'Kg', total: 'steel' },
+    { key: 'longBarPieces', value: '25', unit: 'Pieces' },
+    { key: 'longBarPiecesLength', value: '10', unit: 'Ft' },
+    { key: 'shortBarPieces', value: '20', unit: 'Pieces' },
+    { key: 'shortBarPiecesLength', value: '12', unit: 'Ft' },
+  ],
+  { calculator: 'slabSteel', inputs: [{ key: 'getDiameter', text: '4', using: 4 }] },
+);
+const tiles = withResults([{ key: 'numberOfTiles', value: '95.238', unit: 'Tiles', total: 'tiles' }], {
+  calculator: 'tiles',
+});
+const plaster = withResults(
+  [
+    { key: 'plasterArea', value: '150.000', unit: 'Sq.Ft', total: 'area' },
+    { key: 'cementBags', value: '4.900', unit: 'Bags', total: 'cementBags', perBag: 50 },
+  ],
+  { calculator: 'plaster', name: 'Front wall', inputs: [{ key: 'getPlasterPrice', text: '35', using: 35 }] },
+);
+
+describe('shareOrderText', () => {
+  it('lists what to buy in the units it is bought in, then the typed lines, with no price', () => {
+    const withBoxes = { ...pricedHouse, tilesPerBox: 8 };
+    expect(shareOrderText(withBoxes, [...house, slabWithBars, tiles], catalog, karachi)).toBe(
+      [
+        'House, Phase 1',
+        'Order list',
+        '19 Dec 2026, 14:05',
+        '',
+        'Bricks: 1,490 Pieces',
+        'Tiles: 104 Pieces (13 boxes)',
+        'Cement, 50 kg bags: 5 Bags',
+        'Sand (masonry and plaster): 30 CFT',
+        'Steel, 12 mm: 314 Kg',
+        'Steel, 4 Sutar: 310 Kg (14 bars of 40 Ft, laps not counted)',
+        'Mason: 3 day',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('leaves plastering work out: the supplier sells materials', () => {
+    const text = shareOrderText(pricedHouse, [plaster], appCatalog, karachi);
+    expect(text).not.toContain('Plastering');
+    expect(text).toContain('\nCement, 50 kg bags: 5 Bags\n');
+  });
+
+  it('gives sand bought by the tenth of a cubic metre one decimal, and no float noise', () => {
+    const text = shareOrderText({ ...estimate, unit: 'meter' }, [...house], catalog, karachi);
+    expect(text).toContain('\nSand (masonry and plaster): 0.9 m3\n');
+    expect(text.match(/\d+\.\d{4,}/)).toBeNull();
+  });
+
+  it.each([
+    ['shareOrderText', shareOrderText, 'Order list'],
+    ['shareSummaryText', shareSummaryText, 'Bill of quantities'],
+  ])('%s says there is nothing to order yet for an empty estimate', (_, write, heading) => {
+    expect(write(estimate, [], catalog, karachi)).toBe(
+      `House, Phase 1\n${heading}\n19 Dec 2026, 14:05\n\nNothing to order yet: save a calculation into this estimate, or add a line.\n`,
+    );
+  });
+});
+
+describe('shareSummaryText', () => {
+  it('prices each line at the card’s rate, says where there is none, and gives one total', () => {
+    expect(shareSummaryText(pricedHouse, [...house, plaster], appCatalog, karachi)).toBe(
+      [
+        'House, Phase 1',
+        'Bill of quantities',
+        '19 Dec 2026, 14:05',
+        '',
+        'Bricks: 1,490 Pieces, no rate',
+        'Cement, 50 kg bags: 10 Bags at Rs 1,450 per bag = Rs 14,500',
+        'Sand (masonry and plaster): 30 CFT, no rate',
+        'Steel, 12 mm: 314 Kg at Rs 270 per kg = Rs 84,780',
+        'Plastering, Front wall: 150 Sq.Ft at Rs 35 per Sq.Ft = Rs 5,250',
+        'Mason: 3 day at Rs 2,500.50 per day = Rs 7,502',
+        '',
+        'Total: Rs 1,12,032 (Leaves out 2 lines without a rate)',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    [
+      'bricks per 1,000',
+      'bricks',
+      { paise: 1600000, setAt: 1 },
+      'Bricks: 1,490 Pieces at Rs 16,000 per 1,000 = Rs 23,840',
+    ],
+    [
+      'sand per CFT',
+      'sand',
+      { paise: 9000, setAt: 1 },
+      'Sand (masonry and plaster): 30 CFT at Rs 90 per CFT = Rs 2,700',
+    ],
+    [
+      'sand typed per m3, read per CFT in a feet estimate',
+      'sand',
+      { paise: 320000, setAt: 1, per: 'm3' as const },
+      'Sand (masonry and plaster): 30 CFT at Rs 90.61 per CFT = Rs 2,718',
+    ],
+  ])('says what a rate is per: %s', (_, key, rate, line) => {
+    const text = shareSummaryText({ ...estimate, rates: { [key]: rate } }, [...house], catalog, karachi);
+    expect(text.split('\n')).toContain(line);
+  });
+
+  it.each([
+    ['en', 'Lump sum: 1 at Rs 5,000 = Rs 5,000'],
+    ['ur', 'Lump sum: 1، 5,000 روپے کے حساب سے 5,000 روپے'],
+  ] as const)('leaves no gap where a typed line has no unit (%s)', async (language, line) => {
+    await estimateArea.load();
+    const lump = { ...estimate, lines: [{ id: 'l2', description: 'Lump sum', quantity: 1, unit: '', rate: 500000 }] };
+    const text = shareSummaryText(lump, [], catalog, { ...karachi, wording: wordingIn(language) });
+    expect(text.split('\n')).toContain(line);
+  });
+
+  it('gives a total without "leaves out" once every line has a rate', () => {
+    const rates = {
+      ...pricedHouse.rates,
+      bricks: { paise: 1600000, setAt: 1 },
+      sand: { paise: 9000, setAt: 1 },
+    };
+    const text = shareSummaryText({ ...pricedHouse, rates }, [...house], catalog, karachi);
+    expect(text.endsWith('\n\nTotal: Rs 1,26,072\n')).toBe(true);
+  });
+});
+
+describe('an estimate of ten calculations', () => {
+  const walls = Array.from({ length: 4 }, (_, i) => ({ ...bricksFeet, id: `w${i}` }));
+  const plasters = Array.from({ length: 3 }, (_, i) => ({ ...plaster, id: `p${i}`, name: `Wall ${i + 1}` }));
+  const ten = [...walls, ...plasters, slabMetre, slabWithBars, tiles];
+  const lines = (text: string) => text.trimEnd().split('\n');
+
+  it.each([
+    ['order list', shareOrderText],
+    ['summary', shareSummaryText],
+  ])('fits its %s in 30 lines', (_, write) => {
+    expect(ten).toHaveLength(10);
+    const text = write(pricedHouse, ten, appCatalog, karachi);
+    expect(lines(text).length).toBeLessThanOrEqual(30);
+    // Every material is there, on a line of its own.
+    for (const item of [
+      'Bricks:',
+      'Tiles:',
+      'Cement, 50 kg bags:',
+      'Sand (masonry and plaster):',
+      'Steel, 12 mm:',
+      'Steel, 4 Sutar:',
+    ])
+      expect(lines(text).filter((line) => line.startsWith(item))).toHaveLength(1);
+  });
+});
+
+describe('the bill’s share texts in Urdu', () => {
+  beforeAll(() => estimateArea.load());
+  const options = () => ({ wording: wordingIn('ur'), timeZone: 'Asia/Karachi' });
+
+  it('writes the summary in Urdu, its numbers plain and ASCII', () => {
+    expect(shareSummaryText(pricedHouse, [...house], urduCatalog, options())).toBe(
+      [
+        'House, Phase 1',
+        'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)',
+        '19 دسمبر 2026، 14:05',
+        '',
+        'اینٹیں: 1,490 ٹکڑے، ریٹ درج نہیں',
+        'سیمنٹ، 50 کلو کی بوریاں: 5 بوریاں، 1,450 روپے فی بوری کے حساب سے 7,250 روپے',
+        'ریت (چنائی اور پلستر): 30 مکعب فٹ، ریٹ درج نہیں',
+        'سریا، 12 ملی میٹر: 314 کلو، 270 روپے فی کلو کے حساب سے 84,780 روپے',
+        'Mason: 3 day، 2,500.50 روپے فی day کے حساب سے 7,502 روپے',
+        '',
+        'کل: 99,532 روپے (ریٹ کے بغیر 2 آئٹم شامل نہیں)',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['order list', shareOrderText, 'منگوانے کی فہرست'],
+    ['summary', shareSummaryText, 'مقدار اور لاگت کا گوشوارہ (بل آف کوانٹیٹیز)'],
+  ])('puts no direction mark in the %s, not even around a number', (_, write, heading) => {
+    const text = write({ ...pricedHouse, unit: 'meter' }, [...house, slabWithBars], urduCatalog, options());
+    expect(text).not.toMatch(/[\u2066-\u2069\u200E\u200F\u061C]/);
+    expect(text).not.toMatch(/[\u0660-\u0669\u06F0-\u06F9]/);
+    expect(text.split('\n')[1]).toBe(heading);
+    expect(text).toContain('0.9 مکعب میٹر');
   });
 });

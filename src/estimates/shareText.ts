@@ -2,7 +2,19 @@ import { relationOf } from '../core/working';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
 import { calculationHeading, calculationName, calculationsOf, formatDateTime, type DateOptions } from './records';
-import { english, type EstimateTexts } from './texts';
+import { estimateBill, type Bill } from './bill/bill';
+import {
+  lineName,
+  lineRatePaise,
+  lineUnit,
+  money,
+  pricedText,
+  quantityText,
+  rateMoney,
+  ratePer,
+  totalText as billTotalText,
+} from './bill/billWording';
+import { english, wordingIn, type EstimateTexts, type EstimateWording } from './texts';
 import { savedByNewer, totals, type EstimateTotals, type ListedRow, type TotalLine } from './totals';
 import { calculationView, type CalculationView } from './view';
 
@@ -69,19 +81,13 @@ function totalsLines(
   sums: EstimateTotals,
   nameOf: (calculationId: string) => string,
   rowLabel: (row: ListedRow) => string,
+  isMoney: (row: ListedRow) => boolean,
   texts: EstimateTexts,
 ): string[] {
   const lines = [texts.totalsHeading(texts.unitSystem[sums.unit])];
-  for (const line of sums.lines) lines.push(`${texts.totalLabel(line.kind)}: ${totalText(line, texts)}`);
-  if (sums.cost) {
-    lines.push(`${texts.totalLabel('cost')}: ${costText(sums.cost, texts)}`);
-    // With nothing priced, a line per calculation would only repeat it.
-    const parts = sums.cost.priced === 0 ? [] : sums.cost.parts;
-    for (const part of parts)
-      lines.push(
-        `  ${nameOf(part.calculationId)}: ${part.priced ? withUnit(part.value, texts.unit(sums.cost.unit), texts) : texts.notPriced}`,
-      );
-  }
+  // Money is the bill's to say: the summary prices every line from one rate card.
+  for (const line of sums.lines)
+    if (line.adds !== 'money') lines.push(`${texts.totalLabel(line.kind)}: ${totalText(line, texts)}`);
   if (sums.areas.length > 0) {
     lines.push(texts.areasHeading);
     for (const area of sums.areas)
@@ -89,7 +95,8 @@ function totalsLines(
         `  ${texts.calculationRow(nameOf(area.calculationId), rowLabel(area))}: ${withUnit(area.value, texts.unit(area.unit), texts)}`,
       );
   }
-  for (const row of sums.leftOut) lines.push(texts.leftOut(nameOf(row.calculationId), rowLabel(row), row.value));
+  for (const row of sums.leftOut)
+    if (!isMoney(row)) lines.push(texts.leftOut(nameOf(row.calculationId), rowLabel(row), row.value));
   return lines;
 }
 
@@ -101,8 +108,8 @@ function headLines(calculation: CalculationRecord, catalog: Catalog, texts: Esti
 }
 
 /**
- * An estimate as plain text for a chat: its name and date, each calculation
- * numbered with its name, title, inputs, results and working, then the totals.
+ * "Share details": an estimate as plain text for a chat, its name and date, each calculation
+ * numbered with its name, title, inputs, results and working, then the quantities it adds up to.
  */
 export function shareEstimateText(
   estimate: EstimateRecord,
@@ -122,10 +129,15 @@ export function shareEstimateText(
   const newer = new Set(own.filter((c) => savedByNewer(c, catalog.totals)).map((c) => c.id));
   const nameOf = (id: string) => shown.get(id)?.name ?? id;
   const rowLabel = (row: ListedRow) => shown.get(row.calculationId)?.view.results[row.index]?.label ?? row.key;
+  const isMoney = (row: ListedRow) => {
+    const kind = own.find((c) => c.id === row.calculationId)?.results[row.index]?.total;
+    return catalog.totals.some((rule) => rule.kind === kind && rule.adds === 'money');
+  };
   const blocks = [[estimate.name, formatDateTime(estimate.updatedAt, dateOptions(options, texts))]];
   for (const [id, { name, heading, view }] of shown)
     blocks.push([name, ...heading, ...(newer.has(id) ? [texts.savedByNewer] : calculationLines(view, texts))]);
-  if (own.length > 0) blocks.push(totalsLines(totals(own, estimate.unit, catalog.totals), nameOf, rowLabel, texts));
+  if (own.length > 0)
+    blocks.push(totalsLines(totals(own, estimate.unit, catalog.totals), nameOf, rowLabel, isMoney, texts));
   return blocks.map((block) => block.join('\n')).join('\n\n') + '\n';
 }
 
@@ -140,4 +152,124 @@ export function shareCalculationText(calculation: CalculationRecord, catalog: Ca
     ? [texts.savedByNewer]
     : calculationLines(calculationView(calculation, catalog, texts), texts);
   return `${head.join('\n')}\n\n${body.join('\n')}\n`;
+}
+
+export interface BillShareOptions extends Partial<DateOptions> {
+  /** English where absent; dates in its locale unless `locale` says otherwise. */
+  readonly wording?: EstimateWording;
+}
+
+/** The estimate's name, a heading and its date: the head of the bill's two share texts. */
+const billHead = (estimate: EstimateRecord, heading: string, options: BillShareOptions, texts: EstimateTexts) => [
+  estimate.name,
+  heading,
+  formatDateTime(estimate.updatedAt, dateOptions(options, texts)),
+];
+
+const joined = (blocks: readonly (readonly string[])[]) =>
+  blocks
+    .filter((block) => block.length > 0)
+    .map((block) => block.join('\n'))
+    .join('\n\n') + '\n';
+
+/** A quantity and its unit, the unit left out where a typed line has none. */
+const quantityWithUnit = (quantity: number, unit: string, texts: EstimateTexts) =>
+  withUnit(quantityText(quantity), unit, texts);
+
+const isEmpty = (bill: Bill) => bill.lines.length + bill.work.length + bill.extra.length === 0;
+
+/**
+ * "Share order list": what to buy, for the supplier. Each material in the units it is bought
+ * in (steel with its bars, tiles with their boxes), then the typed lines; no prices, no work.
+ */
+export function shareOrderText(
+  estimate: EstimateRecord,
+  calculations: readonly CalculationRecord[],
+  catalog: Catalog,
+  options: BillShareOptions = {},
+): string {
+  const wording = options.wording ?? wordingIn('en');
+  const { texts, word } = wording;
+  const bill = estimateBill(estimate, calculations, catalog);
+  const lines = bill.lines.map((line) => {
+    const ordered = `${lineName(line, wording)}: ${quantityWithUnit(line.toOrder, lineUnit(line, wording), texts)}`;
+    const more = line.bars
+      ? word('orderBars', {
+          n: texts.isolate(quantityText(line.bars.count)),
+          length: texts.isolate(quantityText(line.bars.stockLength)),
+          unit: texts.unit(estimate.unit === 'feet' ? 'Ft' : 'M'),
+        })
+      : line.boxes === undefined
+        ? undefined
+        : word('billBoxes', { n: texts.isolate(quantityText(line.boxes)) });
+    return more === undefined ? ordered : `${ordered} (${more})`;
+  });
+  for (const line of bill.extra)
+    lines.push(`${line.description}: ${quantityWithUnit(line.quantity, line.unit, texts)}`);
+  const body = lines.length === 0 ? [word('billEmpty')] : lines;
+  return joined([billHead(estimate, word('orderHeading'), options, texts), body]);
+}
+
+/**
+ * "Share summary": the priced bill. Each line with what to order, its rate and amount ("no rate"
+ * where the card has none), the plastering work and typed lines, then the one total.
+ */
+export function shareSummaryText(
+  estimate: EstimateRecord,
+  calculations: readonly CalculationRecord[],
+  catalog: Catalog,
+  options: BillShareOptions = {},
+): string {
+  const wording = options.wording ?? wordingIn('en');
+  const { texts, word } = wording;
+  const bill = estimateBill(estimate, calculations, catalog);
+  const summary = (
+    item: string,
+    quantity: number,
+    unit: string,
+    priced?: { rate: number; per: string; amount: number },
+  ) =>
+    word(priced ? 'billSummaryLine' : 'billSummaryNoRate', {
+      item,
+      quantity: texts.isolate(quantityText(quantity)),
+      unit,
+      priced: priced
+        ? pricedText(rateMoney(priced.rate, wording), priced.per, money(priced.amount * 100, wording), wording)
+        : '',
+      noRate: word('billNoRate'),
+    })
+      // A typed line may have no unit: no gap is left where it would stand.
+      .replace(/ {2,}/g, ' ')
+      .replace(/ ([,،])/g, '$1');
+  const lines = bill.lines.map((line) =>
+    summary(
+      lineName(line, wording),
+      line.toOrder,
+      lineUnit(line, wording),
+      line.rate && line.amount !== undefined
+        ? { rate: lineRatePaise({ ...line, rate: line.rate }), per: ratePer(line, wording), amount: line.amount }
+        : undefined,
+    ),
+  );
+  for (const line of bill.work) {
+    const unit = texts.unit(line.unit);
+    lines.push(
+      summary(word('linePlastering', { name: line.name }), line.quantity, unit, {
+        rate: line.rate,
+        per: word('ratePerUnit', { unit }),
+        amount: line.amount,
+      }),
+    );
+  }
+  for (const line of bill.extra)
+    lines.push(
+      summary(line.description, line.quantity, line.unit, {
+        rate: line.rate,
+        per: line.unit === '' ? '' : word('ratePerUnit', { unit: line.unit }),
+        amount: line.amount,
+      }),
+    );
+  const head = billHead(estimate, word('billCaption'), options, texts);
+  if (isEmpty(bill)) return joined([head, [word('billEmpty')]]);
+  return joined([head, lines, [`${word('billTotal')}: ${billTotalText(bill, wording)}`]]);
 }

@@ -62,6 +62,7 @@ export type EstimateWord = keyof typeof en;
 
 /** The estimates room's texts; the Urdu is fetched only once Urdu is chosen. */
 export const estimateArea = new TextArea(en, () => import('./texts.ur').then((m) => m.default), {
+  // A typed line's quantity is an amount of it, not a count.
   lineQuantity: 'amount',
   quantityNotNumber: 'amount',
 });
@@ -133,10 +134,14 @@ function textsOf(word: (key: EstimateWord) => string, language: Language): Estim
     savedByNewer: word('savedByNewer'),
     csvHeader: [
       word('csvEstimate'),
+      word('csvCalculationId'),
       word('csvCalculation'),
       word('csvCalculator'),
       word('csvUnitSystem'),
+      word('csvKind'),
+      word('csvKey'),
       word('csvLabel'),
+      word('csvText'),
       word('csvValue'),
       word('csvUnit'),
     ],

@@ -255,3 +255,10 @@ export const paint = withResults(
 
 /** Every calculator as the app declares it, in English: prices and totals as they really are. */
 export const appCatalog = catalogFor('en');
+
+/** The house with a rate card that prices two of its four materials, and a typed labour line at Rs 2,500.50 a day. */
+export const pricedHouse: EstimateRecord = {
+  ...estimate,
+  rates: { 'cement:50': { paise: 145000, setAt: 1 }, 'steel:12mm': { paise: 27000, setAt: 1 } },
+  lines: [{ id: 'l1', description: 'Mason', quantity: 3, unit: 'day', rate: 250050 }],
+};

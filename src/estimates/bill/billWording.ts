@@ -4,11 +4,12 @@
  */
 import { pluralOf } from '../../core/messages/language';
 import { lakhCrore, rupees } from '../../core/money';
-import { shortestForm } from '../../core/numbers';
+import { fixed, shortestForm } from '../../core/numbers';
 import type { UnitSystem } from '../../platform/estimateTypes';
 import type { EstimateWording } from '../texts';
-import type { Bill, BillLine } from './bill';
+import type { Bill, BillLine, Rate } from './bill';
 import type { BillMaterial } from './purchase';
+import { isVolume, paiseIn } from './rates';
 
 type Word = EstimateWording['word'];
 
@@ -71,6 +72,12 @@ export const lineUnit = (line: Pick<BillLine, 'unit'>, { texts }: Pick<EstimateW
 export const volumeUnit = (unit: UnitSystem, { texts }: Pick<EstimateWording, 'texts'>): string =>
   texts.unit(unit === 'feet' ? 'CFT' : 'm3');
 
+/** A material line's rate in paise per the unit it is bought in: a volume rate typed per CFT reads per m3 in metres. */
+export function lineRatePaise(line: Pick<BillLine, 'material' | 'unit'> & { readonly rate: Rate }): number {
+  if (!isVolume(line.material)) return line.rate.paise;
+  return Math.round(paiseIn(line.rate, line.unit === 'm3' ? 'm3' : 'cft'));
+}
+
 /** Whole rupees in the language: "Rs 12,16,921", "12,16,921 روپے". */
 export const money = (paise: number, { language }: Pick<EstimateWording, 'language'>): string =>
   rupees(paise / 100, language);
@@ -93,3 +100,48 @@ export function totalText(bill: Pick<Bill, 'total' | 'unpriced'>, wording: Estim
   ).replace('{n}', String(bill.unpriced));
   return `${total} (${leaves})`;
 }
+
+/**
+ * A bill's quantity as people read it: grouped in lakhs and crores, no more decimals than it
+ * has (at most 3), so 0.1 + 0.2 m3 reads "0.3" and 2128 bricks "2,128"; `grouped: false` for a
+ * spreadsheet cell.
+ */
+export function quantityText(value: number, { grouped = true } = {}): string {
+  const exact = Number(fixed(value, 3));
+  let digits = 0;
+  while (digits < 3 && Number(fixed(value, digits)) !== exact) digits += 1;
+  return grouped ? lakhCrore(value, digits) : fixed(value, digits);
+}
+
+/** What one rate pays for: "per 1,000", "per bag", "per CFT", "per day". */
+export function ratePer(
+  line: Pick<BillLine, 'material' | 'unit'> & { readonly rate?: Pick<Rate, 'per'> },
+  wording: EstimateWording,
+): string {
+  const { word, texts } = wording;
+  switch (line.material) {
+    case 'bricks':
+      return word('ratePerThousand');
+    case 'blocks':
+      return word('ratePerEach');
+    case 'cement':
+      return word('ratePerBag');
+    case 'steel':
+      return word('ratePerKg');
+    case 'paint':
+      return word('ratePerGallon');
+    case 'tiles': {
+      const per = line.rate?.per;
+      return per === 'sqFt' || per === 'sqM'
+        ? word('ratePerUnit', { unit: texts.unit(per === 'sqFt' ? 'Sq.Ft' : 'Sq.M') })
+        : word('ratePerTile');
+    }
+    default:
+      // Sand and aggregate per the line's own volume unit: `lineRatePaise` converts the rate to it.
+      return word('ratePerUnit', { unit: texts.unit(line.unit) });
+  }
+}
+
+/** A rate and what it comes to: "at Rs 1,450 per bag = Rs 17,400". */
+export const pricedText = (rate: string, per: string, amount: string, { word }: EstimateWording): string =>
+  word('billPriced', { rate, per, amount }).replace(/ {2,}/g, ' ');
