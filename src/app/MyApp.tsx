@@ -6,9 +6,10 @@ import { SaveStatusHost } from '../estimates/SaveStatusHost';
 import { useLanguage } from '../core/messages/language';
 import { PlatformContext, type Platform } from '../platform';
 import { homeScreen } from '../shell/home/HomeScreen';
-import type { HomeDestinations } from '../shell/home/homeState';
+import type { HomeDestinations, StartNotifications } from '../shell/home/homeState';
 import { splashScreen } from '../shell/SplashScreen';
 import { ToastHost } from '../ui/ToastHost';
+import { checkDeviceCopyAfterPaint } from './deviceCopyCheck';
 import { destinations, startNotifications } from './destinations';
 import { estimatesEntry, saveAction } from './estimatesEntry';
 import { NavigationHost } from './NavigationHost';
@@ -30,16 +31,22 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
     save: saveAction(estimates.service),
     keepNotice: () => estimates.service.handOn(),
   }));
+  // Home starts these once it is up: push messages, and the one comparison with the device copy.
+  const [startHome] = useState(() => {
+    const start: StartNotifications = (started, context) => {
+      startNotifications(started, context);
+      checkDeviceCopyAfterPaint(started, () => estimates.service.reload());
+    };
+    return start;
+  });
   // Before the first paint, so the page's own splash gives way to the app's with no empty frame between.
   useLayoutEffect(() => {
     if (navigation.current) return;
     const home = { ...homeDestinations, myEstimates: () => estimates.open({ kind: 'list' }) };
     navigation.start(
-      splashScreen(() =>
-        navigation.replace(homeScreen(home, startNotifications), { transition: 'fade', duration: 300 }),
-      ),
+      splashScreen(() => navigation.replace(homeScreen(home, startHome), { transition: 'fade', duration: 300 })),
     );
-  }, [navigation, homeDestinations, estimates]);
+  }, [navigation, homeDestinations, estimates, startHome]);
   return (
     <StrictMode>
       <PlatformContext.Provider value={platform}>

@@ -142,6 +142,21 @@ export interface BackButton {
   exitApp(): void;
 }
 
+/** What a reconciliation of the device copy with the store did. */
+export interface DeviceCopyReport {
+  /** Records put back into the store from the copy. */
+  readonly estimates: number;
+  readonly calculations: number;
+  /** A damaged file was found (first time this run): it is kept as it is until the next save. */
+  readonly damaged: boolean;
+}
+
+/** A second copy of the saved estimates in the app's own files (Android). */
+export interface DeviceCopy {
+  /** Compares the copy with the store once; puts back what the store lost; never rejects for a damaged copy. */
+  restoreMissing(): Promise<DeviceCopyReport>;
+}
+
 /** Everything the app asks of the platform it runs on. */
 export interface Platform {
   readonly name: 'web' | 'native' | 'memory';
@@ -159,6 +174,8 @@ export interface Platform {
   readonly share: Share;
   /** The user's settings, kept across starts; read before the first paint too (public/startSettings.js). */
   readonly settings: SettingsStore;
+  /** Present where the saved estimates are also kept in files of the app's own (Android). */
+  readonly deviceCopy?: DeviceCopy;
   /** Present where the platform has a hardware back button; the browser's back arrives through history instead. */
   readonly backButton?: BackButton;
 }

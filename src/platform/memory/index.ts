@@ -1,4 +1,5 @@
 import { showToastInPage } from '../../core/toast';
+import { createMirroredStore } from '../mirroredStore';
 import { createSettingsStore, memoryStorage, type KeyValueStorage } from '../settingsStore';
 import type {
   AuthorizationStatus,
@@ -17,7 +18,9 @@ import {
   type ShareOutcome,
   type StoredRecords,
 } from './estimates';
+import { createMemoryFiles, type MemoryFiles } from './copyFiles';
 
+export type { MemoryFiles } from './copyFiles';
 export type { SharedItem, ShareOutcome, StoredRecords } from './estimates';
 
 type Handler = (message: RemoteMessage) => void;
@@ -90,6 +93,8 @@ export interface MemoryControls {
   canPrint: boolean;
   /** How many times printing was asked for. */
   prints: number;
+  /** The files of the device copy (as on Android), where the setup gave `deviceCopyFiles`. */
+  readonly deviceCopy?: MemoryFiles;
   /** Raises a foreground message. */
   receiveForeground(message: RemoteMessage): void;
   /** Raises a tap on a notification while the app was in the background. */
@@ -101,7 +106,10 @@ export interface MemoryControls {
 }
 
 /** What a test sets before the app starts (on `window.korvanSetup` in the browser). */
-export type MemorySetup = Partial<
+export type MemorySetup = {
+  /** Gives the platform a device copy (as on Android) holding these files, by name, base64. */
+  readonly deviceCopyFiles?: Readonly<Record<string, string>>;
+} & Partial<
   Pick<
     MemoryControls,
     | 'permission'
@@ -133,6 +141,15 @@ export function createMemoryPlatform(
   let tapHandler: (() => void) | undefined;
   let pendingBanner: { listener: BannerListener; settle: (ok: boolean) => void } | undefined;
 
+  const { deviceCopyFiles, ...setupControls } = setup;
+  const deviceCopy =
+    deviceCopyFiles &&
+    createMemoryFiles(
+      Object.entries(deviceCopyFiles).map(([name, base64]) => [
+        name,
+        Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
+      ]),
+    );
   const controls: MemoryControls = {
     logs: [],
     linksOpened: [],
@@ -173,7 +190,8 @@ export function createMemoryPlatform(
       pendingBanner?.settle(!controls.bannerFails);
       pendingBanner = undefined;
     },
-    ...setup,
+    ...(deviceCopy ? { deviceCopy } : {}),
+    ...setupControls,
   };
 
   const failing = (fault: Fault): boolean => controls.faults.includes(fault);
@@ -185,6 +203,12 @@ export function createMemoryPlatform(
       if (controls.failingRegistrations.includes(name)) throw new Error(`${name} unavailable`);
     },
   });
+
+  const estimateStorage = (store: Platform['estimates']): Pick<Platform, 'estimates' | 'deviceCopy'> => {
+    if (!deviceCopy) return { estimates: store };
+    const mirrored = createMirroredStore(store, deviceCopy, { log: (line) => controls.logs.push(line) });
+    return { estimates: mirrored.store, deviceCopy: mirrored.deviceCopy };
+  };
 
   const platform: Platform = {
     name: 'memory',
@@ -315,10 +339,12 @@ export function createMemoryPlatform(
         controls.logs.push(line);
       },
     },
-    estimates: createMemoryEstimateStore(
-      () => controls.stored,
-      () => failing('estimates'),
-      () => controls.persisted,
+    ...estimateStorage(
+      createMemoryEstimateStore(
+        () => controls.stored,
+        () => failing('estimates'),
+        () => controls.persisted,
+      ),
     ),
     share: createMemoryShare(
       () => controls,

@@ -1,9 +1,11 @@
 import { consoleAfterPaint } from '../consoleAfterPaint';
 import { createIndexedDbStore } from '../indexedDbStore';
+import { createMirroredStore } from '../mirroredStore';
 import { createSettingsStore, pageStorage } from '../settingsStore';
 import type { Platform } from '../types';
 import { nativeAds } from './ads';
 import { nativeBackButton } from './backButton';
+import { nativeDeviceFiles } from './deviceFiles';
 import { createNativeLocalNotifications } from './localNotifications';
 import { nativeLinks } from './links';
 import { createNativeMessaging } from './messaging';
@@ -14,6 +16,10 @@ const nothingToRegister = (name: string) => ({ name, register: () => {} });
 
 /** The Android app: every facility through its Capacitor plugin. */
 export function createNativePlatform(): Platform {
+  const log = consoleAfterPaint((line) => console.info(line));
+  // The WebView has IndexedDB; its origin is pinned in capacitor.config.ts so the data stays reachable.
+  // A second copy in the app's own files outlives a cleared WebView and goes into Auto Backup.
+  const estimates = createMirroredStore(createIndexedDbStore(), nativeDeviceFiles, { log });
   return {
     name: 'native',
     // The native shell provides file paths, link opening and the web view itself.
@@ -30,9 +36,9 @@ export function createNativePlatform(): Platform {
     links: nativeLinks,
     toast: nativeToast,
     // The web view's console goes to logcat.
-    log: { log: consoleAfterPaint((line) => console.info(line)) },
-    // The WebView has IndexedDB; its origin is pinned in capacitor.config.ts so the data stays reachable.
-    estimates: createIndexedDbStore(),
+    log: { log },
+    estimates: estimates.store,
+    deviceCopy: estimates.deviceCopy,
     share: nativeShare,
     // The WebView's localStorage, so the start-up script can read it before the first paint.
     settings: createSettingsStore(pageStorage()),
