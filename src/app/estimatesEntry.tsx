@@ -13,8 +13,12 @@ const ROUTES = { list: '/Estimates', estimate: '/Estimate' } as const;
 
 export function estimatesEntry(platform: Platform): EstimatesEntry {
   // The bill reads the calculators' price rows; their code is there by the time anything is saved.
-  const service = new EstimatesService(platform.estimates, undefined, undefined, () =>
-    import('./estimatesCatalog').then((m) => m.catalogFor('en')),
+  const service = new EstimatesService(
+    platform.estimates,
+    undefined,
+    undefined,
+    () => import('./estimatesCatalog').then((m) => m.catalogFor('en')),
+    platform.reloadApp,
   );
   const entry: EstimatesEntry = {
     service,

@@ -186,6 +186,9 @@ export const en = {
   keptEvictable: 'The browser may clear these when space runs low.',
   lastBackup: 'Last backup: {date}.',
   noBackupYet: 'No backup yet.',
+  estimateGone: 'Not saved: {name} was deleted in another window. Save again to keep this calculation.',
+  updatedElsewhere: 'The app was updated in another window. Reload to go on.',
+  reload: 'Reload',
   // A rough house estimate.
   lineSteelRough: 'Steel (rough, all diameters)',
   lineGreyLabour: 'Grey structure labour (labour only)',

@@ -155,6 +155,25 @@ export class StorageUnavailableError extends Error {
   }
 }
 
+/**
+ * What one estimate becomes, from the estimate and its calculations as the store holds them inside
+ * the write's own transaction; undefined writes nothing (it is gone, or nothing changes).
+ */
+export type EstimateChange = (
+  stored: EstimateRecord | undefined,
+  calculations: readonly CalculationRecord[],
+) => EstimateRecord | undefined;
+
+/** A calculation written together with its estimate's change. */
+export type CalculationWrite = { readonly put: CalculationRecord } | { readonly remove: string };
+
+/** What the store tells of writes it did not make itself. */
+export type StoreEvent =
+  /** Another window wrote: what is held here may be out of date. */
+  | 'changed'
+  /** A newer version of the app opened the database in another window; this one let go of it. */
+  | 'replaced';
+
 /** Saved estimates on the device. Every write is one transaction: all of it is kept, or none. */
 export interface EstimateStore {
   /**
@@ -166,6 +185,19 @@ export interface EstimateStore {
   putEstimate(estimate: EstimateRecord): Promise<void>;
   /** Creates or replaces a calculation and its estimate (whose `updatedAt` moves), together. */
   putCalculation(calculation: CalculationRecord, estimate: EstimateRecord): Promise<void>;
+  /**
+   * In one transaction: writes `calculation` (if given), then what `change` makes of estimate `id`
+   * and its calculations as now stored, never a copy read earlier that another window may have
+   * changed since. Where `change` gives undefined, nothing at all is written. Resolves to the
+   * estimate written.
+   */
+  changeEstimate(
+    id: string,
+    change: EstimateChange,
+    calculation?: CalculationWrite,
+  ): Promise<EstimateRecord | undefined>;
+  /** Calls `listener` for each write another window makes, and when a newer version takes the database. */
+  watch(listener: (event: StoreEvent) => void): () => void;
   /** Removes an estimate and all its calculations. */
   deleteEstimate(id: string): Promise<void>;
   /** Removes one calculation and, where given, puts its estimate (its bill's new total) with it, together. */
