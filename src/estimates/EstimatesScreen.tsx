@@ -8,8 +8,10 @@ import { useEstimates, useEstimatesVersion } from './context';
 import { estimateBill } from './bill/bill';
 import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
+import { ListDialogView, UnshownRecords, useListDialogs } from './ListDialogs';
 import { BillView, type BillDialog } from './BillView';
 import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
+import { MAX_NAME } from './names';
 import { calculationName, formatDay } from './records';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
 import { shareCalculationText } from './shareText';
@@ -92,6 +94,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const [name, setName] = useState('');
   const once = useSingleFlight();
   const estimates = service.estimates();
+  const dialogs = useListDialogs();
 
   const pick = async (estimate: EstimateRecord) => {
     if (moving) {
@@ -112,53 +115,72 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   };
 
   return (
-    <Page title={word('myEstimates')}>
-      {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
-      <form
-        className="estimates-new"
-        onSubmit={(e) => {
-          e.preventDefault();
-          once(create);
-        }}
-      >
-        <label className="estimates-label" htmlFor="new-estimate-name">
-          {word('newEstimate')}
-        </label>
-        <input
-          id="new-estimate-name"
-          className="estimates-input"
-          value={name}
-          placeholder={word('name')}
-          onChange={(e) => setName(e.target.value)}
-        />
-        <button type="submit" className="estimates-button">
-          {word('create')}
-        </button>
-      </form>
-      {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
-      <ul className="estimates-list" aria-label={word('estimatesList')}>
-        {estimates.map((estimate) => {
-          const calculations = service.calculationsOf(estimate.id);
-          const count = pluralOf(
-            calculations.length,
-            { one: word('calculationsOne'), other: word('calculationsOther') },
-            language,
-          );
-          return (
-            <li key={estimate.id}>
-              <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
-                <span className="estimates-item-name">{estimate.name}</span>
-                <span className="estimates-item-meta">
-                  {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
-                  {listTotal(service.totalOf(estimate, catalog), wording)}
-                </span>
-              </button>
-            </li>
-          );
-        })}
-      </ul>
-      {!moving && <EstimatesActions />}
-    </Page>
+    <>
+      {/* Inert under a dialog: pointers and assistive technology cannot reach behind it. */}
+      <div className="home-part" inert={dialogs.dialog !== undefined}>
+        <Page title={word('myEstimates')}>
+          {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
+          <form
+            className="estimates-new"
+            onSubmit={(e) => {
+              e.preventDefault();
+              once(create);
+            }}
+          >
+            <label className="estimates-label" htmlFor="new-estimate-name">
+              {word('newEstimate')}
+            </label>
+            <input
+              id="new-estimate-name"
+              className="estimates-input"
+              value={name}
+              // The longest name the store keeps; counted in code units, so never more characters than that.
+              maxLength={MAX_NAME}
+              placeholder={word('name')}
+              onChange={(e) => setName(e.target.value)}
+            />
+            <button type="submit" className="estimates-button">
+              {word('create')}
+            </button>
+          </form>
+          {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
+          <ul className="estimates-list" aria-label={word('estimatesList')}>
+            {estimates.map((estimate) => {
+              const calculations = service.calculationsOf(estimate.id);
+              const count = pluralOf(
+                calculations.length,
+                { one: word('calculationsOne'), other: word('calculationsOther') },
+                language,
+              );
+              return (
+                <li key={estimate.id} className={moving ? undefined : 'estimate-calculation'}>
+                  <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
+                    <span className="estimates-item-name">{estimate.name}</span>
+                    <span className="estimates-item-meta">
+                      {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
+                      {listTotal(service.totalOf(estimate, catalog), wording)}
+                    </span>
+                  </button>
+                  {!moving && (
+                    <button
+                      type="button"
+                      className="estimates-button"
+                      aria-label={word('deleteNamed', { name: estimate.name })}
+                      onClick={() => dialogs.open({ kind: 'deleteEstimate', estimate })}
+                    >
+                      {word('delete')}
+                    </button>
+                  )}
+                </li>
+              );
+            })}
+          </ul>
+          {!moving && <UnshownRecords onDelete={(record) => dialogs.open({ kind: 'deleteUnshown', record })} />}
+          {!moving && <EstimatesActions onRestore={(file) => dialogs.open({ kind: 'restore', file })} />}
+        </Page>
+      </div>
+      <ListDialogView dialogs={dialogs} />
+    </>
   );
 }
 
