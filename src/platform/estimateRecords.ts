@@ -47,15 +47,16 @@ const finite = (test: (n: number) => boolean = () => true) =>
   checked<number>((value) => typeof value === 'number' && Number.isFinite(value) && test(value));
 const paise = finite((n) => Number.isInteger(n) && n >= 0);
 
-// NaN and Infinity are kept: a calculation can have used them. JSON has no such numbers, so a file writes them as text.
-const NON_FINITE: readonly string[] = ['NaN', 'Infinity', '-Infinity'];
+// NaN and Infinity are kept: a calculation can have used them. JSON has no such numbers, and writes -0 as 0,
+// so a file writes these as text.
+const AS_TEXT: readonly string[] = ['NaN', 'Infinity', '-Infinity', '-0'];
 const anyNumber: Field<number> = {
   read: (value, mode: Mode, path) => {
     if (typeof value === 'number') return value;
-    if (mode === 'json' && typeof value === 'string' && NON_FINITE.includes(value)) return Number(value);
+    if (mode === 'json' && typeof value === 'string' && AS_TEXT.includes(value)) return Number(value);
     throw new Refused(path);
   },
-  write: (n) => (Number.isFinite(n) ? n : String(n)),
+  write: (n) => (Object.is(n, -0) ? '-0' : Number.isFinite(n) ? n : String(n)),
 };
 
 const savedInput = shapeOf<SavedInput>({ key: text(), text: text(), using: anyNumber });
