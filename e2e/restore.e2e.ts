@@ -114,11 +114,13 @@ test.describe('records the screens cannot show', () => {
   test('are listed as "Cannot be shown", never crash My Estimates, and can be deleted', async ({ page }) => {
     const far = { ...shop, name: 'Far away', updatedAt: 1e300 };
     const newer = { ...wall('c7', 'e1'), unit: 'cubit', storeys: 2, name: 'Upstairs' };
-    await start(page, { estimates: [house, far], calculations: [wall('c1', 'e1'), newer] });
+    const sundial = { ...wall('c8', 'e1'), calculator: 'sundial' };
+    await start(page, { estimates: [house, far], calculations: [wall('c1', 'e1'), newer, sundial] });
     const unshown = top(page).getByRole('list', { name: 'Saved records that cannot be shown' });
     await expect(unshown.getByRole('listitem')).toHaveText([
       'Far awayCannot be shownDelete',
       'UpstairsCannot be shown: saved by a newer version of the app. Update the app to see it.Delete',
+      'Calculator "sundial"Cannot be shownDelete',
     ]);
     await expect(estimatesList(page).getByRole('listitem')).toHaveCount(1);
 
@@ -129,8 +131,8 @@ test.describe('records the screens cannot show', () => {
     );
     await question.getByRole('button', { name: 'Delete' }).click();
     await expect(status(page)).toContainText('The record that could not be shown is deleted');
-    await expect(unshown.getByRole('listitem')).toHaveCount(1);
-    expect(await storedIds(page)).toEqual([['e1'], ['c1', 'c7']]);
+    await expect(unshown.getByRole('listitem')).toHaveCount(2);
+    expect(await storedIds(page)).toEqual([['e1'], ['c1', 'c7', 'c8']]);
   });
 });
 

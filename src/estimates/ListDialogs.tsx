@@ -4,6 +4,7 @@ import { useNavigation, type OverlayHandle } from '../core/navigation';
 import { StorageUnavailableError, type EstimateRecord, type UnshownRecord } from '../platform/estimateTypes';
 import { useSingleFlight } from '../ui/singleFlight';
 import { useEstimates } from './context';
+import { calculationName } from './records';
 import { ConfirmDialog } from './RenameDialog';
 import { RestoreDialog } from './RestoreDialog';
 import { useEstimateTexts } from './useEstimateTexts';
@@ -70,6 +71,11 @@ export function ListDialogView({ dialogs }: { readonly dialogs: ListDialogs }) {
   const { record } = dialog;
   const remove = async () => {
     close();
+    // One this version reads (of a calculator it lacks) goes as any calculation does, with its Undo.
+    if (record.kind === 'calculation' && service.data.calculations.some((c) => c.id === record.id)) {
+      await service.deleteCalculation(record.id);
+      return;
+    }
     try {
       if (record.kind === 'estimate') await service.store.deleteEstimate(record.id);
       else await service.store.deleteCalculation(record.id);
@@ -92,12 +98,26 @@ export function ListDialogView({ dialogs }: { readonly dialogs: ListDialogs }) {
 
 /**
  * Saved records the screens cannot show (out of shape, from a newer version, a calculation without its
- * estimate): listed, so that nothing is kept out of sight, each with its delete.
+ * estimate or of a calculator this version lacks): listed, so that nothing is kept out of sight, each
+ * with its delete.
  */
 export function UnshownRecords({ onDelete }: { readonly onDelete: (record: UnshownRecord) => void }) {
-  const { service } = useEstimates();
-  const { word } = useEstimateTexts();
-  const unshown = service.data.unshown ?? [];
+  const { service, catalogFor } = useEstimates();
+  const { word, texts, language } = useEstimateTexts();
+  const catalog = catalogFor(language);
+  // A calculation of a calculator this version lacks can be neither reopened nor added up.
+  const unknown = service.data.calculations
+    .filter((c) => catalog(c.calculator) === undefined)
+    .map(
+      (c): UnshownRecord => ({
+        kind: 'calculation',
+        id: c.id,
+        name: calculationName(c, catalog, texts),
+        newer: false,
+        record: c,
+      }),
+    );
+  const unshown = [...(service.data.unshown ?? []), ...unknown];
   if (unshown.length === 0) return null;
   return (
     <ul className="estimates-list" aria-label={word('unshownList')}>

@@ -200,8 +200,9 @@ describe('deleting from the list', () => {
   it('lists a record it cannot show, by name, and deletes it after asking', async () => {
     const far = { ...shop, name: 'Far away', updatedAt: 1e300 };
     const newer = { ...bricksFeet, id: 'c8', unit: 'yard', storeys: 2 } as unknown as CalculationRecord;
+    const sundial: CalculationRecord = { ...bricksFeet, id: 'c7', calculator: 'sundial' };
     const { controls } = renderList({
-      stored: { estimates: [estimate, far], calculations: [...house, newer] },
+      stored: { estimates: [estimate, far], calculations: [...house, newer, sundial] },
     });
     const list = await testing.findByRole('list', { name: 'Saved records that cannot be shown' });
     expect(
@@ -211,6 +212,7 @@ describe('deleting from the list', () => {
     ).toEqual([
       'Far awayCannot be shownDelete',
       'A calculationCannot be shown: saved by a newer version of the app. Update the app to see it.Delete',
+      'Calculator "sundial"Cannot be shownDelete',
     ]);
     expect(testing.getByRole('list', { name: 'Estimates' })).toHaveTextContent('House, Phase 1');
     await userEvent.click(within(list).getByRole('button', { name: 'Delete Far away' }));
@@ -219,6 +221,14 @@ describe('deleting from the list', () => {
     expect(controls.stored.estimates.map((e) => e.id)).toEqual(['e1']);
     expect(
       within(testing.getByRole('list', { name: 'Saved records that cannot be shown' })).getAllByRole('listitem'),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
+
+    // One of a calculator this version lacks goes as any calculation does, and Undo brings it back.
+    await userEvent.click(testing.getByRole('button', { name: 'Delete Calculator "sundial"' }));
+    await userEvent.click(within(testing.getByRole('alertdialog')).getByRole('button', { name: 'Delete' }));
+    expect(await testing.findByText('Calculation deleted')).toBeInTheDocument();
+    expect(controls.stored.calculations.map((c) => c.id)).not.toContain('c7');
+    await userEvent.click(testing.getByRole('button', { name: 'Undo' }));
+    expect(await testing.findByRole('button', { name: 'Delete Calculator "sundial"' })).toBeInTheDocument();
   });
 });
