@@ -114,6 +114,9 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
         say(() => uiTexts.text('somethingWentWrong'));
         return;
       }
+      // What is here decides which calculations belong to an estimate on the phone; a failed load has said so.
+      await service.load().catch(() => undefined);
+      if (signal.aborted) return;
       const here = service.data;
       const result = await readBackupInSteps(content, {
         estimateIds: here.estimates.map((e) => e.id),
