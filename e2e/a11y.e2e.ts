@@ -156,6 +156,34 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    'the question before a restore',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      const shop = { id: 'shop', name: 'Shop', createdAt: 1, updatedAt: 1, unit: 'feet' };
+      const backup = { app: 'korvan-estimates', version: 3, estimates: [shop], calculations: [] };
+      await top(page)
+        .getByLabel('Backup file to restore')
+        .setInputFiles({
+          name: 'backup.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(JSON.stringify(backup)),
+        });
+      await expect(
+        page.getByRole('dialog', { name: 'Restore backup' }).getByRole('button', { name: 'Restore' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'the question before an estimate is deleted from the list',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Delete My estimate' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  ],
+  [
     'a saved estimate',
     async (page) => {
       await calculationSaved(page);

@@ -145,6 +145,20 @@ export interface StoredEstimates {
   readonly calculations: readonly CalculationRecord[];
   /** Records that could not be read and are left out. */
   readonly unreadable: number;
+  /** Records with an id that this version cannot show: listed so that they can be deleted, and backed up as they are. */
+  readonly unshown?: readonly UnshownRecord[];
+}
+
+/** A saved record the screens cannot show: out of shape, from a newer version, or a calculation without its estimate. */
+export interface UnshownRecord {
+  readonly kind: 'estimate' | 'calculation';
+  readonly id: string;
+  /** Its name, where it has one that can be shown. */
+  readonly name?: string;
+  /** It holds fields this version never wrote: most likely saved by a newer version. */
+  readonly newer: boolean;
+  /** The record as it was read, kept for the backup. */
+  readonly record: unknown;
 }
 
 /** Why storage refused: the browser keeps no data for the app (private mode, blocked, full). */
