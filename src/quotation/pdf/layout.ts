@@ -47,6 +47,15 @@ export interface LogoSize {
   readonly height: number;
 }
 
+/** The isolates `text` opens and does not close, outermost first. */
+function openIsolates(text: string): string {
+  const open: string[] = [];
+  for (const char of text)
+    if (char >= '\u2066' && char <= '\u2068') open.push(char);
+    else if (char === '\u2069') open.pop();
+  return open.join('');
+}
+
 export class Layout {
   readonly pages: Page[] = [];
   #y = MARGIN;
@@ -116,48 +125,45 @@ export class Layout {
     };
     const lines: ShapedLine[] = [];
     for (const paragraph of text.split(/\r?\n/)) {
-      // Most cells fit as they are: one shaping, not one per word.
-      const whole = shape(paragraph.trim());
-      if (whole.width <= width) {
-        lines.push(whole);
-        continue;
+      // An isolate (a typed address inside an Urdu line) that a break falls inside goes on in the next line.
+      let open = '';
+      for (const line of this.#breakLines(paragraph.trim(), width, shape)) {
+        lines.push(shape(open + line));
+        open = openIsolates(open + line);
       }
-      const words = paragraph.split(/[ \t]+/).filter((word) => word !== '');
-      if (words.length === 0) {
-        lines.push(shape(''));
-        continue;
-      }
-      let current = '';
-      let shaped: ShapedLine | undefined;
-      for (let word of words) {
-        const candidate = current ? `${current} ${word}` : word;
-        const tried = shape(candidate);
-        if (tried.width <= width) {
-          current = candidate;
-          shaped = tried;
-          continue;
-        }
-        if (shaped) lines.push(shaped);
-        // A word wider than the whole line is cut where it fills it.
-        let alone = shape(word);
-        while (alone.width > width) {
-          const chars = [...word];
-          let low = 1;
-          let high = chars.length - 1;
-          while (low < high) {
-            const mid = Math.ceil((low + high) / 2);
-            if (shape(chars.slice(0, mid).join('')).width <= width) low = mid;
-            else high = mid - 1;
-          }
-          lines.push(shape(chars.slice(0, low).join('')));
-          word = chars.slice(low).join('');
-          alone = shape(word);
-        }
-        current = word;
-        shaped = alone;
-      }
-      if (shaped) lines.push(shaped);
     }
+    return lines;
+  }
+
+  /** `paragraph` as the texts of its lines. */
+  #breakLines(paragraph: string, width: number, shape: (line: string) => ShapedLine): string[] {
+    // Most cells fit as they are: one shaping, not one per word.
+    if (shape(paragraph).width <= width) return [paragraph];
+    const lines: string[] = [];
+    let current = '';
+    for (let word of paragraph.split(/[ \t]+/)) {
+      const candidate = current ? `${current} ${word}` : word;
+      if (shape(candidate).width <= width) {
+        current = candidate;
+        continue;
+      }
+      if (current) lines.push(current);
+      // A word wider than the whole line is cut where it fills it.
+      while (shape(word).width > width) {
+        const chars = [...word];
+        let low = 1;
+        let high = chars.length - 1;
+        while (low < high) {
+          const mid = Math.ceil((low + high) / 2);
+          if (shape(chars.slice(0, mid).join('')).width <= width) low = mid;
+          else high = mid - 1;
+        }
+        lines.push(chars.slice(0, low).join(''));
+        word = chars.slice(low).join('');
+      }
+      current = word;
+    }
+    if (current) lines.push(current);
     return lines;
   }
 
