@@ -196,6 +196,7 @@ export async function openSeeded(
   await page.getByRole('button', { name: words.estimates }).click();
   await top(page)
     .getByRole('button', { name: /^Front house/ })
+    .first()
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/Estimate');
   await expect(top(page).getByRole('heading', { name: 'Front house', level: 2 })).toBeVisible();

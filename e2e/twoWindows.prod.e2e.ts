@@ -90,3 +90,32 @@ test.describe('two windows', () => {
     await expect(status(page).getByRole('button', { name: 'Reload' })).toBeVisible();
   });
 });
+
+test('site data cleared while the app is open is noticed, and what the screen holds can be saved again', async ({
+  page,
+  context,
+}) => {
+  await savedWall(page);
+  await estimateOpen(page, /^My estimate/);
+  const origin = new URL(page.url()).origin;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });
+
+  // The next write finds the store emptied, says so, and says nothing was saved.
+  await top(page).getByRole('button', { name: 'Add line' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add line' });
+  await dialog.getByRole('textbox', { name: 'Description' }).fill('Mason');
+  await dialog.getByRole('textbox', { name: 'Quantity' }).fill('1');
+  await dialog.getByRole('textbox', { name: 'Rate' }).fill('2500');
+  await dialog.getByRole('button', { name: 'Add' }).click();
+  await expect(status(page)).toContainText(
+    'The browser cleared the saved estimates. The 1 calculation still on this screen can be saved again.',
+  );
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await status(page).getByRole('button', { name: 'Save them again' }).click();
+  await expect(status(page)).toContainText('Restored 1 estimate and 1 calculation');
+  await page.reload();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'My Estimates' }).click();
+  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('listitem')).toHaveCount(1);
+});

@@ -46,6 +46,8 @@ export interface Status {
   readonly undo?: () => void;
   /** Names the calculation just saved (the status's "Rename"). */
   readonly rename?: () => void;
+  /** A question about saving: dismissed unanswered, nothing is saved and the user is told so. */
+  readonly asks?: boolean;
   /** A question: each answer and what it does. */
   readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
   /** The screen it was raised on, where the host told the service which one is on top. */
@@ -120,6 +122,43 @@ export class EstimatesService {
   }
 
   #rereading: Promise<void> | undefined;
+  /** What was on screen when the browser cleared the store, until saved again. */
+  #held: Omit<StoredEstimates, 'unreadable'> | undefined;
+
+  /** Writes what the screens still held to a backup file; the app lends the means. */
+  backUpHeld: ((data: Omit<StoredEstimates, 'unreadable'>) => Promise<void>) | undefined;
+
+  /** The browser emptied the store while the app was open: offer to save again what the screens still hold. */
+  #clearedAway(held: Omit<StoredEstimates, 'unreadable'>): void {
+    const kept = this.#held ?? { estimates: held.estimates, calculations: held.calculations };
+    if (kept.estimates.length + kept.calculations.length === 0) return;
+    this.#held = kept;
+    const n = kept.calculations.length;
+    this.say((now) => now.word(n === 1 ? 'clearedOne' : 'clearedOther', { n }), {
+      choices: [
+        { label: wordingIn(currentLanguage()).word('saveAgain'), pick: () => void this.#saveAgain() },
+        { label: wordingIn(currentLanguage()).word('backUp'), pick: () => void this.backUpHeld?.(kept) },
+      ],
+    });
+  }
+
+  /** What a write found gone: read the store again, unless the browser emptied it and the screen holds the rest. */
+  async #gone(): Promise<void> {
+    if (!this.#held) await this.reload();
+  }
+
+  async #saveAgain(): Promise<void> {
+    const held = this.#held;
+    if (!held) return;
+    try {
+      await this.store.merge(held);
+      this.#held = undefined;
+      await this.reload();
+      this.say((now) => now.texts.restored(held.estimates.length, held.calculations.length));
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
 
   /** Another window wrote: read again (once for a burst of writes); a newer version took the database: say so. */
   #heard(event: StoreEvent): void {
@@ -129,7 +168,12 @@ export class EstimatesService {
       });
       return;
     }
-    if (this.#loaded === undefined || this.#rereading) return;
+    if (event === 'cleared') {
+      this.#clearedAway(this.#data);
+      return;
+    }
+    // Read again from a store the browser emptied, the screen would lose what it still shows.
+    if (this.#loaded === undefined || this.#rereading || this.#held) return;
     this.#rereading = this.reload()
       .catch(() => {
         // Read again at the next change or screen.
@@ -301,6 +345,15 @@ export class EstimatesService {
         { put: record },
         known ? undefined : target,
       );
+      if (!estimate && this.#held) {
+        // The browser emptied the store: this calculation waits with the rest to be saved again.
+        this.#held = {
+          estimates: this.#held.estimates,
+          calculations: [...this.#held.calculations.filter((c) => c.id !== record.id), record],
+        };
+        this.#clearedAway(this.#held);
+        return undefined;
+      }
       if (!estimate) {
         // Deleted in another window since this one read it: nothing was kept, and the user is told.
         await this.reload();
@@ -445,7 +498,7 @@ export class EstimatesService {
   async #keep(id: string, fields: (stored: EstimateRecord) => Partial<Record<keyof EstimateRecord, unknown>>) {
     try {
       const written = await this.#change(id, fields);
-      if (!written) await this.reload();
+      if (!written) await this.#gone();
       return written !== undefined;
     } catch (error) {
       this.#failed(error);
@@ -537,7 +590,7 @@ export class EstimatesService {
       const renamed = { ...calculation, name: check.name };
       // The estimate as stored is kept as it is: only the calculation changes.
       if (await this.#change(estimate.id, () => ({}), { put: renamed })) this.#put(undefined, renamed);
-      else await this.reload();
+      else await this.#gone();
     } catch (error) {
       this.#failed(error);
     }
@@ -564,7 +617,7 @@ export class EstimatesService {
       const now = this.now();
       const touched = await this.#change(estimateId, () => ({ updatedAt: now }), { put: moved });
       if (!touched) {
-        await this.reload();
+        await this.#gone();
         return;
       }
       this.#put(touched, moved);
@@ -665,6 +718,7 @@ export class EstimatesService {
         }
       });
       this.say(question, {
+        asks: true,
         choices: labels.map((label, i) => ({
           get label() {
             return worded(label);

@@ -189,6 +189,10 @@ export const en = {
   estimateGone: 'Not saved: {name} was deleted in another window. Save again to keep this calculation.',
   updatedElsewhere: 'The app was updated in another window. Reload to go on.',
   reload: 'Reload',
+  clearedOne: 'The browser cleared the saved estimates. The 1 calculation still on this screen can be saved again.',
+  clearedOther:
+    'The browser cleared the saved estimates. The {n} calculations still on this screen can be saved again.',
+  saveAgain: 'Save them again',
   // A rough house estimate.
   lineSteelRough: 'Steel (rough, all diameters)',
   lineGreyLabour: 'Grey structure labour (labour only)',

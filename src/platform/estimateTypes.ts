@@ -186,7 +186,9 @@ export type StoreEvent =
   /** Another window wrote: what is held here may be out of date. */
   | 'changed'
   /** A newer version of the app opened the database in another window; this one let go of it. */
-  | 'replaced';
+  | 'replaced'
+  /** The browser deleted the stored estimates (its site data cleared) while the app was open. */
+  | 'cleared';
 
 /** Saved estimates on the device. Every write is one transaction: all of it is kept, or none. */
 export interface EstimateStore {

@@ -77,6 +77,9 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
   const name = options.name ?? DATABASE_NAME;
   let connection: Promise<Database> | undefined;
   let persistAsked = false;
+  // Whether this page has had the database open, and lost it since: opened again empty, it was cleared.
+  let hadDatabase = false;
+  let lost = false;
   const watchers = new Set<(event: StoreEvent) => void>();
   const tell = (event: StoreEvent) => {
     for (const watcher of [...watchers]) watcher(event);
@@ -100,6 +103,16 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
     }
     return channel;
   };
+  /** Back on screen after the database was taken away: open it again, which tells whether it was cleared. */
+  const watchVisibility = () => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState !== 'visible' || !lost) return;
+      database().catch(() => {
+        // Said on the next read or write.
+      });
+    });
+  };
   const told = () => {
     try {
       channelOf()?.postMessage(CHANNEL_CHANGED);
@@ -121,7 +134,10 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         return;
       }
       let settled = false;
+      let cleared = false;
       request.onupgradeneeded = (event) => {
+        // Made anew after this page had it: the browser deleted it (site data cleared).
+        if (event.oldVersion === 0 && hadDatabase) cleared = true;
         upgrade(
           wrap(request.result) as Database,
           event.oldVersion,
@@ -151,12 +167,17 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
           connection = undefined;
           // A deletion of the database (site data cleared) has no new version: it is no app update.
           if (event.newVersion !== null) tell('replaced');
+          else lost = true;
         };
         // The browser closed it (site data cleared, disk gone): the next call opens again.
         db.onclose = () => {
           connection = undefined;
+          lost = true;
         };
+        hadDatabase = true;
+        lost = false;
         resolve(wrap(db) as Database);
+        if (cleared) tell('cleared');
       };
     });
 
@@ -261,6 +282,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
 
     watch: (listener) => {
       channelOf();
+      if (watchers.size === 0) watchVisibility();
       watchers.add(listener);
       return () => watchers.delete(listener);
     },
