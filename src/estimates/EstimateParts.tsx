@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { usePlatform } from '../platform';
-import type { CalculationRecord, EstimateRecord, OfferedFile } from '../platform/estimateTypes';
-import type { EstimatesService } from './EstimatesService';
-import { backupFileName, backupText, MAX_BACKUP_BYTES } from './backup';
+import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import { MAX_BACKUP_BYTES } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, shareOrderText, shareSummaryText, totalParts } from './shareText';
 import { useSingleFlight } from '../ui/singleFlight';
 import { pricing, totals, type ListedRow } from './totals';
+import { sayWritten, useBackUp } from './KeepingLine';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
 import { calculationName } from './records';
@@ -80,12 +80,6 @@ export function TotalsView({
   );
 }
 
-/** Says which file was written and where it went; a closed share sheet needs no word. */
-function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
-  if (outcome === 'cancelled') return;
-  const key = outcome === 'downloading' ? 'downloading' : outcome === 'saved' ? 'savedTo' : 'sharedFile';
-  service.say((now) => now.word(key, { file: now.texts.isolate(name) }));
-}
 
 /** The estimate's share texts: for the supplier, the priced bill, and every calculation. */
 const SHARES = ['shareOrder', 'shareSummary', 'shareDetails'] as const;
@@ -169,19 +163,11 @@ export function EstimateActions({
 /** Back up every estimate to one file, or pick one to restore (`onRestore` shows what it will do first). */
 export function EstimatesActions({ onRestore }: { readonly onRestore: (file: File) => void }) {
   const { service } = useEstimates();
-  const { share } = usePlatform();
   const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
   const once = useSingleFlight();
-  const backUp = () => {
-    const { estimates, calculations, unshown } = service.data;
-    return share
-      .saveFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations, unshown }))
-      .then(
-        (written) => sayWritten(service, written),
-        () => service.say((now) => now.word('backUpFailed')),
-      );
-  };
+  // Made from the store itself: another window may have saved since this one read it.
+  const backUp = useBackUp();
   const restore = (file: File | undefined) => {
     if (!file) return;
     // Refused before a byte is read: reading such a file could take the page's memory.

@@ -31,8 +31,8 @@ export function useBackUp(): () => Promise<void> {
   return async () => {
     let text: string;
     try {
-      const { estimates, calculations } = await service.store.load();
-      text = backupText({ estimates, calculations });
+      const { estimates, calculations, unshown } = await service.store.load();
+      text = backupText({ estimates, calculations, ...(unshown ? { unshown } : {}) });
     } catch {
       service.say((now) => now.word('backUpUnreadable'));
       return;
