@@ -80,7 +80,6 @@ export function TotalsView({
   );
 }
 
-
 /** The estimate's share texts: for the supplier, the priced bill, and every calculation. */
 const SHARES = ['shareOrder', 'shareSummary', 'shareDetails'] as const;
 type ShareKind = (typeof SHARES)[number] | 'share';
