@@ -156,6 +156,25 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    'the rough house estimate form',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Rough house estimate' }).click();
+      await expect(page.getByRole('dialog', { name: 'Rough house estimate' })).toBeVisible();
+    },
+  ],
+  [
+    'a rough house estimate with its grey-structure bill and norms',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Rough house estimate' }).click();
+      await page.getByRole('dialog', { name: 'Rough house estimate' }).getByRole('button', { name: 'Create' }).click();
+      await expect(top(page).getByRole('table', { name: 'Bill of quantities (grey structure)' })).toBeVisible();
+    },
+  ],
+  [
     'the question before a restore',
     async (page) => {
       await calculationSaved(page);
