@@ -295,3 +295,19 @@ describe('the words of the document', () => {
     });
   });
 });
+
+describe('a quotation of a rough house budget', () => {
+  const rough = englishLines.map((line, i) => (i === 0 ? { ...line, rough: true } : line));
+
+  it.each(['client', 'internal'] as const)('says "Grey structure" in its title on the %s copy', (copy) => {
+    expect(built({ copy, grey: true, lines: rough }).title).toBe('Quotation: Grey structure');
+    expect(built({ copy, lines: englishLines }).title).toBe('Quotation');
+  });
+
+  it('labels rough lines as such on the internal copy only', () => {
+    const item = (copy: 'client' | 'internal') =>
+      built({ copy, grey: true, lines: rough }).table.rows.find((row) => row.kind === 'line')?.cells[0];
+    expect(item('internal')).toBe(`${englishLines[0]!.name} (rough)`);
+    expect(item('client')).toBe(englishLines[0]!.name);
+  });
+});

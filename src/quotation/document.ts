@@ -37,6 +37,8 @@ export interface QuotationLine {
   readonly unit: string;
   /** Materials first; labour, transport and other typed lines after them. */
   readonly kind: 'material' | 'labour';
+  /** A rough house's norm, not a measured quantity: the internal copy says so. */
+  readonly rough?: boolean;
   /** Paise per `rateUnit` (one `unit` where absent); absent: no rate yet. */
   readonly rate?: number;
   /** What the rate pays for, where not one `unit` ("1,000 Bricks"). */
@@ -75,6 +77,8 @@ export interface QuotationInput {
   readonly salesTaxPercent: number;
   readonly terms: string;
   readonly lines: readonly QuotationLine[];
+  /** From a rough house budget: the grey structure only, as the title says on both copies. */
+  readonly grey?: boolean;
   /** Present when the appendix is switched on. */
   readonly appendix?: readonly AppendixCalculation[];
 }
@@ -251,7 +255,9 @@ export function buildQuotation(input: QuotationInput): QuotationResult {
   const date = (time: number) => writtenDate(format, time);
 
   const rowOf = (line: QuotationLine, index: number): TableRow => {
-    const cells = [line.name, quantityText(line.quantity), line.unit];
+    // The client sees the items; the internal copy which of them are rough norms.
+    const name = copy === 'internal' && line.rough ? word('roughItem', { item: line.name }) : line.name;
+    const cells = [name, quantityText(line.quantity), line.unit];
     const amount = copy === 'client' ? figures.clientAmounts[index] : line.amount;
     if (amount === undefined || line.rate === undefined) return { kind: 'line', cells: [...cells, word('noRate'), ''] };
     let rate: string;
@@ -304,7 +310,7 @@ export function buildQuotation(input: QuotationInput): QuotationResult {
       language,
       direction: language === 'ur' ? 'rtl' : 'ltr',
       company: { name: own(company.name), details, ...(company.logo ? { logo: company.logo } : {}) },
-      title: word('title'),
+      title: input.grey ? word('titleGrey') : word('title'),
       ...(copy === 'internal' ? { copyNote: word('internalCopy') } : {}),
       facts: filled([
         [word('number'), own(input.number)],

@@ -1,6 +1,8 @@
 /** The quotation's English texts; `{…}` marks what a text is given. */
 export const en = {
   title: 'Quotation',
+  titleGrey: 'Quotation: Grey structure',
+  roughItem: '{item} (rough)',
   internalCopy: 'Internal copy: cost rates, not for the client',
   number: 'Quotation No.',
   date: 'Date',

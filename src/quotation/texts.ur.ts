@@ -3,6 +3,8 @@ import type { en } from './texts.en';
 
 const ur: UrduOf<typeof en> = {
   title: 'کوٹیشن',
+  titleGrey: 'کوٹیشن: گرے اسٹرکچر',
+  roughItem: '{item} (اندازاً)',
   internalCopy: 'اندرونی کاپی: لاگت کے ریٹ، کلائنٹ کے لیے نہیں',
   number: 'کوٹیشن نمبر',
   date: 'تاریخ',
