@@ -82,7 +82,7 @@ export function TotalsView({
 }
 
 /** Says which file was written and where it went; a closed share sheet needs no word. */
-function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
+export function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
   if (outcome === 'cancelled') return;
   const key = outcome === 'downloading' ? 'downloading' : outcome === 'saved' ? 'savedTo' : 'sharedFile';
   service.say((now) => now.word(key, { file: now.texts.isolate(name) }));

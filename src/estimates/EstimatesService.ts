@@ -2,7 +2,9 @@ import { currentLanguage } from '../core/messages/language';
 import {
   StorageUnavailableError,
   type CalculationRecord,
+  type CompanyProfile,
   type EstimateRecord,
+  type QuotationDetails,
   type EstimateStore,
   type RoughHouse,
   type SavedResult,
@@ -623,4 +625,121 @@ export class EstimatesService {
       return false;
     }
   }
+
+  #profile: CompanyProfile | undefined;
+  #profileLoaded: Promise<CompanyProfile | undefined> | undefined;
+
+  /** The company profile as last read or saved; undefined before one is saved. */
+  get profile(): CompanyProfile | undefined {
+    return this.#profile;
+  }
+
+  /** Reads the company profile once; a failure is tried again on the next call. */
+  loadProfile(): Promise<CompanyProfile | undefined> {
+    this.#profileLoaded ??= this.store.loadProfile().then(
+      (profile) => {
+        this.#profile = profile;
+        this.#changed();
+        return profile;
+      },
+      (error: unknown) => {
+        this.#profileLoaded = undefined;
+        throw error;
+      },
+    );
+    return this.#profileLoaded;
+  }
+
+  /** Keeps the company profile; says how it went. */
+  async saveProfile(profile: CompanyProfile): Promise<boolean> {
+    try {
+      await this.store.putProfile(profile);
+      this.#profile = profile;
+      this.#profileLoaded = Promise.resolve(profile);
+      this.say((now) => now.word('profileSaved'));
+      return true;
+    } catch (error) {
+      this.#failed(error);
+      return false;
+    }
+  }
+
+  /** Keeps an estimate's quotation details as typed; resolves to whether they were kept. */
+  changeQuotation(id: string, details: QuotationDetails): Promise<boolean> {
+    return this.#inTurn(() => {
+      const estimate = this.estimate(id);
+      if (!estimate) return Promise.resolve(false);
+      return this.update({ ...estimate, quotation: details, updatedAt: this.now() });
+    });
+  }
+
+  #quotationTurn: Promise<unknown> = Promise.resolve();
+
+  /** One quotation write after the other: a number taken must not be overwritten by a field kept just before. */
+  #inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.#quotationTurn.then(work, work);
+    this.#quotationTurn = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Gives the estimate's quotation its number on the first export and its date (again with
+   * `newDate`), and keeps them; resolves to the estimate so numbered, or undefined where the store refused.
+   */
+  numberQuotation(id: string, options: { readonly newDate?: boolean } = {}): Promise<EstimateRecord | undefined> {
+    return this.#inTurn(() => this.#numbered(id, options.newDate ?? false));
+  }
+
+  async #numbered(id: string, newDate: boolean): Promise<EstimateRecord | undefined> {
+    const estimate = this.estimate(id);
+    if (!estimate) return undefined;
+    const details = estimate.quotation ?? emptyQuotation;
+    if (details.number && details.date !== undefined && !newDate) return estimate;
+    const now = this.now();
+    try {
+      let number = details.number;
+      if (!number) {
+        const year = new Date(details.date ?? now).getFullYear();
+        number = quotationNumber(year, await this.store.takeQuotationNumber(year, this.#highestNumber(year)));
+      }
+      const date = newDate || details.date === undefined ? now : details.date;
+      const quotation = { ...details, number, date };
+      const numbered = await this.#totalled({ ...estimate, quotation, updatedAt: now });
+      await this.store.putEstimate(numbered);
+      this.#put(numbered);
+      return numbered;
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  /** The highest number of `year` already on this device's estimates (restored from a backup, typed). */
+  #highestNumber(year: number): number {
+    let highest = 0;
+    for (const estimate of this.#data.estimates) {
+      const n = countOf(estimate.quotation?.number, year);
+      if (n > highest) highest = n;
+    }
+    return highest;
+  }
+}
+
+/** An estimate's quotation before anything is typed: no client, no mark-ups. */
+export const emptyQuotation: QuotationDetails = {
+  clientName: '',
+  clientPhone: '',
+  siteAddress: '',
+  overheadPercent: 0,
+  profitPercent: 0,
+  salesTaxPercent: 0,
+};
+
+/** "Q-2027-001": the year, and that year's count on this device. */
+export const quotationNumber = (year: number, count: number): string => `Q-${year}-${String(count).padStart(3, '0')}`;
+
+/** The count of a number of `year` ("Q-2027-012" gives 12); 0 for any other text. */
+function countOf(number: string | undefined, year: number): number {
+  const match = number === undefined ? null : new RegExp(`^Q-${year}-(\\d+)$`).exec(number.trim());
+  return match ? Number(match[1]) : 0;
 }

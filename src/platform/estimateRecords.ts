@@ -1,6 +1,8 @@
 import type {
   CalculationRecord,
+  CompanyProfile,
   EstimateRecord,
+  QuotationDetails,
   RatePer,
   RoughHouse,
   RoughNorms,
@@ -98,6 +100,36 @@ const isRough = shapeOf<RoughHouse>({
   measured: optional(listOf(isString)),
 });
 
+const isPercent = (value: unknown): boolean => isFinite(value) && value >= 0 && value <= 1000;
+const isQuotation = shapeOf<QuotationDetails>({
+  clientName: isString,
+  clientPhone: isString,
+  siteAddress: isString,
+  number: optional(isString),
+  date: optional(isTime),
+  overheadPercent: isPercent,
+  profitPercent: isPercent,
+  salesTaxPercent: isPercent,
+  terms: optional(isString),
+});
+
+/** The company profile's shape: the store and the backup both read it. */
+export const isCompanyProfile = shapeOf<CompanyProfile>({
+  name: isString,
+  address: isString,
+  phone: isString,
+  email: isString,
+  logo: optional(
+    (value) =>
+      isObject(value) &&
+      (value.type === 'png' || value.type === 'jpeg') &&
+      isString(value.dataUrl) &&
+      value.dataUrl.startsWith(`data:image/${value.type};base64,`),
+  ),
+  terms: isString,
+  validityDays: (value) => isFinite(value) && Number.isInteger(value) && value >= 1 && value <= 3650,
+});
+
 /** The one definition of an estimate's shape: the store and the backup both read it. */
 export const isEstimateRecord = shapeOf<EstimateRecord>({
   id: isString,
@@ -112,12 +144,27 @@ export const isEstimateRecord = shapeOf<EstimateRecord>({
   lines: optional(listOf(isBillLine)),
   total: optional(isTotal),
   rough: optional(isRough),
+  quotation: optional(isQuotation),
 });
 
 /** The fields of an estimate that its shape names, and no others: what a backup keeps of one. */
 export function estimateFields(value: EstimateRecord): EstimateRecord {
-  const { id, name, createdAt, updatedAt, unit, rates, wastage, stockLength, tilesPerBox, lines, total, rough } = value;
-  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total, rough };
+  const {
+    id,
+    name,
+    createdAt,
+    updatedAt,
+    unit,
+    rates,
+    wastage,
+    stockLength,
+    tilesPerBox,
+    lines,
+    total,
+    rough,
+    quotation,
+  } = value;
+  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total, rough, quotation };
   return {
     id,
     name,
