@@ -174,9 +174,12 @@ export function EstimatesActions() {
   const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
   const once = useSingleFlight();
-  const backUp = () => {
+  const backUp = async () => {
     const { estimates, calculations } = service.data;
-    return share.saveFile(backupFileName(Date.now()), 'application/json', backupText({ estimates, calculations })).then(
+    // A profile that cannot be read now leaves the backup with the estimates alone.
+    const profile = await service.loadProfile().catch(() => undefined);
+    const content = backupText({ estimates, calculations, ...(profile ? { profile } : {}) });
+    return share.saveFile(backupFileName(Date.now()), 'application/json', content).then(
       (written) => sayWritten(service, written),
       () => service.say((now) => now.word('backUpFailed')),
     );
@@ -203,8 +206,10 @@ export function EstimatesActions() {
       estimates: reading.data.estimates.filter((e) => !before.estimates.some((b) => b.id === e.id)),
       calculations: reading.data.calculations.filter((c) => !before.calculations.some((b) => b.id === c.id)),
     };
+    // As records are: a profile here stays, one from the backup is taken where there is none.
+    const profileAdded = reading.data.profile !== undefined && (await service.restoreProfile(reading.data.profile));
     if (added.estimates.length + added.calculations.length === 0) {
-      service.say((now) => now.texts.nothingNew);
+      service.say((now) => (profileAdded ? now.word('profileSaved') : now.texts.nothingNew));
       return;
     }
     if (await service.merge(added))

@@ -664,6 +664,21 @@ export class EstimatesService {
     }
   }
 
+  /** Takes a backup's profile where this device has none; resolves to whether it was taken. */
+  async restoreProfile(profile: CompanyProfile): Promise<boolean> {
+    try {
+      if (await this.loadProfile()) return false;
+      await this.store.putProfile(profile);
+      this.#profile = profile;
+      this.#profileLoaded = Promise.resolve(profile);
+      this.#changed();
+      return true;
+    } catch {
+      // The estimates are restored all the same; the profile can be typed again.
+      return false;
+    }
+  }
+
   /** Keeps an estimate's quotation details as typed; resolves to whether they were kept. */
   changeQuotation(id: string, details: QuotationDetails): Promise<boolean> {
     return this.#inTurn(() => {

@@ -1,22 +1,26 @@
 import type {
   CalculationRecord,
+  CompanyProfile,
   EstimateRecord,
   SavedInput,
   SavedResult,
   StoredEstimates,
   UnitSystem,
 } from '../platform/estimateTypes';
-import { estimateFields, isEstimateRecord } from '../platform/estimateRecords';
+import { estimateFields, isCompanyProfile, isEstimateRecord } from '../platform/estimateRecords';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable'>;
 
+/** A backup's records, and the company profile where one was saved. */
+export type BackupContent = BackupData & { readonly profile?: CompanyProfile };
+
 export type BackupReading =
-  | { readonly ok: true; readonly data: BackupData }
+  | { readonly ok: true; readonly data: BackupContent }
   | { readonly ok: false; readonly reason: 'broken' | 'newer' };
 
 const APP = 'korvan-estimates';
 // 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines, their
-// total and a rough house. Earlier files read as they always did.
+// total, a rough house and quotation details, and the file the company profile. Earlier files read as they always did.
 export const BACKUP_VERSION = 3;
 
 /** The backup file's name on the device's day of `now`: "korvan-estimates-2026-12-19.json". */
@@ -31,13 +35,15 @@ const NON_FINITE = ['NaN', 'Infinity', '-Infinity'] as const;
 const writeNumber = (n: number): number | string => (Number.isFinite(n) ? n : String(n));
 
 /** Every estimate and calculation as one versioned JSON document. */
-export function backupText(stored: BackupData): string {
+export function backupText(stored: BackupContent): string {
   const calculations = stored.calculations.map((c) => ({
     ...c,
     inputs: c.inputs.map((input) => ({ ...input, using: writeNumber(input.using) })),
     results: c.results.map((r) => (r.perBag === undefined ? r : { ...r, perBag: writeNumber(r.perBag) })),
   }));
-  return `${JSON.stringify({ app: APP, version: BACKUP_VERSION, estimates: stored.estimates, calculations }, null, 2)}\n`;
+  const profile = stored.profile ? { profile: stored.profile } : {};
+  const document = { app: APP, version: BACKUP_VERSION, estimates: stored.estimates, calculations, ...profile };
+  return `${JSON.stringify(document, null, 2)}\n`;
 }
 
 /** Thrown inside the reader at the first thing out of shape; the whole file is refused. */
@@ -144,7 +150,10 @@ export function readBackup(content: string): BackupReading {
     const calculations = array(document.calculations).map(calculation);
     distinct(estimates);
     distinct(calculations);
-    return { ok: true, data: { estimates, calculations } };
+    // A profile out of shape refuses the file, as a damaged estimate does.
+    if (document.profile !== undefined && !isCompanyProfile(document.profile)) throw new Broken();
+    const profile = document.profile === undefined ? {} : { profile: document.profile };
+    return { ok: true, data: { estimates, calculations, ...profile } };
   } catch (error) {
     if (error instanceof Broken) return { ok: false, reason: 'broken' };
     throw error;
