@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backupText, readBackup } from './backup';
+import { quotationDate } from './QuotationSection';
 import { checkProfile, draftOf, logoFromFile, pictureType, scaledSize, type ProfileDraft } from './profile';
 
 const draft: ProfileDraft = {
@@ -98,5 +99,14 @@ describe('the backup', () => {
   it('reads a backup without a profile as before', () => {
     const reading = readBackup(backupText({ estimates: [], calculations: [] }));
     expect(reading.ok && 'profile' in reading.data).toBe(false);
+  });
+});
+
+describe("the quotation's dates", () => {
+  it.each([
+    ['en-GB', '2 January 2027'],
+    ['ur-PK', '2 جنوری 2027'],
+  ])('read in %s as "%s", with Western digits', (locale, text) => {
+    expect(quotationDate(new Date(2027, 0, 2, 12).getTime(), locale)).toBe(text);
   });
 });
