@@ -257,7 +257,9 @@ export function EstimateView({ id }: { readonly id: string }) {
           </div>
           <BillView estimate={estimate} bill={bill} onDialog={openDialog} />
           <TotalsView estimate={estimate} calculations={calculations} />
-          {deps.quotation && <QuotationSection key={estimate.id} estimate={estimate} />}
+          {deps.quotation && (
+            <QuotationSection key={estimate.id} estimate={estimate} onMake={() => openDialog({ kind: 'quotation' })} />
+          )}
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
           <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
@@ -325,13 +327,6 @@ export function EstimateView({ id }: { readonly id: string }) {
             })}
           </ul>
           <EstimateActions estimate={estimate} calculations={calculations} />
-          {deps.quotation && (
-            <div className="estimate-actions">
-              <button type="button" className="estimates-button" onClick={() => openDialog({ kind: 'quotation' })}>
-                {word('quotationPdf')}
-              </button>
-            </div>
-          )}
           <EstimatePrint estimate={estimate} calculations={calculations} />
           <button type="button" className="estimates-button danger" onClick={() => openDialog({ kind: 'delete' })}>
             {word('deleteEstimate')}

@@ -48,7 +48,14 @@ const percentOf = (text: string): number | undefined => {
  * The estimate's quotation: the client, the number, the mark-ups and the terms, kept as typed
  * (a moment after typing stops, when a field is left, and when the screen closes): no Save button.
  */
-export function QuotationSection({ estimate }: { readonly estimate: EstimateRecord }) {
+export function QuotationSection({
+  estimate,
+  onMake,
+}: {
+  readonly estimate: EstimateRecord;
+  /** Opens "Quotation (PDF)". */
+  readonly onMake: () => void;
+}) {
   const { service } = useEstimates();
   const { word, texts } = useEstimateTexts();
   const kept = estimate.quotation ?? emptyQuotation;
@@ -147,6 +154,11 @@ export function QuotationSection({ estimate }: { readonly estimate: EstimateReco
         onChange={(text) => setText('terms', text)}
         onBlur={blur}
       />
+      <div className="quotation-actions">
+        <button type="button" className="estimates-button" onClick={onMake}>
+          {word('quotationPdf')}
+        </button>
+      </div>
     </section>
   );
 }
