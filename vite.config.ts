@@ -20,7 +20,13 @@ export default defineConfig(({ mode }) => ({
       // A new version waits until every window of the old one has closed: it applies on the next start.
       registerType: 'prompt',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,jpeg,woff2,webmanifest}'],
+        globPatterns: [
+          '**/*.{js,css,html,png,jpg,jpeg,woff2,webmanifest}',
+          // The quotation PDF embeds these WOFF files (fontkit subsets no WOFF2), so a quotation can be made offline.
+          '**/roboto-latin-{400,700}-normal-*.woff',
+          '**/roboto-latin-ext-400-normal-*.woff',
+          '**/noto-naskh-arabic-arabic-{400,700}-normal-*.woff',
+        ],
         globIgnores: ['**/assets/android-*.js'],
         maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
       },

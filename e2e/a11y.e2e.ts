@@ -174,6 +174,53 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    'the rough house estimate form',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Rough house estimate' }).click();
+      await expect(page.getByRole('dialog', { name: 'Rough house estimate' })).toBeVisible();
+    },
+  ],
+  [
+    'a rough house estimate with its grey-structure bill and norms',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Rough house estimate' }).click();
+      await page.getByRole('dialog', { name: 'Rough house estimate' }).getByRole('button', { name: 'Create' }).click();
+      await expect(top(page).getByRole('table', { name: 'Bill of quantities (grey structure)' })).toBeVisible();
+    },
+  ],
+  [
+    'the question before a restore',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      const shop = { id: 'shop', name: 'Shop', createdAt: 1, updatedAt: 1, unit: 'feet' };
+      const backup = { app: 'korvan-estimates', version: 3, estimates: [shop], calculations: [] };
+      await top(page)
+        .getByLabel('Backup file to restore')
+        .setInputFiles({
+          name: 'backup.json',
+          mimeType: 'application/json',
+          buffer: Buffer.from(JSON.stringify(backup)),
+        });
+      await expect(
+        page.getByRole('dialog', { name: 'Restore backup' }).getByRole('button', { name: 'Restore' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'the question before an estimate is deleted from the list',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page).getByRole('button', { name: 'Delete My estimate' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  ],
+  [
     'a saved estimate',
     async (page) => {
       await calculationSaved(page);

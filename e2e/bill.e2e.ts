@@ -5,7 +5,7 @@ import { calculate, calculationSaved, expect, field, myEstimatesAfterSaving, ope
 async function estimateOpen(page: Page) {
   await calculationSaved(page);
   await myEstimatesAfterSaving(page);
-  await top(page).getByRole('list', { name: 'Estimates' }).getByRole('button').click();
+  await top(page).getByRole('list', { name: 'Estimates' }).getByRole('button').first().click();
   await expect(top(page).getByRole('heading', { name: 'My estimate' })).toBeVisible();
 }
 
@@ -121,7 +121,7 @@ test('in Urdu the bill, its rate card and its money read as people here write th
   await page.getByRole('button', { name: 'اردو' }).click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByRole('button', { name: 'میرے تخمینے' }).click();
-  await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').click();
+  await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').first().click();
 
   await top(page).getByRole('button', { name: 'ریٹ لسٹ' }).click();
   const card = page.getByRole('dialog', { name: 'ریٹ لسٹ' });

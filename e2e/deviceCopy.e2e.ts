@@ -45,7 +45,7 @@ test.describe('the device copy', () => {
     await expect.poll(() => toasts(page)).toEqual(['Restored 1 calculation from the device copy']);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'My Estimates' }).click();
-    await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+    await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('listitem')).toHaveCount(1);
     expect(await controls(page, (c) => c.stored.calculations.length)).toBe(1);
   });
 

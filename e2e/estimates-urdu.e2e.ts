@@ -46,7 +46,7 @@ test('My Estimates in Urdu: the same totals, Urdu words, right to left, shared i
   await expect(status(page)).toBeEmpty();
   await page.getByRole('button', { name: 'میرے تخمینے' }).click();
   await expect(top(page).getByRole('heading', { name: 'میرے تخمینے' })).toBeVisible();
-  const item = top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button');
+  const item = top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').first();
   await expect(item).toContainText('19 دسمبر 2026 · 1 حساب · ابھی کوئی ریٹ درج نہیں');
   // Mirrored: the item's lines start at its right.
   const [itemBox, nameBox] = [await item.boundingBox(), await item.locator('.estimates-item-name').boundingBox()];

@@ -241,6 +241,7 @@ test.describe('estimates', () => {
     await page.getByRole('button', { name: 'میرے تخمینے' }).click();
     await top(page)
       .getByRole('button', { name: /^House/ })
+      .first()
       .click();
     const items = top(page).getByRole('list', { name: 'حسابات' }).getByRole('listitem');
     // Newest first: the newer version's calculation, then the one this version can show.

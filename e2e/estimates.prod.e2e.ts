@@ -146,6 +146,10 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   await page.getByRole('button', { name: 'My Estimates' }).click();
   await expect(top(page).getByText('No estimates yet. Save a calculation to start one.')).toBeVisible();
   await top(page).getByLabel('Backup file to restore').setInputFiles(file);
+  const restore = page.getByRole('dialog', { name: 'Restore backup' });
+  await expect(restore.getByRole('status')).toHaveText('Adds 1 estimate and 3 calculations');
+  await restore.getByRole('button', { name: 'Restore' }).click();
+  await expect(said(page)).toHaveText('Restored 1 estimate and 3 calculations');
   await expect(top(page).getByRole('button', { name: /^My estimate/ })).toBeVisible();
   await top(page)
     .getByRole('button', { name: /^My estimate/ })

@@ -126,7 +126,7 @@ export async function myEstimatesAfterSaving(page: Page) {
   }
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'My Estimates' }).click();
-  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('listitem')).toHaveCount(1);
 }
 
 /** A bricks wall in feet, `length` × 10, with the bricks, cement and sand it counts toward. */
@@ -196,6 +196,7 @@ export async function openSeeded(
   await page.getByRole('button', { name: words.estimates }).click();
   await top(page)
     .getByRole('button', { name: /^Front house/ })
+    .first()
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/Estimate');
   await expect(top(page).getByRole('heading', { name: 'Front house', level: 2 })).toBeVisible();

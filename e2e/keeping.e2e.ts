@@ -39,7 +39,7 @@ async function myEstimates(
   await page.goto('/');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'My Estimates' }).click();
-  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('button')).toHaveCount(1);
+  await expect(top(page).getByRole('list', { name: 'Estimates' }).getByRole('listitem')).toHaveCount(1);
 }
 
 const line = (page: Page) => top(page).locator('.keeping-line');

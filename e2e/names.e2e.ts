@@ -57,6 +57,7 @@ async function frontHouse(page: Page, language: 'en' | 'ur' = 'en') {
   await page.getByRole('button', { name: language === 'ur' ? 'میرے تخمینے' : 'My Estimates' }).click();
   await top(page)
     .getByRole('button', { name: /^Front house/ })
+    .first()
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/Estimate');
 }

@@ -42,6 +42,7 @@ test('an estimate prints every calculation by name with its inputs and results, 
   await page.getByRole('button', { name: 'My Estimates' }).click();
   await top(page)
     .getByRole('button', { name: /^Front house/ })
+    .first()
     .click();
   await expect(top(page).getByRole('region', { name: 'Totals' })).toContainText('Bricks: 7800.000');
 

@@ -195,7 +195,7 @@ test.describe('in Urdu', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'مرکزی فہرست کھولیں' }).click();
     await page.getByRole('button', { name: 'میرے تخمینے' }).click();
-    await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').click();
+    await top(page).getByRole('list', { name: 'تخمینے' }).getByRole('button').first().click();
     await top(page)
       .getByRole('list', { name: 'حسابات' })
       .getByRole('button', { name: /^اینٹوں کی دیوار/ })

@@ -120,9 +120,9 @@ describe('calculators opened from an estimate', () => {
   it('read the card as it is when each screen opens', async () => {
     const { entry, service } = await twoEstimates();
     const services = addingTo(entry, 'house');
-    await service.update({ ...house, rates: { bricks: rate(1_700_000) } });
+    await service.changeBill('house', { rates: { bricks: rate(1_700_000) } });
     expect([...services.startTexts!('bricksWall', true)]).toEqual([['getOneBrickPrice', '17']]);
-    await service.update({ ...house, rates: {} });
+    await service.changeBill('house', { rates: {} });
     expect([...services.startTexts!('bricksWall', true)]).toEqual([]);
   });
 

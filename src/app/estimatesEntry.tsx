@@ -13,9 +13,23 @@ const ROUTES = { list: '/Estimates', estimate: '/Estimate', profile: '/CompanyPr
 
 export function estimatesEntry(platform: Platform): EstimatesEntry {
   // The bill reads the calculators' price rows; their code is there by the time anything is saved.
-  const service = new EstimatesService(platform.estimates, undefined, undefined, () =>
-    import('./estimatesCatalog').then((m) => m.catalogFor('en')),
+  const service = new EstimatesService(
+    platform.estimates,
+    undefined,
+    undefined,
+    () => import('./estimatesCatalog').then((m) => m.catalogFor('en')),
+    platform.reloadApp,
   );
+  // What the screens still hold after the browser cleared the store, written to a file on request.
+  service.backUpHeld = async (data) => {
+    const { backupFileName, backupText } = await import('../estimates/backup');
+    try {
+      const written = await platform.share.saveFile(backupFileName(Date.now()), 'application/json', backupText(data));
+      if (written.outcome !== 'cancelled') platform.settings.set({ lastBackupAt: Date.now() });
+    } catch {
+      service.say((now) => now.word('backUpFailed'));
+    }
+  };
   const entry: EstimatesEntry = {
     service,
     open: (view) =>

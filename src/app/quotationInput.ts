@@ -87,11 +87,18 @@ function linesOf(request: QuotationRequest, catalog: Catalog, wording: EstimateW
   return lines;
 }
 
+/** A rough (grey-structure) estimate's quotation says so in its title line, on both copies. */
+export type QuotationInputOf = QuotationInput & { readonly grey?: boolean };
+
 /**
  * What the quotation engine is given for a numbered, dated estimate, worded in the request's
  * language (its texts and the calculators' already fetched).
  */
-export function quotationInput(request: QuotationRequest, catalog: Catalog, wording: EstimateWording): QuotationInput {
+export function quotationInput(
+  request: QuotationRequest,
+  catalog: Catalog,
+  wording: EstimateWording,
+): QuotationInputOf {
   const { estimate, profile } = request;
   const details = estimate.quotation ?? emptyQuotation;
   const date = details.date ?? estimate.updatedAt;

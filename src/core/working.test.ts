@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ObservableNumber } from './observable';
 import {
   constant,
+  relationOf,
   converted,
   evaluate,
   expressionOf,
@@ -116,5 +117,18 @@ describe('withInputs', () => {
     // The compiler refuses the call on a Wall; past a cast, it throws.
     const wall = new Wall() as unknown as { getDepth(n: number): void };
     expect(() => wall.getDepth(1)).toThrow('getDepth fills no number field named depth');
+  });
+});
+
+describe('the relation a working line claims', () => {
+  it.each([
+    // Stored to 3 decimals and written shortest ("3.1" for 3.100): the stored decimals decide, not the mark's.
+    ['2 × 1.549 ≈ 3.1', '3.100', 3, '≈'],
+    ['2 × 1.5501 ≈ 3.1', '3.100', 3, '='],
+    ['1 ÷ 3 ≈ 0.333', '0.333', 3, '='],
+    ['10 × 7.5', '75.000', undefined, '='],
+    ['10 × 7.4996', '75.000', undefined, '≈'],
+  ] as const)('%s against %s (stored to %s decimals) reads %s', (expression, shown, decimals, relation) => {
+    expect(relationOf(expression, shown, decimals)).toBe(relation);
   });
 });

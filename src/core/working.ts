@@ -299,10 +299,12 @@ const decimalsOf = (text: string): number => /\.(\d+)/.exec(text)?.[1]?.length ?
  * "=" when it reads back as `shown` (digits only, "340.000"), "≈" when a number was rounded
  * for reading and it only comes near.
  */
-export function relationOf(expression: string, shown: string): '=' | '≈' {
+export function relationOf(expression: string, shown: string, storedDecimals?: number): '=' | '≈' {
   const [written = '', mark] = expression.split(' ≈ ');
   const value = evaluate(written);
   if (value === undefined) return '≈';
-  const stored = mark === undefined ? value : roundStored(value, decimalsOf(mark));
+  // The mark is written in its shortest form ("11837589.3" for a value stored to 3 decimals): where the
+  // decimals it was stored to are known, they decide.
+  const stored = mark === undefined ? value : roundStored(value, storedDecimals ?? decimalsOf(mark));
   return fixed(stored, decimalsOf(shown)) === shown ? '=' : '≈';
 }

@@ -232,24 +232,37 @@ export function RateCardDialog({
   const [problems, setProblems] = useState<Readonly<Record<string, string>>>({});
 
   const save = async () => {
-    const rates: Record<string, StoredRate> = { ...estimate.rates };
+    // Only the rates typed here change: the rest stay as stored, whatever another window set meanwhile.
+    const edits = new Map<string, StoredRate | undefined>();
     const found: Record<string, string> = {};
     const now = service.now();
     for (const entry of entries) {
       const text = typed[entry.key];
       if (text === undefined || text === shownRate(estimate.rates?.[entry.key], entry)) continue;
       if (text.trim() === '') {
-        delete rates[entry.key];
+        edits.set(entry.key, undefined);
         continue;
       }
       const value = parseDecimal(text);
       if (value === undefined || !Number.isFinite(value)) found[entry.key] = word('rateNotNumber');
       else if (value < 0) found[entry.key] = word('rateNegative');
-      else rates[entry.key] = { paise: paiseOf(value), setAt: now, ...(entry.per ? { per: entry.per } : {}) };
+      else edits.set(entry.key, { paise: paiseOf(value), setAt: now, ...(entry.per ? { per: entry.per } : {}) });
     }
     setProblems(found);
     if (Object.keys(found).length > 0) return;
-    if (await service.changeBill(estimate.id, { rates: Object.keys(rates).length > 0 ? rates : undefined })) onClose();
+    if (edits.size === 0) {
+      onClose();
+      return;
+    }
+    const kept = await service.changeBill(estimate.id, (stored) => {
+      const rates: Record<string, StoredRate> = { ...stored.rates };
+      for (const [key, rate] of edits) {
+        if (rate) rates[key] = rate;
+        else delete rates[key];
+      }
+      return { rates: Object.keys(rates).length > 0 ? rates : undefined };
+    });
+    if (kept) onClose();
   };
 
   return (

@@ -94,16 +94,16 @@ function RoughNote({
 }) {
   const { service } = useEstimates();
   const { word, texts } = useEstimateTexts();
-  const house = estimate.rough;
   const key = line.material === 'steel' ? 'steelRough' : line.key;
-  const pick = (measured: boolean) => {
-    if (!house) return;
-    const others = (house.measured ?? []).filter((k) => k !== key);
-    const next = measured ? [...others, key] : others;
-    const rest: RoughHouse = { ...house };
-    delete (rest as { measured?: unknown }).measured;
-    void service.changeBill(estimate.id, { rough: next.length > 0 ? { ...rest, measured: next } : rest });
-  };
+  const pick = (measured: boolean) =>
+    void service.changeBill(estimate.id, ({ rough: house }) => {
+      if (!house) return {};
+      const others = (house.measured ?? []).filter((k) => k !== key);
+      const next = measured ? [...others, key] : others;
+      const rest: RoughHouse = { ...house };
+      delete (rest as { measured?: unknown }).measured;
+      return { rough: next.length > 0 ? { ...rest, measured: next } : rest };
+    });
   const unit = texts.unit(line.unit);
   const area = texts.unit(rough.areaUnit);
   const percent = rough.roughNet > 0 ? Math.round((rough.measuredNet / rough.roughNet) * 100) : 0;
@@ -189,8 +189,11 @@ function RoughNorms({ estimate, rough }: { readonly estimate: EstimateRecord; re
               check={check(kind)}
               onCommit={(value) => {
                 if (value === undefined) return;
-                const norms = { ...rough.norms, [key]: round6(value / factor(kind)) };
-                void service.changeBill(estimate.id, { rough: { ...rough, norms } });
+                void service.changeBill(estimate.id, ({ rough: stored }) =>
+                  stored
+                    ? { rough: { ...stored, norms: { ...stored.norms, [key]: round6(value / factor(kind)) } } }
+                    : {},
+                );
               }}
             />
           </label>
@@ -237,22 +240,26 @@ export function BillView({
     return { ok: true as const, value };
   };
   const setWastage = (line: BillLine, value: number | undefined) => {
-    const { rough } = estimate;
-    if (rough && line.rough?.counted === 'rough') {
-      // A rough line's wastage is its own, 0 unless set.
-      const own = { ...rough.wastage };
-      if (value === undefined || value === 0) delete own[line.key];
-      else own[line.key] = value;
-      const rest: RoughHouse = { ...rough };
-      delete (rest as { wastage?: unknown }).wastage;
-      void service.changeBill(estimate.id, { rough: Object.keys(own).length > 0 ? { ...rest, wastage: own } : rest });
+    if (estimate.rough && line.rough?.counted === 'rough') {
+      void service.changeBill(estimate.id, ({ rough }) => {
+        if (!rough) return {};
+        // A rough line's wastage is its own, 0 unless set.
+        const own = { ...rough.wastage };
+        if (value === undefined || value === 0) delete own[line.key];
+        else own[line.key] = value;
+        const rest: RoughHouse = { ...rough };
+        delete (rest as { wastage?: unknown }).wastage;
+        return { rough: Object.keys(own).length > 0 ? { ...rest, wastage: own } : rest };
+      });
       return;
     }
-    const wastage = { ...estimate.wastage };
-    // An emptied field goes back to the material's default.
-    if (value === undefined || value === DEFAULT_WASTAGE[line.material]) delete wastage[line.material];
-    else wastage[line.material] = value;
-    void service.changeBill(estimate.id, { wastage: Object.keys(wastage).length > 0 ? wastage : undefined });
+    void service.changeBill(estimate.id, (stored) => {
+      const wastage = { ...stored.wastage };
+      // An emptied field goes back to the material's default.
+      if (value === undefined || value === DEFAULT_WASTAGE[line.material]) delete wastage[line.material];
+      else wastage[line.material] = value;
+      return { wastage: Object.keys(wastage).length > 0 ? wastage : undefined };
+    });
   };
   const hasBars = bill.lines.some((line) => line.bars);
   const hasTiles = bill.lines.some((line) => line.material === 'tiles');

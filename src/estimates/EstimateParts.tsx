@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { usePlatform } from '../platform';
-import type { CalculationRecord, EstimateRecord, OfferedFile } from '../platform/estimateTypes';
-import type { EstimatesService } from './EstimatesService';
-import { backupFileName, backupText, readBackup } from './backup';
+import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import { MAX_BACKUP_BYTES } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, shareOrderText, shareSummaryText, totalParts } from './shareText';
 import { useSingleFlight } from '../ui/singleFlight';
-import { uiTexts } from '../ui/uiTexts';
 import { pricing, totals, type ListedRow } from './totals';
+import { sayWritten, useBackUp } from './KeepingLine';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
 import { calculationName } from './records';
@@ -79,13 +78,6 @@ export function TotalsView({
       ))}
     </section>
   );
-}
-
-/** Says which file was written and where it went; a closed share sheet needs no word. */
-export function sayWritten(service: EstimatesService, { outcome, name }: OfferedFile) {
-  if (outcome === 'cancelled') return;
-  const key = outcome === 'downloading' ? 'downloading' : outcome === 'saved' ? 'savedTo' : 'sharedFile';
-  service.say((now) => now.word(key, { file: now.texts.isolate(name) }));
 }
 
 /** The estimate's share texts: for the supplier, the priced bill, and every calculation. */
@@ -167,53 +159,22 @@ export function EstimateActions({
   );
 }
 
-/** Back up every estimate to one file, or restore one. */
-export function EstimatesActions() {
+/** Back up every estimate to one file, or pick one to restore (`onRestore` shows what it will do first). */
+export function EstimatesActions({ onRestore }: { readonly onRestore: (file: File) => void }) {
   const { service } = useEstimates();
-  const { share, log } = usePlatform();
   const { word } = useEstimateTexts();
   const picker = useRef<HTMLInputElement>(null);
   const once = useSingleFlight();
-  const backUp = async () => {
-    const { estimates, calculations } = service.data;
-    // A profile that cannot be read now leaves the backup with the estimates alone.
-    const profile = await service.loadProfile().catch(() => undefined);
-    const content = backupText({ estimates, calculations, ...(profile ? { profile } : {}) });
-    return share.saveFile(backupFileName(Date.now()), 'application/json', content).then(
-      (written) => sayWritten(service, written),
-      () => service.say((now) => now.word('backUpFailed')),
-    );
-  };
-  const restore = async (file: File | undefined) => {
+  // Made from the store itself: another window may have saved since this one read it.
+  const backUp = useBackUp();
+  const restore = (file: File | undefined) => {
     if (!file) return;
-    let content: string;
-    try {
-      content = await file.text();
-    } catch (error) {
-      // The file went away or cannot be read (a cloud file offline): nothing was restored.
-      log.log(`Backup file could not be read: ${String(error)}`);
-      service.say(() => uiTexts.text('somethingWentWrong'));
+    // Refused before a byte is read: reading such a file could take the page's memory.
+    if (file.size > MAX_BACKUP_BYTES) {
+      service.say((now) => now.word('backupTooBig', { mb: MAX_BACKUP_BYTES / 1024 / 1024 }));
       return;
     }
-    const reading = readBackup(content);
-    if (!reading.ok) {
-      const newer = reading.reason === 'newer';
-      service.say((now) => (newer ? now.texts.backupNewer : now.texts.backupBroken));
-      return;
-    }
-    const before = service.data;
-    const added = {
-      estimates: reading.data.estimates.filter((e) => !before.estimates.some((b) => b.id === e.id)),
-      calculations: reading.data.calculations.filter((c) => !before.calculations.some((b) => b.id === c.id)),
-    };
-    // As records are: a profile here stays, one from the backup is taken where there is none.
-    const profileAdded = reading.data.profile !== undefined && (await service.restoreProfile(reading.data.profile));
-    if (added.estimates.length + added.calculations.length === 0) {
-      service.say((now) => (profileAdded ? now.word('profileSaved') : now.texts.nothingNew));
-      return;
-    }
-    if (await service.merge(added))
-      service.say((now) => now.texts.restored(added.estimates.length, added.calculations.length));
+    onRestore(file);
   };
   return (
     <div className="estimate-actions">
@@ -231,7 +192,7 @@ export function EstimatesActions() {
         className="visually-hidden"
         onChange={(e) => {
           const file = e.target.files?.[0];
-          once(() => restore(file));
+          restore(file);
           e.target.value = '';
         }}
       />

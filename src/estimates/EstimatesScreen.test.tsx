@@ -58,7 +58,7 @@ describe('My Estimates in Urdu', () => {
     expect(await testing.findByRole('heading', { name: 'میرے تخمینے' })).toBeInTheDocument();
     expect(testing.getByRole('textbox', { name: 'نیا تخمینہ' })).toHaveAttribute('placeholder', 'نام');
     expect(testing.getByRole('button', { name: 'بنائیں' })).toBeInTheDocument();
-    const item = within(testing.getByRole('list', { name: 'تخمینے' })).getByRole('button');
+    const item = within(testing.getByRole('list', { name: 'تخمینے' })).getByRole('button', { name: /2026/ });
     expect(item).toHaveTextContent('House, Phase 1');
     expect(item).toHaveTextContent('19 دسمبر 2026 · 3 حساب · ابھی کوئی ریٹ درج نہیں');
     expect(testing.getByRole('button', { name: 'بیک اپ بنائیں' })).toBeInTheDocument();

@@ -9,10 +9,12 @@ import { AddCalculation } from './AddCalculation';
 import { estimateBill } from './bill/bill';
 import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
+import { ListDialogView, UnshownRecords, useListDialogs } from './ListDialogs';
 import { BillView, type BillDialog } from './BillView';
 import { KeepingLine } from './KeepingLine';
 import { RoughHouseDialog } from './RoughHouseDialog';
 import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimateParts';
+import { MAX_NAME } from './names';
 import { calculationName, formatDay } from './records';
 import { EstimatePrint } from './EstimatePrint';
 import { QuotationDialog } from './QuotationDialog';
@@ -103,6 +105,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const once = useSingleFlight();
   const [dialog, openDialog, closeDialog] = useDialog();
   const estimates = service.estimates();
+  const dialogs = useListDialogs();
 
   const pick = async (estimate: EstimateRecord) => {
     if (moving) {
@@ -124,7 +127,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
 
   return (
     <>
-      <div className="home-part" inert={dialog !== undefined}>
+      {/* Inert under a dialog: pointers and assistive technology cannot reach behind it. */}
+      <div className="home-part" inert={dialogs.dialog !== undefined || dialog !== undefined}>
         <Page title={word('myEstimates')}>
           {moving && <p className="estimates-hint">{word('chooseEstimate')}</p>}
           <form
@@ -141,6 +145,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
               id="new-estimate-name"
               className="estimates-input"
               value={name}
+              // The longest name the store keeps; counted in code units, so never more characters than that.
+              maxLength={MAX_NAME}
               placeholder={word('name')}
               onChange={(e) => setName(e.target.value)}
             />
@@ -158,7 +164,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
                 language,
               );
               return (
-                <li key={estimate.id}>
+                <li key={estimate.id} className={moving ? undefined : 'estimate-calculation'}>
                   <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
                     <span className="estimates-item-name">{estimate.name}</span>
                     <span className="estimates-item-meta">
@@ -166,6 +172,16 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
                       {listTotal(service.totalOf(estimate, catalog), wording)}
                     </span>
                   </button>
+                  {!moving && (
+                    <button
+                      type="button"
+                      className="estimates-button"
+                      aria-label={word('deleteNamed', { name: estimate.name })}
+                      onClick={() => dialogs.open({ kind: 'deleteEstimate', estimate })}
+                    >
+                      {word('delete')}
+                    </button>
+                  )}
                 </li>
               );
             })}
@@ -178,9 +194,11 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
             </div>
           )}
           {!moving && <KeepingLine />}
-          {!moving && <EstimatesActions />}
+          {!moving && <UnshownRecords onDelete={(record) => dialogs.open({ kind: 'deleteUnshown', record })} />}
+          {!moving && <EstimatesActions onRestore={(file) => dialogs.open({ kind: 'restore', file })} />}
         </Page>
       </div>
+      <ListDialogView dialogs={dialogs} />
       {dialog?.kind === 'rough' && (
         <RoughHouseDialog
           onClose={closeDialog}

@@ -175,3 +175,58 @@ describe('the rate card and the bill', () => {
     expect(kept()).toMatchObject({ unit: 'feet', stockLength: 40 });
   });
 });
+
+describe('two windows on one store', () => {
+  /** Two services over the same records, each with its own copy, as two windows of the app. */
+  async function twoWindows() {
+    const { platform, controls } = createMemoryPlatform({
+      stored: { estimates: [{ ...estimate }], calculations: [] },
+    });
+    const a = new EstimatesService(
+      platform.estimates,
+      Date.now,
+      () => crypto.randomUUID(),
+      () => appCatalog,
+    );
+    const b = new EstimatesService(
+      platform.estimates,
+      Date.now,
+      () => crypto.randomUUID(),
+      () => appCatalog,
+    );
+    await a.load();
+    await b.load();
+    a.open(estimate.id);
+    b.open(estimate.id);
+    return { a, b, controls };
+  }
+  const wall = {
+    calculator: bricksFeet.calculator,
+    unit: bricksFeet.unit,
+    inputs: bricksFeet.inputs,
+    results: bricksFeet.results,
+  };
+
+  it('keeps a rename made in one when the other, which never read it, saves and changes the card', async () => {
+    const { a, b, controls } = await twoWindows();
+    await a.renameEstimate(estimate.id, 'Front house');
+    await a.changeBill(estimate.id, { rates: { bricks: { paise: 1600000, setAt: 1 } } });
+    await b.save(wall);
+    await b.changeBill(estimate.id, (stored) => ({ rates: { ...stored.rates, blocks: { paise: 9000, setAt: 2 } } }));
+    expect(controls.stored.estimates[0]).toMatchObject({
+      name: 'Front house',
+      rates: { bricks: { paise: 1600000 }, blocks: { paise: 9000 } },
+      total: { paise: 1702400 },
+    });
+  });
+
+  it('saves nothing into an estimate the other deleted, and says so', async () => {
+    const { a, b, controls } = await twoWindows();
+    await a.deleteEstimate(estimate.id);
+    expect(await b.save(wall)).toBeUndefined();
+    expect(b.status?.text).toBe(
+      'Not saved: House, Phase 1 was deleted in another window. Save again to keep this calculation.',
+    );
+    expect(controls.stored).toEqual({ estimates: [], calculations: [] });
+  });
+});

@@ -16,6 +16,7 @@ import {
 import { estimateBill } from './bill/bill';
 import { materialWord, rateMoney } from './bill/billWording';
 import { ratesOf, seedRates, type RateConflict } from './bill/rates';
+import type { CalculationWrite, StoreEvent } from '../platform/estimateTypes';
 import { catalogOf, type Catalog } from './catalog';
 import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
@@ -47,6 +48,8 @@ export interface Status {
   readonly undo?: () => void;
   /** Names the calculation just saved (the status's "Rename"). */
   readonly rename?: () => void;
+  /** A question about saving: dismissed unanswered, nothing is saved and the user is told so. */
+  readonly asks?: boolean;
   /** A question: each answer and what it does. */
   readonly choices?: readonly { readonly label: string; readonly pick: () => void }[];
   /** The screen it was raised on, where the host told the service which one is on top. */
@@ -114,7 +117,73 @@ export class EstimatesService {
     readonly newId: () => string = () => crypto.randomUUID(),
     /** What the bill needs of calculators (their price rows); loaded with them, when first needed. */
     readonly catalog: () => Catalog | Promise<Catalog> = () => NO_CALCULATORS,
-  ) {}
+    /** Starts the app again, on its newest version where one is waiting. */
+    readonly reloadApp: () => void = () => globalThis.location.reload(),
+  ) {
+    store.watch((event) => this.#heard(event));
+  }
+
+  #rereading: Promise<void> | undefined;
+  /** What was on screen when the browser cleared the store, until saved again. */
+  #held: Omit<StoredEstimates, 'unreadable'> | undefined;
+
+  /** Writes what the screens still held to a backup file; the app lends the means. */
+  backUpHeld: ((data: Omit<StoredEstimates, 'unreadable'>) => Promise<void>) | undefined;
+
+  /** The browser emptied the store while the app was open: offer to save again what the screens still hold. */
+  #clearedAway(held: Omit<StoredEstimates, 'unreadable'>): void {
+    const kept = this.#held ?? { estimates: held.estimates, calculations: held.calculations };
+    if (kept.estimates.length + kept.calculations.length === 0) return;
+    this.#held = kept;
+    const n = kept.calculations.length;
+    this.say((now) => now.word(n === 1 ? 'clearedOne' : 'clearedOther', { n }), {
+      choices: [
+        { label: wordingIn(currentLanguage()).word('saveAgain'), pick: () => void this.#saveAgain() },
+        { label: wordingIn(currentLanguage()).word('backUp'), pick: () => void this.backUpHeld?.(kept) },
+      ],
+    });
+  }
+
+  /** What a write found gone: read the store again, unless the browser emptied it and the screen holds the rest. */
+  async #gone(): Promise<void> {
+    if (!this.#held) await this.reload();
+  }
+
+  async #saveAgain(): Promise<void> {
+    const held = this.#held;
+    if (!held) return;
+    try {
+      await this.store.merge(held);
+      this.#held = undefined;
+      await this.reload();
+      this.say((now) => now.texts.restored(held.estimates.length, held.calculations.length));
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  /** Another window wrote: read again (once for a burst of writes); a newer version took the database: say so. */
+  #heard(event: StoreEvent): void {
+    if (event === 'replaced') {
+      this.say((now) => now.word('updatedElsewhere'), {
+        choices: [{ label: wordingIn(currentLanguage()).word('reload'), pick: () => this.reloadApp() }],
+      });
+      return;
+    }
+    if (event === 'cleared') {
+      this.#clearedAway(this.#data);
+      return;
+    }
+    // Read again from a store the browser emptied, the screen would lose what it still shows.
+    if (this.#loaded === undefined || this.#rereading || this.#held) return;
+    this.#rereading = this.reload()
+      .catch(() => {
+        // Read again at the next change or screen.
+      })
+      .finally(() => {
+        this.#rereading = undefined;
+      });
+  }
 
   /** `estimate` with its bill's total worked out over `calculations` (this estimate's as kept, by default). */
   async #totalled(
@@ -256,8 +325,8 @@ export class EstimatesService {
         return replaced.id;
       }
       const now = this.now();
-      const target =
-        (replaced && this.estimate(replaced.estimateId)) ?? this.current() ?? this.#newEstimate(defaultName(), now);
+      const known = (replaced && this.estimate(replaced.estimateId)) ?? this.current();
+      const target = known ?? this.#newEstimate(defaultName(), now);
       const record: CalculationRecord = {
         id: replaced?.id ?? this.newId(),
         estimateId: target.id,
@@ -266,17 +335,35 @@ export class EstimatesService {
         ...(options.choice === undefined ? {} : { choice: options.choice }),
       };
       const catalog = await this.catalog();
-      // A price typed into the calculator fills the card where it has no rate; the card keeps its own.
-      const seeded = seedRates(target.rates ?? {}, ratesOf(record, catalog, now));
-      const calculations = [...this.#data.calculations.filter((c) => c.id !== record.id), record];
-      const estimate = await this.#totalled(
-        { ...target, updatedAt: now, ...(Object.keys(seeded.card).length > 0 ? { rates: seeded.card } : {}) },
-        calculations,
+      let conflicts: readonly RateConflict[] = [];
+      const estimate = await this.#change(
+        target.id,
+        (stored) => {
+          // A price typed into the calculator fills the card where it has no rate; the card keeps its own.
+          const seeded = seedRates(stored.rates ?? {}, ratesOf(record, catalog, now));
+          conflicts = seeded.conflicts;
+          return { updatedAt: now, rates: Object.keys(seeded.card).length > 0 ? seeded.card : undefined };
+        },
+        { put: record },
+        known ? undefined : target,
       );
-      await this.store.putCalculation(record, estimate);
+      if (!estimate && this.#held) {
+        // The browser emptied the store: this calculation waits with the rest to be saved again.
+        this.#held = {
+          estimates: this.#held.estimates,
+          calculations: [...this.#held.calculations.filter((c) => c.id !== record.id), record],
+        };
+        this.#clearedAway(this.#held);
+        return undefined;
+      }
+      if (!estimate) {
+        // Deleted in another window since this one read it: nothing was kept, and the user is told.
+        await this.reload();
+        this.say((now) => now.word('estimateGone', { name: target.name }));
+        return undefined;
+      }
       this.#put(estimate, record);
       this.#current = estimate.id;
-      const { conflicts } = seeded;
       this.say(
         (now) => {
           const saved = replaced ? now.texts.updated(estimate.name) : now.texts.saved(estimate.name);
@@ -376,56 +463,87 @@ export class EstimatesService {
     }
   }
 
-  /** Keeps `estimate` as given, with its bill's total worked out again; resolves to whether it was kept. */
-  async update(estimate: EstimateRecord): Promise<boolean> {
+  /**
+   * Changes the fields `fields` gives of estimate `id` as the store holds it, inside the store's own
+   * transaction (so a change another window made meanwhile is kept), with `calculation` written in
+   * the same transaction and the bill's total worked out there; `create` where it is new. Resolves
+   * to the estimate kept, or undefined where it is gone. A field given as undefined is removed.
+   */
+  async #change(
+    id: string,
+    fields: (stored: EstimateRecord) => Partial<Record<keyof EstimateRecord, unknown>>,
+    calculation?: CalculationWrite,
+    create?: EstimateRecord,
+  ): Promise<EstimateRecord | undefined> {
+    const catalog = await this.catalog();
+    const written = await this.store.changeEstimate(
+      id,
+      (stored, calculations) => {
+        const base = stored ?? create;
+        if (!base) return undefined;
+        const next: Record<string, unknown> = { ...base };
+        for (const [field, value] of Object.entries(fields(base))) {
+          if (value === undefined) delete next[field];
+          else next[field] = value;
+        }
+        const estimate = next as unknown as EstimateRecord;
+        const bill = estimateBill(estimate, calculations, catalog);
+        return { ...estimate, total: { paise: bill.total, unpriced: bill.unpriced } };
+      },
+      calculation,
+    );
+    if (written) this.#put(written);
+    return written;
+  }
+
+  /** Changes an estimate's fields and says so where it fails; resolves to whether it was kept. */
+  async #keep(id: string, fields: (stored: EstimateRecord) => Partial<Record<keyof EstimateRecord, unknown>>) {
     try {
-      const totalled = await this.#totalled(estimate);
-      await this.store.putEstimate(totalled);
-      this.#put(totalled);
-      return true;
+      const written = await this.#change(id, fields);
+      if (!written) await this.#gone();
+      return written !== undefined;
     } catch (error) {
       this.#failed(error);
       return false;
     }
   }
 
+  /** Works the estimate's total out again, as the store holds it. */
+  retotal(id: string): Promise<boolean> {
+    return this.#keep(id, () => ({}));
+  }
+
   /** Shows the estimate in another unit system; a stock bar keeps its length. */
   switchUnit(id: string, unit: UnitSystem): Promise<boolean> {
-    const estimate = this.estimate(id);
-    if (!estimate || estimate.unit === unit) return Promise.resolve(false);
-    const { stockLength } = estimate;
-    const converted =
-      stockLength === undefined
-        ? {}
-        : {
-            stockLength: Number(
-              (unit === 'meter' ? stockLength * METRES_PER_FOOT : stockLength / METRES_PER_FOOT).toFixed(6),
-            ),
-          };
-    return this.update({ ...estimate, unit, ...converted });
+    return this.#keep(id, (stored) => {
+      const { stockLength } = stored;
+      if (stored.unit === unit || stockLength === undefined) return { unit };
+      const factor = unit === 'meter' ? METRES_PER_FOOT : 1 / METRES_PER_FOOT;
+      return { unit, stockLength: Number((stockLength * factor).toFixed(6)) };
+    });
   }
 
   /** Changes the estimate's rate card, bill settings or typed lines; resolves to whether it was kept. */
-  changeBill(id: string, change: BillChange): Promise<boolean> {
-    const estimate = this.estimate(id);
-    if (!estimate) return Promise.resolve(false);
-    const next: Record<string, unknown> = { ...estimate, updatedAt: this.now() };
-    for (const [field, value] of Object.entries(change)) {
-      if (value === undefined) delete next[field];
-      else next[field] = value;
-    }
-    return this.update(next as unknown as EstimateRecord);
+  /**
+   * Changes the estimate's rate card, bill settings or typed lines: what `change` gives, from the
+   * estimate as stored (a function) or as said; resolves to whether it was kept.
+   */
+  changeBill(id: string, change: BillChange | ((stored: EstimateRecord) => BillChange)): Promise<boolean> {
+    const now = this.now();
+    return this.#keep(id, (stored) => ({
+      ...(typeof change === 'function' ? change(stored) : change),
+      updatedAt: now,
+    }));
   }
 
   /** Adds a typed line to the estimate's bill. */
   addLine(id: string, line: Omit<StoredBillLine, 'id'>): Promise<boolean> {
-    const lines = this.estimate(id)?.lines ?? [];
-    return this.changeBill(id, { lines: [...lines, { id: this.newId(), ...line }] });
+    const added = { id: this.newId(), ...line };
+    return this.changeBill(id, (stored) => ({ lines: [...(stored.lines ?? []), added] }));
   }
 
   changeLine(id: string, line: StoredBillLine): Promise<boolean> {
-    const lines = this.estimate(id)?.lines ?? [];
-    return this.changeBill(id, { lines: lines.map((l) => (l.id === line.id ? line : l)) });
+    return this.changeBill(id, (stored) => ({ lines: (stored.lines ?? []).map((l) => (l.id === line.id ? line : l)) }));
   }
 
   /** Removes a typed line, offering Undo. */
@@ -433,13 +551,17 @@ export class EstimatesService {
     const lines = this.estimate(id)?.lines ?? [];
     const index = lines.findIndex((l) => l.id === lineId);
     const line = lines[index];
-    if (!line || !(await this.changeBill(id, { lines: lines.filter((l) => l.id !== lineId) }))) return false;
+    if (!line) return false;
+    if (!(await this.changeBill(id, (stored) => ({ lines: (stored.lines ?? []).filter((l) => l.id !== lineId) }))))
+      return false;
     this.#removed({
       message: (now) => now.word('lineDeleted'),
       restore: async () => {
-        const now = this.estimate(id)?.lines ?? [];
-        if (now.some((l) => l.id === line.id)) return;
-        await this.changeBill(id, { lines: [...now.slice(0, index), line, ...now.slice(index)] });
+        await this.changeBill(id, (stored) => {
+          const now = stored.lines ?? [];
+          if (now.some((l) => l.id === line.id)) return {};
+          return { lines: [...now.slice(0, index), line, ...now.slice(index)] };
+        });
       },
     });
     return true;
@@ -456,7 +578,7 @@ export class EstimatesService {
   async renameEstimate(id: string, text: string): Promise<NameCheck> {
     const check = checkedName(text);
     const estimate = this.estimate(id);
-    if (check.ok && estimate && estimate.name !== check.name) await this.update({ ...estimate, name: check.name });
+    if (check.ok && estimate && estimate.name !== check.name) await this.#keep(id, () => ({ name: check.name }));
     return check;
   }
 
@@ -468,8 +590,9 @@ export class EstimatesService {
     if (!check.ok || !calculation || !estimate || calculation.name === check.name) return check;
     try {
       const renamed = { ...calculation, name: check.name };
-      await this.store.putCalculation(renamed, estimate);
-      this.#put(estimate, renamed);
+      // The estimate as stored is kept as it is: only the calculation changes.
+      if (await this.#change(estimate.id, () => ({}), { put: renamed })) this.#put(undefined, renamed);
+      else await this.#gone();
     } catch (error) {
       this.#failed(error);
     }
@@ -493,13 +616,15 @@ export class EstimatesService {
     if (!calculation || !estimate) return;
     try {
       const moved = { ...calculation, estimateId };
-      const calculations = this.#data.calculations.map((c) => (c.id === calculationId ? moved : c));
-      const touched = await this.#totalled({ ...estimate, updatedAt: this.now() }, calculations);
-      await this.store.putCalculation(moved, touched);
+      const now = this.now();
+      const touched = await this.#change(estimateId, () => ({ updatedAt: now }), { put: moved });
+      if (!touched) {
+        await this.#gone();
+        return;
+      }
       this.#put(touched, moved);
-      const left = this.estimate(calculation.estimateId);
       // The estimate it left shows its own total without it; a failure here loses nothing, it is worked out again.
-      if (left && left.id !== estimateId) await this.update(left);
+      if (calculation.estimateId !== estimateId) await this.#change(calculation.estimateId, () => ({}));
       this.#current = estimateId;
       this.say((now) => now.texts.saved(estimate.name), { estimateId, calculationId });
     } catch (error) {
@@ -536,12 +661,10 @@ export class EstimatesService {
     const calculation = this.#data.calculations.find((c) => c.id === id);
     if (!calculation) return false;
     try {
-      const calculations = this.#data.calculations.filter((c) => c.id !== id);
-      const estimate = this.estimate(calculation.estimateId);
-      const totalled = estimate && (await this.#totalled(estimate, calculations));
-      await this.store.deleteCalculation(id, totalled);
-      this.#data = { ...this.#data, calculations };
-      if (totalled) this.#put(totalled);
+      const written = await this.#change(calculation.estimateId, () => ({}), { remove: id });
+      // Its estimate gone meanwhile, the calculation went with it.
+      if (!written) await this.store.deleteCalculation(id);
+      this.#data = { ...this.#data, calculations: this.#data.calculations.filter((c) => c.id !== id) };
       this.#changed();
       this.#removed({
         message: (now) => now.word('calculationDeleted'),
@@ -580,10 +703,7 @@ export class EstimatesService {
       await this.reload();
       // A calculation put back into an estimate that stayed counts in its total again.
       const into = new Set(calculations.map((c) => c.estimateId).filter((id) => !estimates.some((e) => e.id === id)));
-      for (const id of into) {
-        const estimate = this.estimate(id);
-        if (estimate) await this.update(estimate);
-      }
+      for (const id of into) await this.#change(id, () => ({}));
     } catch (error) {
       this.#failed(error);
     }
@@ -600,6 +720,7 @@ export class EstimatesService {
         }
       });
       this.say(question, {
+        asks: true,
         choices: labels.map((label, i) => ({
           get label() {
             return worded(label);
@@ -679,13 +800,18 @@ export class EstimatesService {
     }
   }
 
-  /** Keeps an estimate's quotation details as typed; resolves to whether they were kept. */
-  changeQuotation(id: string, details: QuotationDetails): Promise<boolean> {
-    return this.#inTurn(() => {
-      const estimate = this.estimate(id);
-      if (!estimate) return Promise.resolve(false);
-      return this.update({ ...estimate, quotation: details, updatedAt: this.now() });
-    });
+  /**
+   * Keeps what was typed of an estimate's quotation over what the store holds; `undefined` removes a
+   * field (an emptied number or terms). Resolves to whether it was kept.
+   */
+  changeQuotation(id: string, change: Partial<Record<keyof QuotationDetails, unknown>>): Promise<boolean> {
+    const now = this.now();
+    return this.#inTurn(() =>
+      this.#keep(id, (stored) => ({
+        quotation: withChange(stored.quotation ?? emptyQuotation, change),
+        updatedAt: now,
+      })),
+    );
   }
 
   #quotationTurn: Promise<unknown> = Promise.resolve();
@@ -712,17 +838,20 @@ export class EstimatesService {
     if (details.number && details.date !== undefined && !newDate) return estimate;
     const now = this.now();
     try {
-      let number = details.number;
-      if (!number) {
+      let taken: string | undefined;
+      if (!details.number) {
         const year = new Date(details.date ?? now).getFullYear();
-        number = quotationNumber(year, await this.store.takeQuotationNumber(year, this.#highestNumber(year)));
+        taken = quotationNumber(year, await this.store.takeQuotationNumber(year, this.#highestNumber(year)));
       }
-      const date = newDate || details.date === undefined ? now : details.date;
-      const quotation = { ...details, number, date };
-      const numbered = await this.#totalled({ ...estimate, quotation, updatedAt: now });
-      await this.store.putEstimate(numbered);
-      this.#put(numbered);
-      return numbered;
+      const written = await this.#change(id, (stored) => {
+        const kept = stored.quotation ?? emptyQuotation;
+        // Another window may have numbered it meanwhile: its number stands.
+        const number = kept.number ?? taken ?? details.number;
+        const date = newDate || kept.date === undefined ? now : kept.date;
+        return { quotation: { ...kept, ...(number ? { number } : {}), date }, updatedAt: now };
+      });
+      if (!written) await this.#gone();
+      return written;
     } catch (error) {
       this.#failed(error);
       return undefined;
@@ -749,6 +878,19 @@ export const emptyQuotation: QuotationDetails = {
   profitPercent: 0,
   salesTaxPercent: 0,
 };
+
+/** `details` with `change` over it; an undefined field is removed. */
+function withChange(
+  details: QuotationDetails,
+  change: Partial<Record<keyof QuotationDetails, unknown>>,
+): QuotationDetails {
+  const next: Record<string, unknown> = { ...details };
+  for (const [field, value] of Object.entries(change)) {
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  return next as unknown as QuotationDetails;
+}
 
 /** "Q-2027-001": the year, and that year's count on this device. */
 export const quotationNumber = (year: number, count: number): string => `Q-${year}-${String(count).padStart(3, '0')}`;

@@ -31,8 +31,10 @@ export function useBackUp(): () => Promise<void> {
   return async () => {
     let text: string;
     try {
-      const { estimates, calculations } = await service.store.load();
-      text = backupText({ estimates, calculations });
+      const { estimates, calculations, unshown } = await service.store.load();
+      // A profile that cannot be read now leaves the backup with the estimates alone.
+      const profile = await service.store.loadProfile().catch(() => undefined);
+      text = backupText({ estimates, calculations, ...(unshown ? { unshown } : {}), ...(profile ? { profile } : {}) });
     } catch {
       service.say((now) => now.word('backUpUnreadable'));
       return;

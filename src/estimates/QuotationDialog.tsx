@@ -8,7 +8,7 @@ import { useSingleFlight } from '../ui/singleFlight';
 import type { Bill } from './bill/bill';
 import { lineName } from './bill/billWording';
 import { useEstimates } from './context';
-import { sayWritten } from './EstimateParts';
+import { sayWritten } from './KeepingLine';
 import { emptyQuotation } from './EstimatesService';
 import type { QuotationMaker } from './quotationRequest';
 import { wordOf } from './texts';

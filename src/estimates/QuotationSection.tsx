@@ -70,11 +70,9 @@ export function QuotationSection({
     const change = pending.current;
     pending.current = undefined;
     if (!change) return;
-    const now = service.estimate(id)?.quotation ?? emptyQuotation;
-    const next: Record<string, unknown> = { ...now, ...change };
-    // An emptied number or terms is none: the next export numbers it, the profile's terms stand.
-    for (const key of ['number', 'terms'] as const) if (next[key] === undefined) delete next[key];
-    void service.changeQuotation(id, next as unknown as QuotationDetails);
+    // Merged over what the store holds; an emptied number or terms is removed: the next export numbers
+    // it, the profile's terms stand.
+    void service.changeQuotation(id, change);
   }, [service, id]);
   useEffect(() => flush, [flush]);
 

@@ -139,7 +139,7 @@ export function SaveStatusHost({ service, openEstimate, chooseEstimate }: SaveSt
               type="button"
               className="save-status-button"
               aria-label={word('dismiss')}
-              onClick={() => (status.choices ? service.decline() : service.dismiss())}
+              onClick={() => (status.asks ? service.decline() : service.dismiss())}
             >
               ×
             </button>

@@ -1,6 +1,28 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { CalculationRecord } from '../platform/estimateTypes';
-import { backupFileName, backupText, newRecords, readBackup, type BackupData } from './backup';
+import { LATEST_TIME, MAX_NAME, MAX_TEXT } from '../platform/estimateRecords';
+import type {
+  CalculationRecord,
+  EstimateRecord,
+  EstimateStore,
+  RatePer,
+  StoredRate,
+  UnitSystem,
+} from '../platform/estimateTypes';
+import { createIndexedDbStore } from '../platform/indexedDbStore';
+import { createMemoryPlatform } from '../platform/memory';
+import {
+  backupFileName,
+  backupText,
+  newRecords,
+  readBackup,
+  readBackupInSteps,
+  restorePlan,
+  type BackupData,
+  type Checked,
+} from './backup';
 import version1 from './fixtures/backupV1.json';
 import version2 from './fixtures/backupV2.json';
 import { bricksFeet, estimate, house, savedByNewerVersion, slabMetre } from '../test/estimateFixtures';
@@ -169,5 +191,223 @@ describe('newRecords', () => {
 describe('backupFileName', () => {
   it('names the file by the day', () => {
     expect(backupFileName(new Date(2026, 0, 5, 23, 59).getTime())).toBe('korvan-estimates-2026-01-05.json');
+  });
+});
+
+describe('hostile backups are refused whole', () => {
+  const far = 1e300;
+  const longName = 'a'.repeat(MAX_NAME + 1);
+  it.each([
+    ['an estimate dated 1e300', edited((d) => (estimatesOf(d)[0]!.updatedAt = far))],
+    ['an estimate made before 1970', edited((d) => (estimatesOf(d)[0]!.createdAt = -1))],
+    ['a calculation saved after 2200', edited((d) => (firstCalculation(d).savedAt = Date.UTC(2201, 0, 1)))],
+    ['a rate set in the year 1e300', edited((d) => (estimatesOf(d)[0]!.rates = { bricks: { paise: 1, setAt: far } }))],
+    ['a date as NaN text', edited((d) => (firstCalculation(d).savedAt = 'NaN'))],
+    ['an estimate name past the limit', edited((d) => (estimatesOf(d)[0]!.name = longName))],
+    ['a calculation name past the limit', edited((d) => (firstCalculation(d).name = longName))],
+    ['an input text of a megabyte', edited((d) => (firstInput(d).text = '1'.repeat(MAX_TEXT + 1)))],
+    ['an id of a kilobyte', edited((d) => (estimatesOf(d)[1]!.id = 'e'.repeat(1000)))],
+    [
+      'a calculation of an estimate in neither the file nor here',
+      edited((d) => (firstCalculation(d).estimateId = 'gone')),
+    ],
+    ['a calculation without its estimate', edited((d) => (d.estimates = []))],
+    ['a calculator without a key', edited((d) => (firstCalculation(d).calculator = ''))],
+    ['an estimate in a unit system of cubits', edited((d) => (estimatesOf(d)[0]!.unit = 'cubit'))],
+    [
+      'a rate per bag of an unknown kind',
+      edited((d) => (estimatesOf(d)[0]!.rates = { sand: { paise: 1, setAt: 1, per: 'bag' } })),
+    ],
+    ['a money amount written as NaN', edited((d) => (estimatesOf(d)[0]!.total = { paise: 'NaN', unpriced: 0 }))],
+    ['an estimate that is a list', edited((d) => (estimatesOf(d)[0] = [] as never))],
+  ])('%s', (_, text) => {
+    expect(readBackup(text)).toEqual({ ok: false, reason: 'broken' });
+  });
+
+  it.each([
+    [
+      'a name of exactly the limit, in letters of several code points',
+      edited((d) => (estimatesOf(d)[0]!.name = '👩🏽‍🔧'.repeat(MAX_NAME))),
+    ],
+    [
+      'dates on the first and last days the calendar shows',
+      edited((d) => {
+        estimatesOf(d)[0]!.createdAt = 0;
+        estimatesOf(d)[0]!.updatedAt = Date.UTC(2200, 11, 31, 23, 59);
+      }),
+    ],
+  ])('keeps %s', (_, text) => {
+    expect(readBackup(text).ok).toBe(true);
+  });
+
+  it('takes a calculation whose estimate is already on the phone', () => {
+    const text = edited((d) => (firstCalculation(d).estimateId = 'here'));
+    expect(readBackup(text, { estimateIds: ['here'] }).ok).toBe(true);
+  });
+
+  it('keeps records this version cannot show in the file, apart, and restores only the rest', () => {
+    const unshown = { kind: 'estimate' as const, id: 'odd', newer: true, record: { id: 'odd', colour: 'red' } };
+    const orphan = { ...bricksFeet, id: 'lost', estimateId: 'gone' };
+    const text = backupText({ ...stored, calculations: [...stored.calculations, orphan], unshown: [unshown] });
+    expect((JSON.parse(text) as { unshown: unknown }).unshown).toEqual([
+      { kind: 'estimate', record: { id: 'odd', colour: 'red' } },
+      { kind: 'calculation', record: orphan },
+    ]);
+    expect(readBackup(text)).toEqual({ ok: true, data: stored });
+  });
+
+  it('keeps a number used as -0, which JSON writes as 0', () => {
+    const data = {
+      estimates: [estimate],
+      calculations: [{ ...slabMetre, inputs: [{ key: 'k', text: '-0', using: -0 }] }],
+    };
+    const read = readBackup(backupText(data));
+    expect(read.ok && Object.is(read.data.calculations[0]!.inputs[0]!.using, -0)).toBe(true);
+  });
+});
+
+describe('reading a large backup a step at a time', () => {
+  const many: BackupData = {
+    estimates: [estimate],
+    calculations: Array.from({ length: 1200 }, (_, i) => ({ ...bricksFeet, id: `c${i}` })),
+  };
+
+  it('says how far it is and ends with what readBackup reads', async () => {
+    const seen: Checked[] = [];
+    const text = backupText(many);
+    const reading = await readBackupInSteps(text, { onChecked: (checked) => seen.push(checked) });
+    expect(seen).toEqual([
+      { done: 500, of: 1201 },
+      { done: 1000, of: 1201 },
+    ]);
+    expect(reading).toEqual(readBackup(text));
+  });
+
+  it('stops, reading nothing more, once cancelled', async () => {
+    const controller = new AbortController();
+    const seen: number[] = [];
+    const reading = await readBackupInSteps(backupText(many), {
+      signal: controller.signal,
+      onChecked: ({ done }) => {
+        seen.push(done);
+        controller.abort();
+      },
+    });
+    expect(reading).toBeUndefined();
+    expect(seen).toEqual([500]);
+  });
+});
+
+describe('restorePlan', () => {
+  it('counts what is added and what of the file is here already', () => {
+    const here = { estimates: [estimate], calculations: [bricksFeet] };
+    expect(restorePlan(here, stored)).toEqual({
+      adds: { estimates: [stored.estimates[1]], calculations: house.slice(1) },
+      keptEstimates: 1,
+      keptCalculations: 1,
+    });
+  });
+});
+
+// Records as any version of the app may save them, every optional part present or not.
+const text = (maxLength = 30) => fc.string({ unit: 'binary', maxLength });
+const time = fc.integer({ min: 0, max: LATEST_TIME });
+const unit = fc.constantFrom<UnitSystem>('feet', 'meter');
+const anyNumber = fc.oneof(fc.double(), fc.constantFrom(-0, NaN, Infinity, -Infinity));
+const quantity = fc.double({ noNaN: true, noDefaultInfinity: true, min: 0.001, max: 1e9 });
+const paise = fc.nat();
+const rate: fc.Arbitrary<StoredRate> = fc.record(
+  { paise, setAt: time, per: fc.constantFrom<RatePer>('tile', 'sqFt', 'sqM', 'cft', 'm3') },
+  { requiredKeys: ['paise', 'setAt'] },
+);
+const anEstimate = (id: string): fc.Arbitrary<EstimateRecord> =>
+  fc.record(
+    {
+      id: fc.constant(id),
+      name: text(),
+      createdAt: time,
+      updatedAt: time,
+      unit,
+      rates: fc.dictionary(text(10), rate, { maxKeys: 3 }),
+      wastage: fc.dictionary(text(10), fc.double({ min: 0, max: 100, noNaN: true, noDefaultInfinity: true }), {
+        maxKeys: 3,
+      }),
+      stockLength: quantity,
+      tilesPerBox: fc.integer({ min: 1, max: 50 }),
+      lines: fc.array(fc.record({ id: fc.uuid(), description: text(), quantity, unit: text(8), rate: paise }), {
+        maxLength: 3,
+      }),
+      total: fc.record({ paise, unpriced: fc.nat(20) }),
+    },
+    { requiredKeys: ['id', 'name', 'createdAt', 'updatedAt', 'unit'] },
+  );
+const aCalculation = (id: string, estimateId: string): fc.Arbitrary<CalculationRecord> =>
+  fc.record(
+    {
+      id: fc.constant(id),
+      estimateId: fc.constant(estimateId),
+      calculator: fc.constantFrom('bricksWall', 'slabSteel', 'paint', 'a calculator of a later version'),
+      unit,
+      savedAt: time,
+      inputs: fc.array(fc.record({ key: text(12), text: text(), using: anyNumber }), { maxLength: 4 }),
+      results: fc.array(
+        fc.record(
+          {
+            key: text(12),
+            value: text(12),
+            unit: text(6),
+            working: text(),
+            total: text(10),
+            variant: text(6),
+            perBag: anyNumber,
+          },
+          { requiredKeys: ['key', 'value', 'unit'] },
+        ),
+        { maxLength: 4 },
+      ),
+      choice: text(6),
+      name: text(),
+    },
+    { requiredKeys: ['id', 'estimateId', 'calculator', 'unit', 'savedAt', 'inputs', 'results'] },
+  );
+const records: fc.Arbitrary<BackupData> = fc.uniqueArray(fc.uuid(), { minLength: 1, maxLength: 4 }).chain((ids) =>
+  fc.record({
+    estimates: fc.tuple(...ids.map(anEstimate)),
+    calculations: fc
+      .uniqueArray(fc.tuple(fc.uuid(), fc.constantFrom(...ids)), { maxLength: 6, selector: ([id]) => id })
+      .chain((pairs) => fc.tuple(...pairs.map(([id, estimateId]) => aCalculation(id, estimateId)))),
+  }),
+);
+
+const byId = <T extends { readonly id: string }>(list: readonly T[]) =>
+  [...list].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+const sorted = (data: BackupData) => ({ estimates: byId(data.estimates), calculations: byId(data.calculations) });
+
+const stores: [string, () => EstimateStore][] = [
+  ['memory', () => createMemoryPlatform().platform.estimates],
+  [
+    'IndexedDB',
+    () => createIndexedDbStore({ indexedDB: new IDBFactory(), storage: { persist: () => Promise.resolve(true) } }),
+  ],
+];
+
+describe.each(stores)('a round trip through the %s store and a backup', (_name, open) => {
+  it('changes and loses nothing: store, backup, restore on another phone, store', async () => {
+    await fc.assert(
+      fc.asyncProperty(records, async (data) => {
+        const phone = open();
+        await phone.merge(data);
+        const kept = await phone.load();
+        expect(kept.unreadable).toBe(0);
+        expect(sorted(kept)).toEqual(sorted(data));
+
+        const reading = readBackup(backupText(kept));
+        if (!reading.ok) throw new Error(`the backup was refused: ${reading.reason}`);
+        const another = open();
+        await another.merge(reading.data);
+        expect(sorted(await another.load())).toEqual(sorted(data));
+      }),
+      { numRuns: 60 },
+    );
   });
 });

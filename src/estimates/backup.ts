@@ -1,15 +1,8 @@
-import type {
-  CalculationRecord,
-  CompanyProfile,
-  EstimateRecord,
-  SavedInput,
-  SavedResult,
-  StoredEstimates,
-  UnitSystem,
-} from '../platform/estimateTypes';
-import { estimateFields, isCompanyProfile, isEstimateRecord } from '../platform/estimateRecords';
+import type { CompanyProfile, StoredEstimates, UnshownRecord } from '../platform/estimateTypes';
+import { calculationShape, estimateShape, isCompanyProfile } from '../platform/estimateRecords';
+import { isObject, Refused } from '../platform/recordSchema';
 
-export type BackupData = Omit<StoredEstimates, 'unreadable'>;
+export type BackupData = Omit<StoredEstimates, 'unreadable' | 'unshown'>;
 
 /** A backup's records, and the company profile where one was saved. */
 export type BackupContent = BackupData & { readonly profile?: CompanyProfile };
@@ -23,6 +16,9 @@ const APP = 'korvan-estimates';
 // total, a rough house and quotation details, and the file the company profile. Earlier files read as they always did.
 export const BACKUP_VERSION = 3;
 
+/** Larger than any season's estimates: such a file is refused before it is read. */
+export const MAX_BACKUP_BYTES = 200 * 1024 * 1024;
+
 /** The backup file's name on the device's day of `now`: "korvan-estimates-2026-12-19.json". */
 export function backupFileName(now: number): string {
   const day = new Date(now);
@@ -30,110 +26,47 @@ export function backupFileName(now: number): string {
   return `${APP}-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}.json`;
 }
 
-// JSON has no NaN or Infinity: a typed "1e400" is used as Infinity, so these are written as text.
-const NON_FINITE = ['NaN', 'Infinity', '-Infinity'] as const;
-const writeNumber = (n: number): number | string => (Number.isFinite(n) ? n : String(n));
-
-/** Every estimate and calculation as one versioned JSON document. */
-export function backupText(stored: BackupContent): string {
-  const calculations = stored.calculations.map((c) => ({
-    ...c,
-    inputs: c.inputs.map((input) => ({ ...input, using: writeNumber(input.using) })),
-    results: c.results.map((r) => (r.perBag === undefined ? r : { ...r, perBag: writeNumber(r.perBag) })),
-  }));
-  const profile = stored.profile ? { profile: stored.profile } : {};
-  const document = { app: APP, version: BACKUP_VERSION, estimates: stored.estimates, calculations, ...profile };
+/**
+ * Every estimate and calculation as one versioned JSON document. Records this version cannot show go
+ * into `unshown` as they were, with any calculation whose estimate is not among them: kept for a version
+ * that can read them, never restored unseen by this one.
+ */
+export function backupText(stored: BackupContent & { readonly unshown?: readonly UnshownRecord[] }): string {
+  const ids = new Set(stored.estimates.map((e) => e.id));
+  const calculations = stored.calculations.filter((c) => ids.has(c.estimateId));
+  const unshown = [
+    ...(stored.unshown ?? []).map(({ kind, record }) => ({ kind, record })),
+    ...stored.calculations.filter((c) => !ids.has(c.estimateId)).map((record) => ({ kind: 'calculation', record })),
+  ];
+  const document = {
+    app: APP,
+    version: BACKUP_VERSION,
+    estimates: stored.estimates.map(estimateShape.write),
+    calculations: calculations.map(calculationShape.write),
+    ...(unshown.length === 0 ? {} : { unshown }),
+    ...(stored.profile ? { profile: stored.profile } : {}),
+  };
   return `${JSON.stringify(document, null, 2)}\n`;
 }
 
 /** Thrown inside the reader at the first thing out of shape; the whole file is refused. */
 class Broken extends Error {}
 
-type Json = Readonly<Record<string, unknown>>;
-
-function object(value: unknown): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Broken();
-  return value as Json;
-}
-function array(value: unknown): readonly unknown[] {
-  if (!Array.isArray(value)) throw new Broken();
-  return value;
-}
-function text(value: unknown): string {
-  if (typeof value !== 'string') throw new Broken();
-  return value;
-}
-function id(value: unknown): string {
-  const s = text(value);
-  if (s === '') throw new Broken();
-  return s;
-}
-function time(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Broken();
-  return value;
-}
-function anyNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && (NON_FINITE as readonly string[]).includes(value)) return Number(value);
-  throw new Broken();
-}
-function unit(value: unknown): UnitSystem {
-  if (value !== 'feet' && value !== 'meter') throw new Broken();
-  return value;
+export interface ReadOptions {
+  /** The estimates already here: a calculation may belong to one of them or to one in the file, else it is refused. */
+  readonly estimateIds?: Iterable<string>;
 }
 
-/** Copies an optional field only where it is present, checked. */
-const optional = <T>(o: Json, key: string, read: (v: unknown) => T): Record<string, T> =>
-  o[key] === undefined ? {} : { [key]: read(o[key]) };
-
-function estimate(value: unknown): EstimateRecord {
-  const o = object(value);
-  id(o.id);
-  // The store's own definition of an estimate; a field it does not name is not carried over.
-  if (!isEstimateRecord(o)) throw new Broken();
-  return estimateFields(o);
+/** How far the checking is: records checked of all. */
+export interface Checked {
+  readonly done: number;
+  readonly of: number;
 }
 
-function input(value: unknown): SavedInput {
-  const o = object(value);
-  return { key: text(o.key), text: text(o.text), using: anyNumber(o.using) };
-}
+const STEP = 500;
 
-function result(value: unknown): SavedResult {
-  const o = object(value);
-  return {
-    key: text(o.key),
-    value: text(o.value),
-    unit: text(o.unit),
-    ...optional(o, 'working', text),
-    // A total this version does not know is kept: the estimate says it cannot show that calculation.
-    ...optional(o, 'total', text),
-    ...optional(o, 'variant', text),
-    ...optional(o, 'perBag', anyNumber),
-  };
-}
-
-function calculation(value: unknown): CalculationRecord {
-  const o = object(value);
-  return {
-    id: id(o.id),
-    estimateId: id(o.estimateId),
-    calculator: id(o.calculator),
-    unit: unit(o.unit),
-    savedAt: time(o.savedAt),
-    inputs: array(o.inputs).map(input),
-    results: array(o.results).map(result),
-    ...optional(o, 'choice', text),
-    ...optional(o, 'name', text),
-  };
-}
-
-function distinct(records: readonly { readonly id: string }[]): void {
-  if (new Set(records.map((r) => r.id)).size !== records.length) throw new Broken();
-}
-
-/** A backup read back whole, or why it is refused: nothing of a refused file is used. */
-export function readBackup(content: string): BackupReading {
+/** The reader, a step at a time: it yields after every `STEP` records, so a caller can let the page breathe. */
+function* reading(content: string, options: ReadOptions): Generator<Checked, BackupReading> {
   try {
     let parsed: unknown;
     try {
@@ -141,22 +74,66 @@ export function readBackup(content: string): BackupReading {
     } catch {
       throw new Broken();
     }
-    const document = object(parsed);
-    if (document.app !== APP) throw new Broken();
-    const version = document.version;
+    if (!isObject(parsed) || parsed.app !== APP) throw new Broken();
+    const version = parsed.version;
     if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) throw new Broken();
     if (version > BACKUP_VERSION) return { ok: false, reason: 'newer' };
-    const estimates = array(document.estimates).map(estimate);
-    const calculations = array(document.calculations).map(calculation);
-    distinct(estimates);
-    distinct(calculations);
+    const { estimates: rawEstimates, calculations: rawCalculations } = parsed;
+    if (!Array.isArray(rawEstimates) || !Array.isArray(rawCalculations)) throw new Broken();
+    const of = rawEstimates.length + rawCalculations.length;
+    const estimates = [];
+    const calculations = [];
+    for (const [i, value] of rawEstimates.entries()) {
+      estimates.push(estimateShape.read(value, 'json', `estimates[${i}]`));
+      if ((i + 1) % STEP === 0) yield { done: i + 1, of };
+    }
+    const estimateIds = new Set(estimates.map((e) => e.id));
+    if (estimateIds.size !== estimates.length) throw new Broken();
+    for (const id of options.estimateIds ?? []) estimateIds.add(id);
+    const calculationIds = new Set<string>();
+    for (const [i, value] of rawCalculations.entries()) {
+      const calculation = calculationShape.read(value, 'json', `calculations[${i}]`);
+      // A calculation of no estimate would be restored where no screen shows it.
+      if (!estimateIds.has(calculation.estimateId) || calculationIds.has(calculation.id)) throw new Broken();
+      calculationIds.add(calculation.id);
+      calculations.push(calculation);
+      const done = estimates.length + i + 1;
+      if (done % STEP === 0) yield { done, of };
+    }
     // A profile out of shape refuses the file, as a damaged estimate does.
-    if (document.profile !== undefined && !isCompanyProfile(document.profile)) throw new Broken();
-    const profile = document.profile === undefined ? {} : { profile: document.profile };
+    if (parsed.profile !== undefined && !isCompanyProfile(parsed.profile)) throw new Broken();
+    const profile = parsed.profile === undefined ? {} : { profile: parsed.profile };
     return { ok: true, data: { estimates, calculations, ...profile } };
   } catch (error) {
-    if (error instanceof Broken) return { ok: false, reason: 'broken' };
+    if (error instanceof Broken || error instanceof Refused) return { ok: false, reason: 'broken' };
     throw error;
+  }
+}
+
+/** A backup read back whole, or why it is refused: nothing of a refused file is used. */
+export function readBackup(content: string, options: ReadOptions = {}): BackupReading {
+  const steps = reading(content, options);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `readBackup` for a large file: yields to the event loop between steps so the page stays live, tells
+ * `onChecked` how far it is, and stops with `undefined` once `signal` is aborted.
+ */
+export async function readBackupInSteps(
+  content: string,
+  options: ReadOptions & { readonly onChecked?: (checked: Checked) => void; readonly signal?: AbortSignal } = {},
+): Promise<BackupReading | undefined> {
+  const steps = reading(content, options);
+  for (;;) {
+    if (options.signal?.aborted) return undefined;
+    const step = steps.next();
+    if (step.done) return step.value;
+    options.onChecked?.(step.value);
+    await new Promise((resolve) => setTimeout(resolve));
   }
 }
 
@@ -167,5 +144,21 @@ export function newRecords(here: BackupData, backup: BackupData): BackupData {
   return {
     estimates: backup.estimates.filter((e) => !estimateIds.has(e.id)),
     calculations: backup.calculations.filter((c) => !calculationIds.has(c.id)),
+  };
+}
+
+/** What a restore will do: the records it adds, and how many of the file's are here already and kept as they are. */
+export interface RestorePlan {
+  readonly adds: BackupData;
+  readonly keptEstimates: number;
+  readonly keptCalculations: number;
+}
+
+export function restorePlan(here: BackupData, backup: BackupData): RestorePlan {
+  const adds = newRecords(here, backup);
+  return {
+    adds,
+    keptEstimates: backup.estimates.length - adds.estimates.length,
+    keptCalculations: backup.calculations.length - adds.calculations.length,
   };
 }

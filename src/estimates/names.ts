@@ -1,5 +1,7 @@
-/** The longest name kept, in characters as a person counts them. */
-export const MAX_NAME = 120;
+import { MAX_NAME } from '../platform/estimateRecords';
+
+// The stored records' own limit, so that a name typed here is one the store and a backup keep.
+export { MAX_NAME };
 
 // A letter with its marks is one character to its reader, as is an emoji built of several code points.
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });

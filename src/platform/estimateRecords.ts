@@ -1,202 +1,231 @@
 import type {
   CalculationRecord,
   CompanyProfile,
-  EstimateRecord,
   QuotationDetails,
+  EstimateRecord,
   RatePer,
   RoughHouse,
   RoughNorms,
   SavedInput,
   SavedResult,
   StoredBillLine,
+  StoredEstimates,
   StoredRate,
   StoredTotal,
+  UnshownRecord,
 } from './estimateTypes';
+import { checked, isObject, listOf, optional, recordOf, Refused, shapeOf, type Field, type Mode } from './recordSchema';
 
-// Whatever is read back from the device is checked before the app trusts it: a record
-// written by another version, or damaged, must not break the screens that show the rest.
+// Whatever is read back from the device or a file is checked before the app trusts it: a record
+// written by another version, damaged or made by hand must not break the screens that show the rest.
 
-type Fields = Record<string, unknown>;
+/** The longest name kept, in characters as a person counts them. */
+export const MAX_NAME = 120;
+/** The longest other text kept (a typed input, a working); far beyond what a screen produces. */
+export const MAX_TEXT = 10_000;
+const MAX_ID = 200;
 
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isString = (value: unknown): value is string => typeof value === 'string';
-// NaN and Infinity are kept: a calculation can have used them.
-const isNumber = (value: unknown): value is number => typeof value === 'number';
-const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isUnit = (value: unknown): boolean => value === 'feet' || value === 'meter';
+/** The calendar the screens can write: 1 January 1970 to the end of 2200, UTC. */
+export const EARLIEST_TIME = 0;
+export const LATEST_TIME = Date.UTC(2201, 0, 1) - 1;
 
-type Check = (value: unknown) => boolean;
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || check(value);
-const listOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && value.every(check);
+// A letter with its marks is one character to its reader, as is an emoji built of several code points.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const characters = (text: string): number => {
+  // Counting is only needed near the limit: every character is at most two code units.
+  if (text.length <= MAX_NAME) return text.length;
+  return [...graphemes.segment(text)].length;
+};
 
-/** A check that `value` is an object whose every field of `T` passes its own check, in order. */
-const shapeOf =
-  <T>(fields: { readonly [K in keyof T]-?: Check }) =>
-  (value: unknown): value is T =>
-    isObject(value) && Object.entries<Check>(fields).every(([name, check]) => check(value[name]));
-
-const isSavedInput = shapeOf<SavedInput>({ key: isString, text: isString, using: isNumber });
-
-const isSavedResult = shapeOf<SavedResult>({
-  key: isString,
-  value: isString,
-  unit: isString,
-  working: optional(isString),
-  // A total this version does not know is kept: the estimate says it cannot show that calculation.
-  total: optional(isString),
-  variant: optional(isString),
-  perBag: optional(isNumber),
-});
+const text = (max = MAX_TEXT) => checked<string>((value) => typeof value === 'string' && value.length <= max);
+const id = checked<string>((value) => typeof value === 'string' && value !== '' && value.length <= MAX_ID);
+const name = checked<string>(
+  (value) => typeof value === 'string' && value.length <= MAX_NAME * 8 && characters(value) <= MAX_NAME,
+);
+const time = checked<number>((value) => typeof value === 'number' && value >= EARLIEST_TIME && value <= LATEST_TIME);
+const oneOf = <T extends string>(values: readonly T[]) => checked<T>((value) => values.includes(value as T));
+const unit = oneOf(['feet', 'meter'] as const);
 
 // Money and quantities of the bill are finite: a NaN rate would make every total NaN.
-const isFinite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isPaise = (value: unknown): boolean => isFinite(value) && Number.isInteger(value) && value >= 0;
+const finite = (test: (n: number) => boolean = () => true) =>
+  checked<number>((value) => typeof value === 'number' && Number.isFinite(value) && test(value));
+const paise = finite((n) => Number.isInteger(n) && n >= 0);
+
+// NaN and Infinity are kept: a calculation can have used them. JSON has no such numbers, and writes -0 as 0,
+// so a file writes these as text.
+const AS_TEXT: readonly string[] = ['NaN', 'Infinity', '-Infinity', '-0'];
+const anyNumber: Field<number> = {
+  read: (value, mode: Mode, path) => {
+    if (typeof value === 'number') return value;
+    if (mode === 'json' && typeof value === 'string' && AS_TEXT.includes(value)) return Number(value);
+    throw new Refused(path);
+  },
+  write: (n) => (Object.is(n, -0) ? '-0' : Number.isFinite(n) ? n : String(n)),
+};
+
+const savedInput = shapeOf<SavedInput>({ key: text(), text: text(), using: anyNumber });
+
+const savedResult = shapeOf<SavedResult>({
+  key: text(),
+  value: text(),
+  unit: text(),
+  working: optional(text()),
+  // A total this version does not know is kept: the estimate says it cannot show that calculation.
+  total: optional(text()),
+  variant: optional(text()),
+  perBag: optional(anyNumber),
+});
+
 const RATE_PER: readonly RatePer[] = ['tile', 'sqFt', 'sqM', 'cft', 'm3'];
-const recordOf =
-  (check: Check): Check =>
-  (value) =>
-    isObject(value) && Object.values(value).every(check);
 
-const isRate = shapeOf<StoredRate>({
-  paise: isPaise,
-  setAt: isTime,
-  per: optional((value) => RATE_PER.includes(value as RatePer)),
+const rate = shapeOf<StoredRate>({ paise, setAt: time, per: optional(oneOf(RATE_PER)) });
+
+const billLine = shapeOf<StoredBillLine>({
+  id,
+  description: text(),
+  quantity: finite(),
+  unit: text(),
+  rate: paise,
 });
 
-const isBillLine = shapeOf<StoredBillLine>({
-  id: isString,
-  description: isString,
-  quantity: isFinite,
-  unit: isString,
-  rate: isPaise,
+const total = shapeOf<StoredTotal>({ paise, unpriced: paise });
+
+const amount = finite((n) => n >= 0);
+const norms = shapeOf<RoughNorms>({
+  bricks: amount,
+  cement: amount,
+  sand: amount,
+  concreteSandShare: finite((n) => n >= 0 && n <= 1),
+  aggregate: amount,
+  steel: amount,
+});
+const rough = shapeOf<RoughHouse>({
+  plotSize: finite((n) => n > 0),
+  plotUnit: oneOf(['marla', 'kanal', 'sqYd'] as const),
+  marlaSqFt: finite((n) => n > 0),
+  storeys: finite((n) => Number.isInteger(n) && n >= 1 && n <= 4),
+  coveredSqFt: finite((n) => n > 0),
+  norms,
+  wastage: optional(recordOf(finite((n) => n >= 0 && n <= 100))),
+  measured: optional(listOf(text(MAX_ID))),
 });
 
-const isTotal = shapeOf<StoredTotal>({ paise: isPaise, unpriced: isPaise });
-
-const isAmount = (value: unknown): boolean => isFinite(value) && value >= 0;
-const isNorms = shapeOf<RoughNorms>({
-  bricks: isAmount,
-  cement: isAmount,
-  sand: isAmount,
-  concreteSandShare: (value) => isFinite(value) && value >= 0 && value <= 1,
-  aggregate: isAmount,
-  steel: isAmount,
-});
-const isRough = shapeOf<RoughHouse>({
-  plotSize: (value) => isFinite(value) && value > 0,
-  plotUnit: (value) => value === 'marla' || value === 'kanal' || value === 'sqYd',
-  marlaSqFt: (value) => isFinite(value) && value > 0,
-  storeys: (value) => isFinite(value) && Number.isInteger(value) && value >= 1 && value <= 4,
-  coveredSqFt: (value) => isFinite(value) && value > 0,
-  norms: isNorms,
-  wastage: optional(recordOf((value) => isFinite(value) && value >= 0 && value <= 100)),
-  measured: optional(listOf(isString)),
+const percent = finite((n) => n >= 0 && n <= 1000);
+const quotation = shapeOf<QuotationDetails>({
+  clientName: text(),
+  clientPhone: text(),
+  siteAddress: text(),
+  number: optional(text()),
+  date: optional(time),
+  overheadPercent: percent,
+  profitPercent: percent,
+  salesTaxPercent: percent,
+  terms: optional(text()),
 });
 
-const isPercent = (value: unknown): boolean => isFinite(value) && value >= 0 && value <= 1000;
-const isQuotation = shapeOf<QuotationDetails>({
-  clientName: isString,
-  clientPhone: isString,
-  siteAddress: isString,
-  number: optional(isString),
-  date: optional(isTime),
-  overheadPercent: isPercent,
-  profitPercent: isPercent,
-  salesTaxPercent: isPercent,
-  terms: optional(isString),
+const logoType = oneOf(['png', 'jpeg'] as const);
+const logo = shapeOf<NonNullable<CompanyProfile['logo']>>({
+  type: logoType,
+  // A scaled logo is some tens of kilobytes as a data: URL; a megabyte is far past any.
+  dataUrl: checked<string>(
+    (value) => typeof value === 'string' && value.length <= 1_000_000 && /^data:image\/(png|jpeg);base64,/.test(value),
+  ),
 });
 
 /** The company profile's shape: the store and the backup both read it. */
-export const isCompanyProfile = shapeOf<CompanyProfile>({
-  name: isString,
-  address: isString,
-  phone: isString,
-  email: isString,
-  logo: optional(
-    (value) =>
-      isObject(value) &&
-      (value.type === 'png' || value.type === 'jpeg') &&
-      isString(value.dataUrl) &&
-      value.dataUrl.startsWith(`data:image/${value.type};base64,`),
-  ),
-  terms: isString,
-  validityDays: (value) => isFinite(value) && Number.isInteger(value) && value >= 1 && value <= 3650,
+export const profileShape = shapeOf<CompanyProfile>({
+  name: text(),
+  address: text(),
+  phone: text(),
+  email: text(),
+  logo: optional(logo),
+  terms: text(),
+  validityDays: finite((n) => Number.isInteger(n) && n >= 1 && n <= 3650),
 });
 
-/** The one definition of an estimate's shape: the store and the backup both read it. */
-export const isEstimateRecord = shapeOf<EstimateRecord>({
-  id: isString,
-  name: isString,
-  createdAt: isTime,
-  updatedAt: isTime,
-  unit: isUnit,
-  rates: optional(recordOf(isRate)),
-  wastage: optional(recordOf((value) => isFinite(value) && value >= 0 && value <= 100)),
-  stockLength: optional((value) => isFinite(value) && value > 0),
-  tilesPerBox: optional((value) => isFinite(value) && value > 0),
-  lines: optional(listOf(isBillLine)),
-  total: optional(isTotal),
-  rough: optional(isRough),
-  quotation: optional(isQuotation),
+/** Whether `value` is a company profile whose logo is the picture its type says. */
+export const isCompanyProfile = (value: unknown): value is CompanyProfile =>
+  profileShape.is(value) &&
+  (value.logo === undefined || value.logo.dataUrl.startsWith(`data:image/${value.logo.type};`));
+
+/** The one definition of an estimate's shape: the store, the backup and the device copy all read it. */
+export const estimateShape = shapeOf<EstimateRecord>({
+  id,
+  name,
+  createdAt: time,
+  updatedAt: time,
+  unit,
+  rates: optional(recordOf(rate)),
+  wastage: optional(recordOf(finite((n) => n >= 0 && n <= 100))),
+  stockLength: optional(finite((n) => n > 0)),
+  tilesPerBox: optional(finite((n) => n > 0)),
+  lines: optional(listOf(billLine)),
+  total: optional(total),
+  rough: optional(rough),
+  quotation: optional(quotation),
 });
+
+/** The one definition of a saved calculation's shape. */
+export const calculationShape = shapeOf<CalculationRecord>({
+  id,
+  estimateId: id,
+  calculator: id,
+  unit,
+  savedAt: time,
+  inputs: listOf(savedInput),
+  results: listOf(savedResult),
+  choice: optional(text()),
+  name: optional(name),
+});
+
+export const isEstimateRecord = (value: unknown): value is EstimateRecord => estimateShape.is(value);
+export const isCalculationRecord = (value: unknown): value is CalculationRecord => calculationShape.is(value);
 
 /** The fields of an estimate that its shape names, and no others: what a backup keeps of one. */
-export function estimateFields(value: EstimateRecord): EstimateRecord {
-  const {
-    id,
-    name,
-    createdAt,
-    updatedAt,
-    unit,
-    rates,
-    wastage,
-    stockLength,
-    tilesPerBox,
-    lines,
-    total,
-    rough,
-    quotation,
-  } = value;
-  const kept = { rates, wastage, stockLength, tilesPerBox, lines, total, rough, quotation };
+export const estimateFields = (value: EstimateRecord): EstimateRecord => estimateShape.read(value, 'store', '');
+
+/** A record of this kind that the screens cannot show, kept so that it can be deleted or backed up. */
+function unshown(kind: UnshownRecord['kind'], value: unknown, names: readonly string[]): UnshownRecord | undefined {
+  if (!isObject(value) || typeof value.id !== 'string' || value.id === '') return undefined;
+  const label = typeof value.name === 'string' && characters(value.name) <= MAX_NAME ? value.name : undefined;
   return {
-    id,
-    name,
-    createdAt,
-    updatedAt,
-    unit,
-    ...Object.fromEntries(Object.entries(kept).filter(([, field]) => field !== undefined)),
+    kind,
+    id: value.id,
+    ...(label === undefined ? {} : { name: label }),
+    // Fields this version has never written: most likely a newer version's record.
+    newer: Object.keys(value).some((field) => !names.includes(field)),
+    record: value,
   };
 }
 
-/** Whether `value` has the shape of a saved calculation. */
-export const isCalculationRecord = shapeOf<CalculationRecord>({
-  id: isString,
-  estimateId: isString,
-  calculator: isString,
-  unit: isUnit,
-  savedAt: isTime,
-  inputs: listOf(isSavedInput),
-  results: listOf(isSavedResult),
-  choice: optional(isString),
-  name: optional(isString),
-});
-
-/** Keeps the records that have their shape, and counts the others. */
-export function readRecords(
-  estimates: readonly unknown[],
-  calculations: readonly unknown[],
-): { estimates: EstimateRecord[]; calculations: CalculationRecord[]; unreadable: number } {
+/**
+ * Keeps the records that have their shape, and counts the others: one that does not, or a calculation
+ * whose estimate is not there, is also kept aside as unshown where it has an id, so that it can be deleted
+ * and backed up.
+ */
+export function readRecords(estimates: readonly unknown[], calculations: readonly unknown[]): StoredEstimates {
   const goodEstimates = estimates.filter(isEstimateRecord);
-  const goodCalculations = calculations.filter(isCalculationRecord);
-  const unreadable = estimates.length - goodEstimates.length + calculations.length - goodCalculations.length;
-  return { estimates: goodEstimates, calculations: goodCalculations, unreadable };
+  const ids = new Set(goodEstimates.map((e) => e.id));
+  const goodCalculations: CalculationRecord[] = [];
+  const aside: UnshownRecord[] = [];
+  let unreadable = 0;
+  const setAside = (kind: UnshownRecord['kind'], value: unknown, names: readonly string[]) => {
+    // Counted either way: the status says how many saved records are not shown as they were.
+    unreadable += 1;
+    const record = unshown(kind, value, names);
+    if (record) aside.push(record);
+  };
+  for (const value of estimates) if (!isEstimateRecord(value)) setAside('estimate', value, estimateShape.names);
+  for (const value of calculations) {
+    if (isCalculationRecord(value) && ids.has(value.estimateId)) goodCalculations.push(value);
+    else setAside('calculation', value, calculationShape.names);
+  }
+  return {
+    estimates: goodEstimates,
+    calculations: goodCalculations,
+    unreadable,
+    ...(aside.length === 0 ? {} : { unshown: aside }),
+  };
 }
 
 /** Throws unless every record has its shape, so a merge writes nothing that could not be read back. */

@@ -229,3 +229,68 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     await expect(use(make().unavailable())).rejects.toBeInstanceOf(StorageUnavailableError);
   });
 });
+
+describe.each(subjects)('records the %s store cannot show', (_name, make) => {
+  it.each([
+    ['an estimate dated 1e300', 'estimates', estimate('odd', { updatedAt: 1e300, name: 'Far' }), 'Far', false],
+    ['an estimate made before 1970', 'estimates', estimate('odd', { createdAt: -1, name: 'Old' }), 'Old', false],
+    [
+      'a newer version’s estimate',
+      'estimates',
+      { ...estimate('odd'), unit: 'yard', storeys: 2, name: 'Next' },
+      'Next',
+      true,
+    ],
+    ['a calculation whose estimate is not there', 'calculations', calculation('odd', 'gone'), undefined, false],
+    [
+      'a calculation saved in the year 1e300',
+      'calculations',
+      calculation('odd', 'e1', { savedAt: 1e300, name: 'x'.repeat(500) }),
+      undefined,
+      false,
+    ],
+  ] as const)('keeps %s aside, counted, to be listed and deleted', async (_case, kind, record, name, newer) => {
+    const { store, damage } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await damage(kind, record);
+    const stored = await store.load();
+    expect(stored.unreadable).toBe(1);
+    expect(ids(stored.estimates)).toEqual(['e1']);
+    expect(ids(stored.calculations)).toEqual(['c1']);
+    expect(stored.unshown).toEqual([
+      {
+        kind: kind === 'estimates' ? 'estimate' : 'calculation',
+        id: 'odd',
+        ...(name === undefined ? {} : { name }),
+        newer,
+        record,
+      },
+    ]);
+
+    if (kind === 'estimates') await store.deleteEstimate('odd');
+    else await store.deleteCalculation('odd');
+    const after = await store.load();
+    expect(after.unshown).toBeUndefined();
+    expect(after.unreadable).toBe(0);
+  });
+
+  it('sets aside the calculations of an estimate it cannot show, and deletes them with it', async () => {
+    const { store, damage } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await damage('estimates', estimate('odd', { updatedAt: 1e300 }));
+    await damage('calculations', calculation('c2', 'odd'));
+    const stored = await store.load();
+    expect(stored.unshown?.map((r) => `${r.kind} ${r.id}`)).toEqual(['estimate odd', 'calculation c2']);
+    await store.deleteEstimate('odd');
+    expect((await store.load()).unshown).toBeUndefined();
+  });
+
+  it('counts, without listing, a record that has no id to delete it by', async () => {
+    const { store, damage } = make();
+    await store.putEstimate(estimate('e1'));
+    await damage('estimates', { id: '', name: 'No id' });
+    const stored = await store.load();
+    expect(stored.unreadable).toBe(1);
+    expect(stored.unshown).toBeUndefined();
+  });
+});

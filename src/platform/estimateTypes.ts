@@ -176,6 +176,20 @@ export interface StoredEstimates {
   readonly calculations: readonly CalculationRecord[];
   /** Records that could not be read and are left out. */
   readonly unreadable: number;
+  /** Records with an id that this version cannot show: listed so that they can be deleted, and backed up as they are. */
+  readonly unshown?: readonly UnshownRecord[];
+}
+
+/** A saved record the screens cannot show: out of shape, from a newer version, or a calculation without its estimate. */
+export interface UnshownRecord {
+  readonly kind: 'estimate' | 'calculation';
+  readonly id: string;
+  /** Its name, where it has one that can be shown. */
+  readonly name?: string;
+  /** It holds fields this version never wrote: most likely saved by a newer version. */
+  readonly newer: boolean;
+  /** The record as it was read, kept for the backup. */
+  readonly record: unknown;
 }
 
 /** Why storage refused: the browser keeps no data for the app (private mode, blocked, full). */
@@ -185,6 +199,27 @@ export class StorageUnavailableError extends Error {
     this.name = 'StorageUnavailableError';
   }
 }
+
+/**
+ * What one estimate becomes, from the estimate and its calculations as the store holds them inside
+ * the write's own transaction; undefined writes nothing (it is gone, or nothing changes).
+ */
+export type EstimateChange = (
+  stored: EstimateRecord | undefined,
+  calculations: readonly CalculationRecord[],
+) => EstimateRecord | undefined;
+
+/** A calculation written together with its estimate's change. */
+export type CalculationWrite = { readonly put: CalculationRecord } | { readonly remove: string };
+
+/** What the store tells of writes it did not make itself. */
+export type StoreEvent =
+  /** Another window wrote: what is held here may be out of date. */
+  | 'changed'
+  /** A newer version of the app opened the database in another window; this one let go of it. */
+  | 'replaced'
+  /** The browser deleted the stored estimates (its site data cleared) while the app was open. */
+  | 'cleared';
 
 /** Saved estimates on the device. Every write is one transaction: all of it is kept, or none. */
 export interface EstimateStore {
@@ -197,6 +232,19 @@ export interface EstimateStore {
   putEstimate(estimate: EstimateRecord): Promise<void>;
   /** Creates or replaces a calculation and its estimate (whose `updatedAt` moves), together. */
   putCalculation(calculation: CalculationRecord, estimate: EstimateRecord): Promise<void>;
+  /**
+   * In one transaction: writes `calculation` (if given), then what `change` makes of estimate `id`
+   * and its calculations as now stored, never a copy read earlier that another window may have
+   * changed since. Where `change` gives undefined, nothing at all is written. Resolves to the
+   * estimate written.
+   */
+  changeEstimate(
+    id: string,
+    change: EstimateChange,
+    calculation?: CalculationWrite,
+  ): Promise<EstimateRecord | undefined>;
+  /** Calls `listener` for each write another window makes, and when a newer version takes the database. */
+  watch(listener: (event: StoreEvent) => void): () => void;
   /** Removes an estimate and all its calculations. */
   deleteEstimate(id: string): Promise<void>;
   /** Removes one calculation and, where given, puts its estimate (its bill's new total) with it, together. */

@@ -5,6 +5,7 @@ import {
   type CalculationRecord,
   type EstimateRecord,
   type EstimateStore,
+  type StoreEvent,
 } from './estimateTypes';
 
 export const DATABASE_NAME = 'korvan-estimates';
@@ -43,6 +44,9 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
   if (oldVersion < 3) db.createObjectStore('meta');
 }
 
+/** Thrown inside a change's transaction to abort it when the change writes nothing. */
+class NothingWritten extends Error {}
+
 // What the browser says when it keeps no data for the app; any other error is a fault of ours and is passed on.
 const STORAGE_REFUSALS = new Set([
   'QuotaExceededError',
@@ -67,13 +71,62 @@ export interface IndexedDbStoreOptions {
   /** Where to ask for storage the browser does not evict; `navigator.storage` when left out. */
   readonly storage?: Pick<StorageManager, 'persist'> & Partial<Pick<StorageManager, 'persisted'>>;
   readonly name?: string;
+  /** How windows of the app tell each other of writes; the browser's BroadcastChannel when left out. */
+  readonly channel?: () =>
+    | Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'removeEventListener'>
+    | undefined;
 }
+
+const CHANNEL_CHANGED = 'changed';
 
 /** Saved estimates in IndexedDB: the browser's and the Android WebView's own database. */
 export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): EstimateStore {
   const name = options.name ?? DATABASE_NAME;
   let connection: Promise<Database> | undefined;
   let persistAsked = false;
+  // Whether this page has had the database open, and lost it since: opened again empty, it was cleared.
+  let hadDatabase = false;
+  let lost = false;
+  const watchers = new Set<(event: StoreEvent) => void>();
+  const tell = (event: StoreEvent) => {
+    for (const watcher of [...watchers]) watcher(event);
+  };
+  let channel: ReturnType<NonNullable<IndexedDbStoreOptions['channel']>> | null = null;
+  /** The channel to the app's other windows, opened once; none where the browser has none. */
+  const channelOf = () => {
+    if (channel !== null) return channel;
+    try {
+      channel =
+        'channel' in options
+          ? options.channel?.()
+          : typeof BroadcastChannel === 'function'
+            ? new BroadcastChannel(`${name}:writes`)
+            : undefined;
+      channel?.addEventListener('message', (event) => {
+        if (event.data === CHANNEL_CHANGED) tell('changed');
+      });
+    } catch {
+      channel = undefined;
+    }
+    return channel;
+  };
+  /** Back on screen after the database was taken away: open it again, which tells whether it was cleared. */
+  const watchVisibility = () => {
+    if (typeof document === 'undefined') return;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState !== 'visible' || !lost) return;
+      database().catch(() => {
+        // Said on the next read or write.
+      });
+    });
+  };
+  const told = () => {
+    try {
+      channelOf()?.postMessage(CHANNEL_CHANGED);
+    } catch {
+      // A closed channel: the other windows read again when they next show.
+    }
+  };
 
   const open = (): Promise<Database> =>
     new Promise<Database>((resolve, reject) => {
@@ -88,7 +141,10 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         return;
       }
       let settled = false;
+      let cleared = false;
       request.onupgradeneeded = (event) => {
+        // Made anew after this page had it: the browser deleted it (site data cleared).
+        if (event.oldVersion === 0 && hadDatabase) cleared = true;
         upgrade(
           wrap(request.result) as Database,
           event.oldVersion,
@@ -113,15 +169,22 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
           return;
         }
         // A newer version in another tab waits for this connection; closing it lets that one upgrade.
-        db.onversionchange = () => {
+        db.onversionchange = (event) => {
           db.close();
           connection = undefined;
+          // A deletion of the database (site data cleared) has no new version: it is no app update.
+          if (event.newVersion !== null) tell('replaced');
+          else lost = true;
         };
         // The browser closed it (site data cleared, disk gone): the next call opens again.
         db.onclose = () => {
           connection = undefined;
+          lost = true;
         };
+        hadDatabase = true;
+        lost = false;
         resolve(wrap(db) as Database);
+        if (cleared) tell('cleared');
       };
     });
 
@@ -165,6 +228,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
       try {
         await work(tx);
         await tx.done;
+        told();
       } catch (error) {
         try {
           tx.abort();
@@ -244,6 +308,35 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         await tx.objectStore('calculations').put(calculation);
         await tx.objectStore('estimates').put(estimate);
       });
+    },
+
+    watch: (listener) => {
+      channelOf();
+      if (watchers.size === 0) watchVisibility();
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
+
+    changeEstimate: async (id, change, calculation) => {
+      let written: EstimateRecord | undefined;
+      await write(['estimates', 'calculations'], async (tx) => {
+        const estimates = tx.objectStore('estimates');
+        const calculations = tx.objectStore('calculations');
+        if (calculation && 'put' in calculation && calculation.put.estimateId !== id)
+          throw new TypeError('a calculation is saved together with its own estimate');
+        const stored = readRecords([await estimates.get(id)].filter(Boolean), []).estimates[0];
+        if (calculation && 'put' in calculation) await calculations.put(calculation.put);
+        if (calculation && 'remove' in calculation) await calculations.delete(calculation.remove);
+        const own = readRecords([], await calculations.index('estimateId').getAll(id)).calculations;
+        written = change(stored, own);
+        if (!written) throw new NothingWritten();
+        if (written.id !== id) throw new TypeError('an estimate is changed under its own id');
+        await estimates.put(written);
+      }).catch((error: unknown) => {
+        if (!(error instanceof NothingWritten)) throw error;
+        written = undefined;
+      });
+      return written;
     },
 
     deleteEstimate: (id) =>

@@ -253,6 +253,44 @@ export function createMirroredStore(
         },
       ),
 
+    watch: (listener) => inner.watch(listener),
+
+    changeEstimate: async (id, change, calculation) => {
+      let written: EstimateRecord | undefined;
+      let stored = false;
+      const put = calculation && 'put' in calculation ? calculation.put : undefined;
+      const removed = calculation && 'remove' in calculation ? calculation.remove : undefined;
+      const applied = (calculations: readonly CalculationRecord[]) => [
+        ...calculations.filter((c) => c.id !== put?.id && c.id !== removed),
+        ...(put ? [put] : []),
+      ];
+      await write(
+        async () => {
+          written = await inner.changeEstimate(id, change, calculation);
+          stored = true;
+        },
+        async () => {
+          if (stored && !written) return true;
+          if (put) await revive([put.id, id]);
+          if (removed !== undefined) await bury([{ id: removed, kind: 'calculation' }]);
+          const left = put && homeOf.get(put.id);
+          if (put && left !== undefined && left !== id) {
+            await changeFile(left, (current) => (current ? withoutCalculation(current, put.id) : 'keep'));
+          }
+          const kept = await changeFile(id, (current) => {
+            const calculations = applied(current?.calculations ?? []);
+            // Where the store refused, the change is made on what the copy holds.
+            if (!stored) written = change(current?.estimate, calculations);
+            return written ? { estimate: written, calculations } : 'keep';
+          });
+          if (put && written) homeOf.set(put.id, id);
+          if (removed !== undefined) homeOf.delete(removed);
+          return kept;
+        },
+      );
+      return written;
+    },
+
     deleteEstimate: (id) =>
       write(
         () => inner.deleteEstimate(id),

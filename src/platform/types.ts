@@ -176,6 +176,8 @@ export interface Platform {
   readonly settings: SettingsStore;
   /** Present where the saved estimates are also kept in files of the app's own (Android). */
   readonly deviceCopy?: DeviceCopy;
+  /** Starts the app again on its newest version (a waiting update takes over first). */
+  readonly reloadApp?: () => void;
   /** Present where the platform has a hardware back button; the browser's back arrives through history instead. */
   readonly backButton?: BackButton;
 }

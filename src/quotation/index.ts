@@ -1,81 +1,48 @@
 /**
- * Stand-in for the quotation engine while it is built alongside: the same exported API, with a
- * tiny fixed PDF in place of the real one. Replaced by the engine's own module.
+ * What the app calls to make a quotation: the document is built here, the PDF code (fonts,
+ * shaping, layout) is a chunk of its own, fetched the first time a quotation is made.
  */
 import type { Language } from '../core/messages/language';
+import { buildQuotation, type QuotationInput } from './document';
+import { quotationArea, quotationWord } from './texts';
 
-export interface Logo {
-  readonly bytes: Uint8Array;
-  readonly type: 'png' | 'jpeg';
-}
-
-export interface Company {
-  readonly name: string;
-  readonly address: string;
-  readonly phone: string;
-  readonly email: string;
-  readonly logo?: Logo;
-}
-
-export interface Client {
-  readonly name: string;
-  readonly phone: string;
-  readonly siteAddress: string;
-}
-
-export interface QuotationLine {
-  readonly name: string;
-  readonly quantity: number;
-  readonly unit: string;
-  readonly kind: 'material' | 'labour';
-  readonly rate?: number;
-  readonly rateUnit?: string;
-  readonly amount?: number;
-}
-
-export interface AppendixRow {
-  readonly label: string;
-  readonly value: string;
-  readonly unit: string;
-}
-
-export interface AppendixCalculation {
-  readonly name: string;
-  readonly inputs: readonly AppendixRow[];
-  readonly results: readonly AppendixRow[];
-  readonly working: readonly string[];
-}
-
-export interface QuotationInput {
-  readonly language: Language;
-  readonly copy: 'client' | 'internal';
-  readonly company: Company;
-  readonly client: Client;
-  readonly number: string;
-  readonly date: number;
-  readonly validUntil: number;
-  readonly overheadPercent: number;
-  readonly profitPercent: number;
-  readonly salesTaxPercent: number;
-  readonly terms: string;
-  readonly lines: readonly QuotationLine[];
-  readonly appendix?: readonly AppendixCalculation[];
-  /** A rough (grey-structure) estimate: its title line says so. */
-  readonly grey?: boolean;
-}
+export type { QuotationInput, QuotationLine, AppendixCalculation, Company, Client, Logo } from './document';
+export { buildQuotation, figuresOf, spreadAmounts } from './document';
 
 export type QuotationPdf =
   | { readonly ok: true; readonly bytes: Uint8Array }
   | { readonly ok: false; readonly reason: 'tooLarge' | 'badPercent' | 'notMade'; readonly message: string };
 
-const FAKE_PDF = '%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n';
+const pdfChunk = () => import('./pdf/renderPdf');
 
-export function makeQuotationPdf(input: QuotationInput): Promise<QuotationPdf> {
-  void input;
-  return Promise.resolve({ ok: true, bytes: new TextEncoder().encode(FAKE_PDF) });
+/** The quotation's texts in `language`, fetched first where it is Urdu. */
+async function textsIn(language: Language): Promise<void> {
+  if (language === 'ur') await quotationArea.load();
 }
 
-export function missingCharacters(texts: readonly string[]): Promise<string[]> {
-  void texts;
-  return Promise.resolve([]);
+/** The PDF of `input`, or why it was not made (a total too large, a bad percentage, the chunk or fonts unreachable). */
+export async function makeQuotationPdf(input: QuotationInput): Promise<QuotationPdf> {
+  try {
+    await textsIn(input.language);
+  } catch {
+    return { ok: false, reason: 'notMade', message: quotationWord('notMade', 'en') };
+  }
+  const built = buildQuotation(input);
+  if (!built.ok) return built;
+  try {
+    const { renderPdf } = await pdfChunk();
+    return { ok: true, bytes: await renderPdf(built.document) };
+  } catch (error) {
+    console.warn('quotation PDF not made', error);
+    return { ok: false, reason: 'notMade', message: quotationWord('notMade', input.language) };
+  }
+}
+
+/**
+ * The characters of `texts` (client, company, terms…) that no font of the PDF has, each once: the
+ * dialog lists them before the PDF is made, since they would be drawn as "□".
+ */
+export async function missingCharacters(texts: readonly string[]): Promise<string[]> {
+  const chunk = await pdfChunk();
+  return chunk.missingCharacters(texts);
 }

@@ -137,7 +137,7 @@ export function workingItems<C extends object>(session: CalculatorSession<C>): W
     const step = working.stepOf(field);
     if (!step) return { line: `${nameOf(shown)} = ${shownOf(shown)}`, notes: [], parts: shown };
     const expression = expressionFor(step, line.digits, shown.value, rowDigits) + roundedText(step, field.value);
-    const relation = relationOf(expression, shown.value);
+    const relation = relationOf(expression, shown.value, step.roundedTo);
     const notes = [...notesOf(step.term), ...(step.note ? [step.note] : [])];
     return {
       line: `${nameOf(shown)} = ${expression} ${relation} ${shownOf(shown)}`,

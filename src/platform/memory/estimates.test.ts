@@ -41,6 +41,11 @@ describe('sharing on the in-memory platform', () => {
     const estimate = { id: 'e1', name: 'House', createdAt: 1, updatedAt: 1, unit: 'feet' as const };
     const broken = { id: 'c1', estimateId: 'e1' } as never;
     const { platform } = createMemoryPlatform({ stored: { estimates: [estimate], calculations: [broken] } });
-    expect(await platform.estimates.load()).toEqual({ estimates: [estimate], calculations: [], unreadable: 1 });
+    expect(await platform.estimates.load()).toEqual({
+      estimates: [estimate],
+      calculations: [],
+      unreadable: 1,
+      unshown: [{ kind: 'calculation', id: 'c1', newer: false, record: broken }],
+    });
   });
 });

@@ -85,6 +85,27 @@ export function createMemoryEstimateStore(
         replaceById(records.calculations, calculation);
         replaceById(records.estimates, estimate);
       }),
+    // One window only: no other writes to hear of.
+    watch: () => () => {},
+    changeEstimate: (id, change, calculation) =>
+      call((records) => {
+        if (calculation && 'put' in calculation && calculation.put.estimateId !== id)
+          throw new TypeError('a calculation is saved together with its own estimate');
+        const read = readRecords(records.estimates, records.calculations);
+        const stored = read.estimates.find((e) => e.id === id);
+        let own = read.calculations.filter((c) => c.estimateId === id);
+        if (calculation && 'put' in calculation)
+          own = [...own.filter((c) => c.id !== calculation.put.id), calculation.put];
+        if (calculation && 'remove' in calculation) own = own.filter((c) => c.id !== calculation.remove);
+        const written = change(copy(stored), copy(own));
+        // Nothing written at all, as a transaction aborted.
+        if (!written) return undefined;
+        if (written.id !== id) throw new TypeError('an estimate is changed under its own id');
+        if (calculation && 'put' in calculation) replaceById(records.calculations, calculation.put);
+        if (calculation && 'remove' in calculation) keep(records.calculations, (c) => c.id !== calculation.remove);
+        replaceById(records.estimates, written);
+        return copy(written);
+      }),
     deleteEstimate: (id) =>
       call((records) => {
         keep(records.estimates, (estimate) => estimate.id !== id);

@@ -1,3 +1,4 @@
+import { reloadOnNewest } from './serviceWorker';
 import { showToastInPage } from '../../core/toast';
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseOptions, Platform } from '../types';
@@ -52,6 +53,7 @@ export function createWebPlatform(): Platform {
     toast: { show: showToastInPage },
     log: { log: consoleAfterPaint((line) => console.debug(line)) },
     estimates: createIndexedDbStore(),
+    reloadApp: () => void reloadOnNewest(),
     share: createWebShare(),
     settings: createSettingsStore(pageStorage()),
   };

@@ -5,7 +5,12 @@ import { getMessaging } from 'firebase/messaging/sw';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { readSettings } from '../settings';
-import { OPENED_FROM_NOTIFICATION, SW_NOTIFICATION_TAPPED, type NotificationTappedMessage } from './swMessages';
+import {
+  OPENED_FROM_NOTIFICATION,
+  SKIP_WAITING,
+  SW_NOTIFICATION_TAPPED,
+  type NotificationTappedMessage,
+} from './swMessages';
 
 interface WindowClient {
   readonly url: string;
@@ -24,6 +29,8 @@ interface ServiceWorkerScope {
     openWindow(url: string): Promise<WindowClient | null>;
   };
   addEventListener(type: 'notificationclick', listener: (event: NotificationClickEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  skipWaiting(): Promise<void>;
 }
 
 declare const self: ServiceWorkerScope;
@@ -58,6 +65,12 @@ registerRoute(
 );
 
 // Registered before Firebase's own handler, so a tap always leads into the app.
+// A page that must reload onto this version (the database was upgraded) lets it take over at once.
+self.addEventListener('message', (event) => {
+  const data = event.data as { type?: unknown } | null;
+  if (data?.type === SKIP_WAITING) void self.skipWaiting();
+});
+
 self.addEventListener('notificationclick', (event) => {
   event.stopImmediatePropagation();
   event.notification.close();

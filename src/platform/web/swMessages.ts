@@ -16,3 +16,6 @@ export interface NotificationTappedMessage {
 export function isNotificationTapped(data: unknown): data is NotificationTappedMessage {
   return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === SW_NOTIFICATION_TAPPED;
 }
+
+/** Asks a waiting service worker to take over now. */
+export const SKIP_WAITING = 'korvan-skip-waiting';

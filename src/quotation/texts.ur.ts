@@ -1,0 +1,47 @@
+import type { UrduOf } from '../core/messages/language';
+import type { en } from './texts.en';
+
+const ur: UrduOf<typeof en> = {
+  title: 'کوٹیشن',
+  internalCopy: 'اندرونی کاپی: لاگت کے ریٹ، کلائنٹ کے لیے نہیں',
+  number: 'کوٹیشن نمبر',
+  date: 'تاریخ',
+  validUntil: 'آخری تاریخ',
+  phone: 'فون',
+  email: 'ای میل',
+  client: 'کلائنٹ',
+  clientName: 'نام',
+  siteAddress: 'سائٹ کا پتا',
+  columnItem: 'آئٹم',
+  columnQuantity: 'مقدار',
+  columnUnit: 'اکائی',
+  columnRate: 'ریٹ',
+  columnAmount: 'رقم',
+  materials: 'میٹیریل',
+  labour: 'مزدوری اور دیگر کام',
+  noRate: 'ریٹ درج نہیں',
+  subtotal: 'ذیلی کل',
+  overhead: 'اوور ہیڈ ({percent}%)',
+  profit: 'منافع ({percent}%)',
+  margin: 'مارجن',
+  totalBeforeTax: 'ٹیکس سے پہلے کل',
+  salesTax: 'سیلز ٹیکس ({percent}%)',
+  total: 'کل رقم',
+  inWords: 'الفاظ میں',
+  leftOutOne: 'کل میں شامل نہیں: ریٹ کے بغیر {n} آئٹم',
+  leftOutOther: 'کل میں شامل نہیں: ریٹ کے بغیر {n} آئٹم',
+  terms: 'شرائط',
+  signature: 'دستخط',
+  forCompany: '{company} کی طرف سے',
+  appendix: 'ضمیمہ: حسابات',
+  inputs: 'اندراج',
+  results: 'نتائج',
+  working: 'حساب کی تفصیل',
+  page: 'صفحہ {n} از {of}',
+  tooLarge:
+    'یہ کوٹیشن {total} کی ہے، جو 99,99,99,999 روپے سے زیادہ ہے، یعنی ایک کوٹیشن کی سب سے بڑی رقم سے زیادہ۔ کام کو چھوٹی کوٹیشنوں میں تقسیم کریں۔',
+  badPercent: 'اوور ہیڈ، منافع اور سیلز ٹیکس ہر ایک 0 یا زیادہ کا عدد ہونا چاہیے۔',
+  notMade: 'پی ڈی ایف نہیں بن سکی۔ دوبارہ کوشش کریں۔',
+};
+
+export default ur;
