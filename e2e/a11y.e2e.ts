@@ -117,7 +117,10 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     async (page) => {
       await calculationSaved(page);
       await myEstimatesAfterSaving(page);
-      await top(page).getByRole('list', { name: 'Estimates' }).getByRole('button').click();
+      await top(page)
+        .getByRole('list', { name: 'Estimates' })
+        .getByRole('button', { name: /^My estimate/ })
+        .click();
       await top(page).getByRole('button', { name: 'Quotation (PDF)' }).click();
       await expect(page.getByRole('dialog', { name: 'Quotation (PDF)' })).toContainText('No rate yet');
     },
