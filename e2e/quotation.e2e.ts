@@ -160,6 +160,26 @@ test.describe('the quotation of an estimate', () => {
     await expect(top(page).getByRole('textbox', { name: 'Quotation number' })).toHaveValue('Q-2027-001');
   });
 
+  test('names the characters no font of the PDF has before it is made, and makes the Urdu PDF from English', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date('2027-01-02T10:00:00+05:00'));
+    await openSeeded(page, stored);
+    await textbox(page, 'Client name').fill('Ali Khan 漢');
+    await top(page).getByRole('button', { name: 'Quotation (PDF)' }).click();
+    await expect(dialog(page)).toContainText('No font of the PDF has these characters, which would print as boxes: 漢');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await textbox(page, 'Client name').fill('علی خان');
+    await top(page).getByRole('button', { name: 'Quotation (PDF)' }).click();
+    await expect(dialog(page).getByText(/No font of the PDF/)).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'اردو' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(() => controls(page, (c) => c.shared.at(-1)?.name)).toBe('کوٹیشن Q-2027-001 علی خان.pdf');
+    expect(await controls(page, (c) => String.fromCharCode(...(c.shared.at(-1)?.bytes ?? []).slice(0, 5)))).toBe(
+      '%PDF-',
+    );
+  });
+
   test('a failure to share says why in the dialog, which stays, and loses nothing', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2027-01-02T10:00:00+05:00'));
     await openSeeded(page, stored);
