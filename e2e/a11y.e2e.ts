@@ -104,6 +104,27 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   ['a checklist', openChecklist],
+  [
+    'the company profile',
+    async (page) => {
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Company profile' }).click();
+      await expect(top(page).getByRole('textbox', { name: 'Company name' })).toBeVisible();
+    },
+  ],
+  [
+    'the quotation dialog',
+    async (page) => {
+      await calculationSaved(page);
+      await myEstimatesAfterSaving(page);
+      await top(page)
+        .getByRole('list', { name: 'Estimates' })
+        .getByRole('button', { name: /^My estimate/ })
+        .click();
+      await top(page).getByRole('button', { name: 'Quotation (PDF)' }).click();
+      await expect(page.getByRole('dialog', { name: 'Quotation (PDF)' })).toContainText('No rate yet');
+    },
+  ],
   ...(
     [
       ['a calculation’s rename dialog', 'Rename Brick wall 10 × 10 ft', 'dialog'],

@@ -48,7 +48,7 @@ test.describe('the shell in Urdu', () => {
     expect(drawer!.x + drawer!.width).toBeCloseTo(WIDTH, 0);
     expect(drawer!.x).toBeGreaterThan(0);
     await expect(page.getByRole('navigation')).toContainText(
-      /ایپ کو ریٹ کریں\s*رازداری کی پالیسی\s*ہماری ایپ ڈاؤن لوڈ کریں\s*KORVAN MARKET RATES\s*مزید جانیں\s*ایپ کے بارے میں\s*میرے تخمینے\s*English\s*تحریر کا سائز\s*100 %\s*زیادہ کنٹراسٹ/,
+      /ایپ کو ریٹ کریں\s*رازداری کی پالیسی\s*ہماری ایپ ڈاؤن لوڈ کریں\s*KORVAN MARKET RATES\s*مزید جانیں\s*ایپ کے بارے میں\s*میرے تخمینے\s*کمپنی کی معلومات\s*English\s*تحریر کا سائز\s*100 %\s*زیادہ کنٹراسٹ/,
     );
     // Each entry's label sits at the right, past its icon.
     const entry = page.getByRole('button', { name: 'ایپ کے بارے میں' });

@@ -30,7 +30,7 @@ test.describe('two windows', () => {
     await estimateOpen(other, /^My estimate/);
 
     await estimateOpen(page, /^My estimate/);
-    await top(page).getByRole('textbox', { name: 'Name' }).fill('House');
+    await top(page).getByRole('textbox', { name: 'Name', exact: true }).fill('House');
     await top(page).getByRole('button', { name: 'Rename', exact: true }).click();
     await expect(top(other).getByRole('heading', { name: 'House', exact: true })).toBeVisible();
 
@@ -45,7 +45,7 @@ test.describe('two windows', () => {
   test('an estimate deleted in one is not brought back by the other’s save', async ({ page, context }) => {
     await savedWall(page);
     await estimateOpen(page, /^My estimate/);
-    await top(page).getByRole('textbox', { name: 'Name' }).fill('Old house');
+    await top(page).getByRole('textbox', { name: 'Name', exact: true }).fill('Old house');
     await top(page).getByRole('button', { name: 'Rename', exact: true }).click();
     // The other window has a calculator open from that estimate when this one deletes it.
     const other = await context.newPage();

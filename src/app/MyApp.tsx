@@ -42,7 +42,11 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
   // Before the first paint, so the page's own splash gives way to the app's with no empty frame between.
   useLayoutEffect(() => {
     if (navigation.current) return;
-    const home = { ...homeDestinations, myEstimates: () => estimates.open({ kind: 'list' }) };
+    const home = {
+      ...homeDestinations,
+      myEstimates: () => estimates.open({ kind: 'list' }),
+      companyProfile: () => estimates.open({ kind: 'profile' }),
+    };
     navigation.start(
       splashScreen(() => navigation.replace(homeScreen(home, startHome), { transition: 'fade', duration: 300 })),
     );

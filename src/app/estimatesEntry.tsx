@@ -9,7 +9,7 @@ import type { EstimatesEntry } from './estimatesView';
 
 export type { EstimatesEntry, EstimatesView } from './estimatesView';
 
-const ROUTES = { list: '/Estimates', estimate: '/Estimate' } as const;
+const ROUTES = { list: '/Estimates', estimate: '/Estimate', profile: '/CompanyProfile' } as const;
 
 export function estimatesEntry(platform: Platform): EstimatesEntry {
   // The bill reads the calculators' price rows; their code is there by the time anything is saved.
@@ -33,8 +33,10 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
   const entry: EstimatesEntry = {
     service,
     open: (view) =>
-      lazyScreen(ROUTES[view.kind], estimateArea.text('myEstimates', currentLanguage()), () =>
-        import('./estimatesScreens').then((m) => m.estimatesView(entry, view)),
+      lazyScreen(
+        ROUTES[view.kind],
+        estimateArea.text(view.kind === 'profile' ? 'companyProfile' : 'myEstimates', currentLanguage()),
+        () => import('./estimatesScreens').then((m) => m.estimatesView(entry, view)),
       ).open(),
     saveInto: (estimateId) => saveAction(service, estimateId),
   };

@@ -4,9 +4,11 @@ import { constructionCalculatorScreen } from '../calculators/menu/ConstructionCa
 import { calculatorScreen } from '../calculators/pattern/CalculatorScreen';
 import { useLanguage, type Language } from '../core/messages/language';
 import { EstimatesProvider, type EstimatesDeps } from '../estimates/context';
+import { CompanyProfileScreen } from '../estimates/CompanyProfileScreen';
 import { EstimatesList, EstimateView } from '../estimates/EstimatesScreen';
 import { addingTo } from './addToEstimate';
 import { catalogFor } from './estimatesCatalog';
+import { quotationMaker } from './quotationMaker';
 import type { EstimatesEntry, EstimatesView } from './estimatesView';
 
 export { catalogFor };
@@ -34,12 +36,20 @@ export function estimatesView(entry: EstimatesEntry, view: EstimatesView): Compo
       return definition && calculatorScreen(definition, calculation.unit === 'feet', calculation);
     },
     addCalculation: (estimateId) => constructionCalculatorScreen(addingTo(entry, estimateId)),
+    quotation: quotationMaker,
+    companyProfile: () => entry.open({ kind: 'profile' }),
   };
   return function EstimatesScreen() {
     useCalculatorTexts(useLanguage());
     return (
       <EstimatesProvider value={deps}>
-        {view.kind === 'list' ? <EstimatesList moving={view.moving} /> : <EstimateView id={view.id} />}
+        {view.kind === 'list' ? (
+          <EstimatesList moving={view.moving} />
+        ) : view.kind === 'profile' ? (
+          <CompanyProfileScreen />
+        ) : (
+          <EstimateView id={view.id} />
+        )}
       </EstimatesProvider>
     );
   };

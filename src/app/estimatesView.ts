@@ -5,7 +5,8 @@ import type { EstimatesService } from '../estimates/EstimatesService';
 /** Which estimates screen to open. */
 export type EstimatesView =
   | { readonly kind: 'list'; readonly moving?: string }
-  | { readonly kind: 'estimate'; readonly id: string };
+  | { readonly kind: 'estimate'; readonly id: string }
+  | { readonly kind: 'profile' };
 
 /** The estimates screens, whose code (and the calculators' names) loads on first use. */
 export interface EstimatesEntry {

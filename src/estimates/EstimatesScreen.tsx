@@ -17,6 +17,8 @@ import { EstimateActions, EstimatesActions, Num, TotalsView } from './EstimatePa
 import { MAX_NAME } from './names';
 import { calculationName, formatDay } from './records';
 import { EstimatePrint } from './EstimatePrint';
+import { QuotationDialog } from './QuotationDialog';
+import { QuotationSection } from './QuotationSection';
 import { ConfirmDialog, NameField, RenameDialog } from './RenameDialog';
 import { savedByNewer } from './totals';
 import type { Catalog } from './catalog';
@@ -70,6 +72,7 @@ type Dialog =
   | { readonly kind: 'rename'; readonly calculationId: string }
   | { readonly kind: 'delete' }
   | { readonly kind: 'rough' }
+  | { readonly kind: 'quotation' }
   | BillDialog;
 
 /** A dialog over the screen that the system back closes: the one open, and how to open and close it. */
@@ -223,6 +226,10 @@ export function EstimateView({ id }: { readonly id: string }) {
   const estimate = service.estimate(id);
   const [dialog, openDialog, closeDialog] = useDialog();
   const once = useSingleFlight();
+  useEffect(() => {
+    // The quotation's terms and validity come from it; without one the quotation still reads.
+    service.loadProfile().catch(() => {});
+  }, [service]);
   if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
   const bill = estimateBill(estimate, calculations, catalog);
@@ -268,6 +275,9 @@ export function EstimateView({ id }: { readonly id: string }) {
           </div>
           <BillView estimate={estimate} bill={bill} onDialog={openDialog} />
           <TotalsView estimate={estimate} calculations={calculations} />
+          {deps.quotation && (
+            <QuotationSection key={estimate.id} estimate={estimate} onMake={() => openDialog({ kind: 'quotation' })} />
+          )}
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
           <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
@@ -350,6 +360,15 @@ export function EstimateView({ id }: { readonly id: string }) {
       )}
       {dialog?.kind === 'rates' && <RateCardDialog estimate={estimate} bill={bill} onClose={closeDialog} />}
       {dialog?.kind === 'line' && <LineDialog estimate={estimate} line={dialog.line} onClose={closeDialog} />}
+      {dialog?.kind === 'quotation' && deps.quotation && (
+        <QuotationDialog
+          estimate={estimate}
+          calculations={calculations}
+          bill={bill}
+          maker={deps.quotation}
+          onClose={closeDialog}
+        />
+      )}
       {dialog?.kind === 'delete' && (
         <ConfirmDialog
           // The count goes in first: a name may itself hold "{n}".

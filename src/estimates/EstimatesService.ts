@@ -2,7 +2,9 @@ import { currentLanguage } from '../core/messages/language';
 import {
   StorageUnavailableError,
   type CalculationRecord,
+  type CompanyProfile,
   type EstimateRecord,
+  type QuotationDetails,
   type EstimateStore,
   type RoughHouse,
   type SavedResult,
@@ -744,4 +746,157 @@ export class EstimatesService {
       return false;
     }
   }
+
+  #profile: CompanyProfile | undefined;
+  #profileLoaded: Promise<CompanyProfile | undefined> | undefined;
+
+  /** The company profile as last read or saved; undefined before one is saved. */
+  get profile(): CompanyProfile | undefined {
+    return this.#profile;
+  }
+
+  /** Reads the company profile once; a failure is tried again on the next call. */
+  loadProfile(): Promise<CompanyProfile | undefined> {
+    this.#profileLoaded ??= this.store.loadProfile().then(
+      (profile) => {
+        this.#profile = profile;
+        this.#changed();
+        return profile;
+      },
+      (error: unknown) => {
+        this.#profileLoaded = undefined;
+        throw error;
+      },
+    );
+    return this.#profileLoaded;
+  }
+
+  /** Keeps the company profile; says how it went. */
+  async saveProfile(profile: CompanyProfile): Promise<boolean> {
+    try {
+      await this.store.putProfile(profile);
+      this.#profile = profile;
+      this.#profileLoaded = Promise.resolve(profile);
+      this.say((now) => now.word('profileSaved'));
+      return true;
+    } catch (error) {
+      this.#failed(error);
+      return false;
+    }
+  }
+
+  /** Takes a backup's profile where this device has none; resolves to whether it was taken. */
+  async restoreProfile(profile: CompanyProfile): Promise<boolean> {
+    try {
+      if (await this.loadProfile()) return false;
+      await this.store.putProfile(profile);
+      this.#profile = profile;
+      this.#profileLoaded = Promise.resolve(profile);
+      this.#changed();
+      return true;
+    } catch {
+      // The estimates are restored all the same; the profile can be typed again.
+      return false;
+    }
+  }
+
+  /**
+   * Keeps what was typed of an estimate's quotation over what the store holds; `undefined` removes a
+   * field (an emptied number or terms). Resolves to whether it was kept.
+   */
+  changeQuotation(id: string, change: Partial<Record<keyof QuotationDetails, unknown>>): Promise<boolean> {
+    const now = this.now();
+    return this.#inTurn(() =>
+      this.#keep(id, (stored) => ({
+        quotation: withChange(stored.quotation ?? emptyQuotation, change),
+        updatedAt: now,
+      })),
+    );
+  }
+
+  #quotationTurn: Promise<unknown> = Promise.resolve();
+
+  /** One quotation write after the other: a number taken must not be overwritten by a field kept just before. */
+  #inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.#quotationTurn.then(work, work);
+    this.#quotationTurn = run.catch(() => {});
+    return run;
+  }
+
+  /**
+   * Gives the estimate's quotation its number on the first export and its date (again with
+   * `newDate`), and keeps them; resolves to the estimate so numbered, or undefined where the store refused.
+   */
+  numberQuotation(id: string, options: { readonly newDate?: boolean } = {}): Promise<EstimateRecord | undefined> {
+    return this.#inTurn(() => this.#numbered(id, options.newDate ?? false));
+  }
+
+  async #numbered(id: string, newDate: boolean): Promise<EstimateRecord | undefined> {
+    const estimate = this.estimate(id);
+    if (!estimate) return undefined;
+    const details = estimate.quotation ?? emptyQuotation;
+    if (details.number && details.date !== undefined && !newDate) return estimate;
+    const now = this.now();
+    try {
+      let taken: string | undefined;
+      if (!details.number) {
+        const year = new Date(details.date ?? now).getFullYear();
+        taken = quotationNumber(year, await this.store.takeQuotationNumber(year, this.#highestNumber(year)));
+      }
+      const written = await this.#change(id, (stored) => {
+        const kept = stored.quotation ?? emptyQuotation;
+        // Another window may have numbered it meanwhile: its number stands.
+        const number = kept.number ?? taken ?? details.number;
+        const date = newDate || kept.date === undefined ? now : kept.date;
+        return { quotation: { ...kept, ...(number ? { number } : {}), date }, updatedAt: now };
+      });
+      if (!written) await this.#gone();
+      return written;
+    } catch (error) {
+      this.#failed(error);
+      return undefined;
+    }
+  }
+
+  /** The highest number of `year` already on this device's estimates (restored from a backup, typed). */
+  #highestNumber(year: number): number {
+    let highest = 0;
+    for (const estimate of this.#data.estimates) {
+      const n = countOf(estimate.quotation?.number, year);
+      if (n > highest) highest = n;
+    }
+    return highest;
+  }
+}
+
+/** An estimate's quotation before anything is typed: no client, no mark-ups. */
+export const emptyQuotation: QuotationDetails = {
+  clientName: '',
+  clientPhone: '',
+  siteAddress: '',
+  overheadPercent: 0,
+  profitPercent: 0,
+  salesTaxPercent: 0,
+};
+
+/** `details` with `change` over it; an undefined field is removed. */
+function withChange(
+  details: QuotationDetails,
+  change: Partial<Record<keyof QuotationDetails, unknown>>,
+): QuotationDetails {
+  const next: Record<string, unknown> = { ...details };
+  for (const [field, value] of Object.entries(change)) {
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  return next as unknown as QuotationDetails;
+}
+
+/** "Q-2027-001": the year, and that year's count on this device. */
+export const quotationNumber = (year: number, count: number): string => `Q-${year}-${String(count).padStart(3, '0')}`;
+
+/** The count of a number of `year` ("Q-2027-012" gives 12); 0 for any other text. */
+function countOf(number: string | undefined, year: number): number {
+  const match = number === undefined ? null : new RegExp(`^Q-${year}-(\\d+)$`).exec(number.trim());
+  return match ? Number(match[1]) : 0;
 }

@@ -32,7 +32,9 @@ export function useBackUp(): () => Promise<void> {
     let text: string;
     try {
       const { estimates, calculations, unshown } = await service.store.load();
-      text = backupText({ estimates, calculations, ...(unshown ? { unshown } : {}) });
+      // A profile that cannot be read now leaves the backup with the estimates alone.
+      const profile = await service.store.loadProfile().catch(() => undefined);
+      text = backupText({ estimates, calculations, ...(unshown ? { unshown } : {}), ...(profile ? { profile } : {}) });
     } catch {
       service.say((now) => now.word('backUpUnreadable'));
       return;

@@ -6,6 +6,7 @@ import { useModalLayer } from '../ui/useModalLayer';
 import { readBackupInSteps, restorePlan, type Checked, type RestorePlan } from './backup';
 import { useEstimates } from './context';
 import type { Message } from './EstimatesService';
+import type { CompanyProfile } from '../platform/estimateTypes';
 import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
 
@@ -76,6 +77,8 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
   const cancel = useRef<HTMLButtonElement>(null);
   const titleId = useId();
   const reading = useRef<AbortController>(undefined);
+  // The backup's profile, taken on restoring where this device has none.
+  const profile = useRef<CompanyProfile | undefined>(undefined);
 
   const finish = (message: Message) => {
     onClose();
@@ -132,8 +135,11 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
         return;
       }
       const plan = restorePlan(service.data, result.data);
+      profile.current = result.data.profile;
       if (plan.adds.estimates.length + plan.adds.calculations.length === 0) {
-        say((now) => now.texts.nothingNew);
+        // As records are: a profile here stays, the backup's is taken where there is none.
+        const took = result.data.profile !== undefined && (await service.restoreProfile(result.data.profile));
+        say((now) => (took ? now.word('profileSaved') : now.texts.nothingNew));
         return;
       }
       setStep({ step: 'preview', plan });
@@ -147,6 +153,7 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
     adding.current = true;
     setStep({ step: 'adding' });
     const { estimates, calculations } = plan.adds;
+    if (profile.current) await service.restoreProfile(profile.current);
     if (await service.merge(plan.adds)) finish((now) => now.texts.restored(estimates.length, calculations.length));
     // A refused merge has said why; nothing of the file was kept.
     else onClose();

@@ -1,16 +1,19 @@
-import type { StoredEstimates, UnshownRecord } from '../platform/estimateTypes';
-import { calculationShape, estimateShape } from '../platform/estimateRecords';
+import type { CompanyProfile, StoredEstimates, UnshownRecord } from '../platform/estimateTypes';
+import { calculationShape, estimateShape, isCompanyProfile } from '../platform/estimateRecords';
 import { isObject, Refused } from '../platform/recordSchema';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable' | 'unshown'>;
 
+/** A backup's records, and the company profile where one was saved. */
+export type BackupContent = BackupData & { readonly profile?: CompanyProfile };
+
 export type BackupReading =
-  | { readonly ok: true; readonly data: BackupData }
+  | { readonly ok: true; readonly data: BackupContent }
   | { readonly ok: false; readonly reason: 'broken' | 'newer' };
 
 const APP = 'korvan-estimates';
 // 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines, their
-// total and a rough house. Earlier files read as they always did.
+// total, a rough house and quotation details, and the file the company profile. Earlier files read as they always did.
 export const BACKUP_VERSION = 3;
 
 /** Larger than any season's estimates: such a file is refused before it is read. */
@@ -28,7 +31,7 @@ export function backupFileName(now: number): string {
  * into `unshown` as they were, with any calculation whose estimate is not among them: kept for a version
  * that can read them, never restored unseen by this one.
  */
-export function backupText(stored: BackupData & { readonly unshown?: readonly UnshownRecord[] }): string {
+export function backupText(stored: BackupContent & { readonly unshown?: readonly UnshownRecord[] }): string {
   const ids = new Set(stored.estimates.map((e) => e.id));
   const calculations = stored.calculations.filter((c) => ids.has(c.estimateId));
   const unshown = [
@@ -41,6 +44,7 @@ export function backupText(stored: BackupData & { readonly unshown?: readonly Un
     estimates: stored.estimates.map(estimateShape.write),
     calculations: calculations.map(calculationShape.write),
     ...(unshown.length === 0 ? {} : { unshown }),
+    ...(stored.profile ? { profile: stored.profile } : {}),
   };
   return `${JSON.stringify(document, null, 2)}\n`;
 }
@@ -96,7 +100,10 @@ function* reading(content: string, options: ReadOptions): Generator<Checked, Bac
       const done = estimates.length + i + 1;
       if (done % STEP === 0) yield { done, of };
     }
-    return { ok: true, data: { estimates, calculations } };
+    // A profile out of shape refuses the file, as a damaged estimate does.
+    if (parsed.profile !== undefined && !isCompanyProfile(parsed.profile)) throw new Broken();
+    const profile = parsed.profile === undefined ? {} : { profile: parsed.profile };
+    return { ok: true, data: { estimates, calculations, ...profile } };
   } catch (error) {
     if (error instanceof Broken || error instanceof Refused) return { ok: false, reason: 'broken' };
     throw error;

@@ -4,6 +4,7 @@ import type { Screen } from '../core/navigation';
 import type { CalculationRecord } from '../platform/estimateTypes';
 import type { Catalog } from './catalog';
 import type { EstimatesService } from './EstimatesService';
+import type { QuotationMaker } from './quotationRequest';
 
 /** What the estimates screens need from the rest of the app, which composes them. */
 export interface EstimatesDeps {
@@ -16,6 +17,10 @@ export interface EstimatesDeps {
   readonly reopen: (calculation: CalculationRecord) => Screen | undefined;
   /** The calculator menu, whose calculators save into estimate `estimateId` and start from its rate card. */
   readonly addCalculation: (estimateId: string) => Screen;
+  /** Makes quotations; without it the estimate offers none. */
+  readonly quotation?: QuotationMaker;
+  /** The company profile screen. */
+  readonly companyProfile?: () => Screen;
 }
 
 const EstimatesContext = createContext<EstimatesDeps | undefined>(undefined);

@@ -1,5 +1,7 @@
 import type {
   CalculationRecord,
+  CompanyProfile,
+  QuotationDetails,
   EstimateRecord,
   RatePer,
   RoughHouse,
@@ -108,6 +110,44 @@ const rough = shapeOf<RoughHouse>({
   measured: optional(listOf(text(MAX_ID))),
 });
 
+const percent = finite((n) => n >= 0 && n <= 1000);
+const quotation = shapeOf<QuotationDetails>({
+  clientName: text(),
+  clientPhone: text(),
+  siteAddress: text(),
+  number: optional(text()),
+  date: optional(time),
+  overheadPercent: percent,
+  profitPercent: percent,
+  salesTaxPercent: percent,
+  terms: optional(text()),
+});
+
+const logoType = oneOf(['png', 'jpeg'] as const);
+const logo = shapeOf<NonNullable<CompanyProfile['logo']>>({
+  type: logoType,
+  // A scaled logo is some tens of kilobytes as a data: URL; a megabyte is far past any.
+  dataUrl: checked<string>(
+    (value) => typeof value === 'string' && value.length <= 1_000_000 && /^data:image\/(png|jpeg);base64,/.test(value),
+  ),
+});
+
+/** The company profile's shape: the store and the backup both read it. */
+export const profileShape = shapeOf<CompanyProfile>({
+  name: text(),
+  address: text(),
+  phone: text(),
+  email: text(),
+  logo: optional(logo),
+  terms: text(),
+  validityDays: finite((n) => Number.isInteger(n) && n >= 1 && n <= 3650),
+});
+
+/** Whether `value` is a company profile whose logo is the picture its type says. */
+export const isCompanyProfile = (value: unknown): value is CompanyProfile =>
+  profileShape.is(value) &&
+  (value.logo === undefined || value.logo.dataUrl.startsWith(`data:image/${value.logo.type};`));
+
 /** The one definition of an estimate's shape: the store, the backup and the device copy all read it. */
 export const estimateShape = shapeOf<EstimateRecord>({
   id,
@@ -122,6 +162,7 @@ export const estimateShape = shapeOf<EstimateRecord>({
   lines: optional(listOf(billLine)),
   total: optional(total),
   rough: optional(rough),
+  quotation: optional(quotation),
 });
 
 /** The one definition of a saved calculation's shape. */

@@ -28,6 +28,37 @@ export interface EstimateRecord {
   readonly total?: StoredTotal;
   /** A rough budget of a whole house by its plot and covered area; absent: not a rough estimate. */
   readonly rough?: RoughHouse;
+  /** What its quotation says beyond the bill: the client, its number and date, the mark-ups. */
+  readonly quotation?: QuotationDetails;
+}
+
+/** An estimate's quotation details, kept as typed. */
+export interface QuotationDetails {
+  readonly clientName: string;
+  readonly clientPhone: string;
+  readonly siteAddress: string;
+  /** "Q-2027-001": given on the first export, editable after. */
+  readonly number?: string;
+  /** When it was first made (ms since 1970, UTC); kept on re-export unless a new date is asked for. */
+  readonly date?: number;
+  readonly overheadPercent: number;
+  readonly profitPercent: number;
+  readonly salesTaxPercent: number;
+  /** Absent: the company profile's terms. */
+  readonly terms?: string;
+}
+
+/** The builder's own details, printed on every quotation; one per device. */
+export interface CompanyProfile {
+  readonly name: string;
+  readonly address: string;
+  readonly phone: string;
+  readonly email: string;
+  /** Scaled down when picked, and kept as a data: URL so the backup and the device copy carry it as text. */
+  readonly logo?: { readonly type: 'png' | 'jpeg'; readonly dataUrl: string };
+  readonly terms: string;
+  /** How many days a quotation is valid for. */
+  readonly validityDays: number;
 }
 
 export type PlotUnit = 'marla' | 'kanal' | 'sqYd';
@@ -228,6 +259,14 @@ export interface EstimateStore {
    * persist, or a copy of the app's own) or may be cleared when space runs low.
    */
   persisted(): Promise<boolean>;
+  /** The company profile, or undefined before one is saved. */
+  loadProfile(): Promise<CompanyProfile | undefined>;
+  putProfile(profile: CompanyProfile): Promise<void>;
+  /**
+   * The next quotation number of `year` on this device, counted in one transaction so two windows
+   * never take the same one; never at or below `atLeast` (the highest already on an estimate).
+   */
+  takeQuotationNumber(year: number, atLeast?: number): Promise<number>;
 }
 
 /**
@@ -245,10 +284,11 @@ export interface Share {
   /** Sends `text` to the share sheet; where there is none, copies it. Rejects when neither works. */
   shareText(title: string, text: string): Promise<'shared' | 'copied' | 'cancelled'>;
   /**
-   * Offers a file (download in a browser, the share sheet on Android). `name` ends in its
+   * Offers a file (the share sheet where a browser can share files, else a download; the share
+   * sheet on Android). `name` ends in its
    * extension: Android tells the receiving app the type from it. Rejects when it cannot.
    */
-  shareFile(name: string, mimeType: string, content: string): Promise<OfferedFile>;
+  shareFile(name: string, mimeType: string, content: string | Uint8Array): Promise<OfferedFile>;
   /**
    * Keeps a file where the user finds it again (a browser's download; on Android the Documents
    * folder, or the share sheet where that cannot be written). Rejects when it cannot.

@@ -1,5 +1,5 @@
 import { wrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
-import { checkRecords, readRecords } from './estimateRecords';
+import { checkRecords, isCompanyProfile, readRecords } from './estimateRecords';
 import {
   StorageUnavailableError,
   type CalculationRecord,
@@ -14,7 +14,12 @@ export const DATABASE_VERSION = 3;
 interface EstimatesSchema extends DBSchema {
   estimates: { key: string; value: EstimateRecord };
   calculations: { key: string; value: CalculationRecord; indexes: { estimateId: string } };
+  /** One of each: `profile` (the company profile), `quotations:2027` (that year's last quotation number). */
+  meta: { key: string; value: unknown };
 }
+
+const PROFILE_KEY = 'profile';
+const counterKey = (year: number) => `quotations:${year}`;
 
 type Database = IDBPDatabase<EstimatesSchema>;
 type UpgradeTransaction = IDBPTransaction<EstimatesSchema, StoreNames<EstimatesSchema>[], 'versionchange'>;
@@ -35,6 +40,8 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
   // and a rough house's plot and norms. Earlier estimates have none (an empty card, no lines, not
   // a rough estimate; the total is worked out when shown), and the version keeps an older app
   // from writing them back without them.
+  // It also brings the company profile and the quotation counters, kept apart from the estimates.
+  if (oldVersion < 3) db.createObjectStore('meta');
 }
 
 /** Thrown inside a change's transaction to abort it when the change writes nothing. */
@@ -267,6 +274,29 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         ]);
         return readRecords(estimates, calculations);
       }),
+
+    loadProfile: () =>
+      run(async (db) => {
+        const value = await db.get('meta', PROFILE_KEY);
+        return isCompanyProfile(value) ? value : undefined;
+      }),
+
+    putProfile: (profile) => {
+      if (!isCompanyProfile(profile)) return Promise.reject(new TypeError('not a company profile'));
+      return write(['meta'], (tx) => tx.objectStore('meta').put(profile, PROFILE_KEY));
+    },
+
+    takeQuotationNumber: async (year, atLeast = 0) => {
+      let taken = 0;
+      // Read and written in one transaction: a second window's take waits for this one.
+      await write(['meta'], async (tx) => {
+        const meta = tx.objectStore('meta');
+        const last = await meta.get(counterKey(year));
+        taken = Math.max(typeof last === 'number' && Number.isFinite(last) ? last : 0, atLeast) + 1;
+        await meta.put(taken, counterKey(year));
+      });
+      return taken;
+    },
 
     putEstimate: (estimate) => write(['estimates'], (tx) => tx.objectStore('estimates').put(estimate)),
 

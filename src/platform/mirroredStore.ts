@@ -221,6 +221,11 @@ export function createMirroredStore(
         }
       }),
 
+    // The profile and the quotation counters live in the store only: the copy's files are estimates.
+    loadProfile: () => inner.loadProfile(),
+    putProfile: (profile) => inner.putProfile(profile),
+    takeQuotationNumber: (year, atLeast) => inner.takeQuotationNumber(year, atLeast),
+
     putEstimate: (estimate) =>
       write(
         () => inner.putEstimate(estimate),

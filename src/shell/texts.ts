@@ -14,6 +14,7 @@ export const en = {
   learnMore: 'Learn more',
   aboutApp: 'About App',
   myEstimates: 'My Estimates',
+  companyProfile: 'Company profile',
   highContrast: 'High contrast',
   textSize: 'Text size',
   percent: '{n} %',

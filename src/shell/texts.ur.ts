@@ -17,6 +17,7 @@ const ur: UrduOf<typeof en> = {
   learnMore: 'مزید جانیں',
   aboutApp: 'ایپ کے بارے میں',
   myEstimates: 'میرے تخمینے',
+  companyProfile: 'کمپنی کی معلومات',
   highContrast: 'زیادہ کنٹراسٹ',
   textSize: 'تحریر کا سائز',
   percent: '{n} %',

@@ -1,7 +1,8 @@
-import { checkRecords, readRecords } from '../estimateRecords';
+import { checkRecords, isCompanyProfile, readRecords } from '../estimateRecords';
 import {
   StorageUnavailableError,
   type CalculationRecord,
+  type CompanyProfile,
   type EstimateRecord,
   type EstimateStore,
   type OfferedFile,
@@ -13,6 +14,9 @@ import { safeFileName } from '../fileName';
 export interface StoredRecords {
   estimates: EstimateRecord[];
   calculations: CalculationRecord[];
+  profile?: CompanyProfile;
+  /** The last quotation number taken, by year. */
+  quotations?: Record<string, number>;
 }
 
 /** One call to share text or a file, as the in-memory platform recorded it. */
@@ -22,6 +26,8 @@ export interface SharedItem {
   readonly name?: string;
   readonly mimeType?: string;
   readonly content?: string;
+  /** A binary file's bytes (a PDF). */
+  readonly bytes?: Uint8Array;
 }
 
 export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
@@ -57,6 +63,19 @@ export function createMemoryEstimateStore(
   return {
     persisted: () => Promise.resolve(persisted()),
     load: () => call((records) => copy(readRecords(records.estimates, records.calculations))),
+    loadProfile: () => call((records) => (isCompanyProfile(records.profile) ? copy(records.profile) : undefined)),
+    putProfile: (profile) =>
+      call((records) => {
+        if (!isCompanyProfile(profile)) throw new TypeError('not a company profile');
+        records.profile = copy(profile);
+      }),
+    takeQuotationNumber: (year, atLeast = 0) =>
+      call((records) => {
+        const counters = (records.quotations ??= {});
+        const taken = Math.max(counters[year] ?? 0, atLeast) + 1;
+        counters[year] = taken;
+        return taken;
+      }),
     putEstimate: (estimate) => call((records) => replaceById(records.estimates, estimate)),
     putCalculation: (calculation, estimate) =>
       call((records) => {
@@ -134,7 +153,10 @@ export function createMemoryShare(state: () => MemoryShareState, failing: () => 
   return {
     shareText: (title, text) => record({ title, text }, () => state().shareOutcome),
     shareFile: (name, mimeType, content) =>
-      record({ name, mimeType, content }, () => ({ outcome: state().fileOutcome, name: safeFileName(name) })),
+      record(
+        typeof content === 'string' ? { name, mimeType, content } : { name, mimeType, bytes: content.slice() },
+        () => ({ outcome: state().fileOutcome, name: safeFileName(name) }),
+      ),
     saveFile: (name, mimeType, content) =>
       record({ name, mimeType, content }, () => {
         const outcome = state().fileOutcome;

@@ -16,6 +16,15 @@ async function share(options: { title?: string; text?: string; files?: string[] 
   }
 }
 
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  // In slices: one call with every byte as an argument overflows the stack on a large file.
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
 /**
  * Android's share sheet: the WebView has no `navigator.share`, no printing and no downloads.
  * A file is written to the cache directory, which the app's file provider hands out by URI to
@@ -27,11 +36,11 @@ export const nativeShare: Share = {
   async shareFile(name, _mimeType, content) {
     const file = safeFileName(name);
     // The receiving app reads the type from the name's extension.
+    // Bytes go to the plugin as base64, which it writes as they are; text as UTF-8.
     const { uri } = await Filesystem.writeFile({
       path: file,
-      data: content,
       directory: Directory.Cache,
-      encoding: Encoding.UTF8,
+      ...(typeof content === 'string' ? { data: content, encoding: Encoding.UTF8 } : { data: base64Of(content) }),
     });
     return { outcome: await share({ title: name, files: [uri] }), name: file };
   },

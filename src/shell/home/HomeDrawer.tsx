@@ -19,10 +19,11 @@ export interface HomeDrawerProps {
   readonly onClose: () => void;
   readonly onAboutApp: () => void;
   readonly myEstimates?: () => Screen;
+  readonly companyProfile?: () => Screen;
 }
 
 // None of these close the drawer first: it is still open when the user comes back.
-export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps) {
+export function HomeDrawer({ onClose, onAboutApp, myEstimates, companyProfile }: HomeDrawerProps) {
   useMetrics();
   const { links } = usePlatform();
   const navigation = useNavigation();
@@ -83,6 +84,16 @@ export function HomeDrawer({ onClose, onAboutApp, myEstimates }: HomeDrawerProps
           >
             <EstimatesIcon />
             <span className="drawer-entry-title">{texts.text('myEstimates')}</span>
+          </button>
+        )}
+        {companyProfile && (
+          <button
+            type="button"
+            className="drawer-entry"
+            onClick={() => navigation.open(companyProfile(), { transition: 'page' })}
+          >
+            <EstimatesIcon />
+            <span className="drawer-entry-title">{texts.text('companyProfile')}</span>
           </button>
         )}
         <LanguageEntry />

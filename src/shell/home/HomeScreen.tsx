@@ -90,7 +90,12 @@ export function HomeScreen({ destinations, startNotifications }: HomeScreenProps
       </div>
       {drawer ? (
         <div className="home-part" inert={dialog !== null}>
-          <HomeDrawer onClose={() => drawer.close()} onAboutApp={openDialog} myEstimates={destinations.myEstimates} />
+          <HomeDrawer
+            onClose={() => drawer.close()}
+            onAboutApp={openDialog}
+            myEstimates={destinations.myEstimates}
+            companyProfile={destinations.companyProfile}
+          />
         </div>
       ) : null}
       {dialog ? <AboutAppDialog onClose={() => dialog.close()} /> : null}

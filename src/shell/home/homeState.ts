@@ -14,6 +14,8 @@ export interface HomeDestinations {
   readonly instructions: () => Screen;
   /** "My Estimates", from the drawer. */
   readonly myEstimates?: () => Screen;
+  /** The company profile every quotation prints. */
+  readonly companyProfile?: () => Screen;
   /** Fetches the code behind the tiles once home is up. */
   readonly preload?: () => void;
 }
