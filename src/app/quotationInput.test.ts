@@ -116,7 +116,10 @@ describe('the quotation input built from an estimate', () => {
     ],
   ])('marks %s as grey structure or not', (_, rough, grey) => {
     const estimate = rough ? { ...numbered, rough } : numbered;
-    expect(input({ estimate, calculations: [] }).grey).toBe(grey);
+    const made = input({ estimate, calculations: [] });
+    expect(made.grey).toBe(grey);
+    // Every line of a rough house with nothing measured is a rough norm.
+    expect(made.lines.filter((line) => line.kind === 'material').every((line) => line.rough === grey)).toBe(true);
   });
 
   it('asks for the copy and the language the dialog chose', () => {

@@ -47,8 +47,10 @@ function linesOf(request: QuotationRequest, catalog: Catalog, wording: EstimateW
   const lines: QuotationLine[] = bill.lines.map((line) => {
     const unit = lineUnit(line, wording);
     const kind = line.material === 'greyLabour' ? 'labour' : 'material';
+    // A rough house's norm: the internal copy says so.
+    const rough = line.rough?.counted === 'rough' ? { rough: true } : {};
     if (!line.rate || line.amount === undefined)
-      return { name: lineName(line, wording), quantity: line.toOrder, unit, kind };
+      return { name: lineName(line, wording), quantity: line.toOrder, unit, kind, ...rough };
     const per = line.rate.per;
     const rateUnit =
       line.material === 'bricks'
@@ -64,6 +66,7 @@ function linesOf(request: QuotationRequest, catalog: Catalog, wording: EstimateW
       rate: lineRatePaise({ ...line, rate: line.rate }),
       ...(rateUnit === undefined ? {} : { rateUnit }),
       amount: line.amount,
+      ...rough,
     };
   });
   for (const line of bill.work)
@@ -87,8 +90,8 @@ function linesOf(request: QuotationRequest, catalog: Catalog, wording: EstimateW
   return lines;
 }
 
-/** A rough (grey-structure) estimate's quotation says so in its title line, on both copies. */
-export type QuotationInputOf = QuotationInput & { readonly grey?: boolean };
+/** The engine's input; a rough (grey-structure) estimate's says so in its title line, on both copies. */
+export type QuotationInputOf = QuotationInput;
 
 /**
  * What the quotation engine is given for a numbered, dated estimate, worded in the request's
