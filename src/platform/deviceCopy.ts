@@ -1,5 +1,5 @@
-import { isCalculationRecord, isEstimateRecord } from './estimateRecords';
-import type { CalculationRecord, EstimateRecord } from './estimateTypes';
+import { isCalculationRecord, isCompanyProfile, isEstimateRecord } from './estimateRecords';
+import type { CalculationRecord, CompanyProfile, EstimateRecord } from './estimateTypes';
 import { DATABASE_VERSION } from './indexedDbStore';
 
 /**
@@ -54,6 +54,10 @@ export interface Tombstone {
 
 export interface IndexContent {
   readonly tombstones: readonly Tombstone[];
+  /** The company profile, logo and all, as last saved. */
+  readonly profile?: CompanyProfile;
+  /** The last quotation number taken, by year ("2027"). */
+  readonly counters?: Readonly<Record<string, number>>;
 }
 
 /** Why a file was not used: it is left as it is. */
@@ -144,7 +148,17 @@ export const encodeEstimate = (content: EstimateContent): Promise<Uint8Array> =>
   encode('estimate', { estimate: content.estimate, calculations: content.calculations });
 
 export const encodeIndex = (content: IndexContent): Promise<Uint8Array> =>
-  encode('index', { tombstones: content.tombstones });
+  encode('index', {
+    tombstones: content.tombstones,
+    ...(content.profile ? { profile: content.profile } : {}),
+    ...(content.counters ? { counters: content.counters } : {}),
+  });
+
+const isCounters = (value: unknown): value is Record<string, number> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 0);
 
 const broken = { state: 'damaged', damage: 'broken' } as const;
 
@@ -172,9 +186,18 @@ const isTombstone = (value: unknown): value is Tombstone => {
 export async function decodeIndex(bytes: Uint8Array): Promise<Reading<IndexContent>> {
   const reading = await decode(bytes, 'index');
   if (reading.state !== 'good') return reading;
-  const { tombstones } = reading.content;
+  const { tombstones, profile, counters } = reading.content;
   if (!Array.isArray(tombstones) || !tombstones.every(isTombstone)) return broken;
-  return { state: 'good', content: { tombstones } };
+  if (profile !== undefined && !isCompanyProfile(profile)) return broken;
+  if (counters !== undefined && !isCounters(counters)) return broken;
+  return {
+    state: 'good',
+    content: {
+      tombstones,
+      ...(profile === undefined ? {} : { profile }),
+      ...(counters === undefined ? {} : { counters }),
+    },
+  };
 }
 
 /**

@@ -12,6 +12,7 @@ import {
 } from './deviceCopy';
 import {
   StorageUnavailableError,
+  type CompanyProfile,
   type CalculationRecord,
   type EstimateRecord,
   type EstimateStore,
@@ -405,5 +406,32 @@ describe('a damaged copy', () => {
     // The deletion made while it was damaged is in the good index.
     const reading = await decodeIndex(files.contents.get(INDEX_FILE)!);
     expect(reading.state === 'good' && reading.content.tombstones.map((t) => t.id)).toEqual(['e1']);
+  });
+});
+
+describe('the company profile and the quotation counters', () => {
+  const profile: CompanyProfile = {
+    name: 'Korvan Builders',
+    address: 'Model Town, Lahore',
+    phone: '0300 1234567',
+    email: 'office@example.com',
+    terms: 'Half in advance.',
+    validityDays: 15,
+  };
+
+  it('come back with the copy to a store that lost them, and no number is taken twice', async () => {
+    const files = createMemoryFiles();
+    const first = memoryStore();
+    const { store } = mirror(first.store, files);
+    await store.putProfile(profile);
+    expect(await store.takeQuotationNumber(2027)).toBe(1);
+    expect(await store.takeQuotationNumber(2027)).toBe(2);
+
+    // A new phone, or a cleared WebView: the copy alone.
+    const fresh = memoryStore();
+    const again = mirror(fresh.store, files);
+    await again.deviceCopy.restoreMissing();
+    expect(await fresh.store.loadProfile()).toEqual(profile);
+    expect(await again.store.takeQuotationNumber(2027)).toBe(3);
   });
 });

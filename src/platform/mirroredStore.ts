@@ -10,6 +10,7 @@ import {
   replaceFile,
   type CopyFiles,
   type EstimateContent,
+  type IndexContent,
   type Tombstone,
 } from './deviceCopy';
 import {
@@ -75,6 +76,8 @@ export function createMirroredStore(
   };
 
   let tombstones: Map<string, Tombstone> | undefined;
+  /** What the index holds besides tombstones: the profile and the quotation counters. */
+  let extras: Pick<IndexContent, 'profile' | 'counters'> = {};
   /** The index still holds tombstones past their time. */
   let expired = false;
   /** Which estimate's file holds a calculation, so a moved calculation leaves its old file. */
@@ -90,6 +93,10 @@ export function createMirroredStore(
     const reading = await readFile(files, INDEX_FILE, decodeIndex);
     if (reading.state === 'damaged') noteDamage(INDEX_FILE);
     const written = reading.state === 'good' ? reading.content.tombstones : [];
+    if (reading.state === 'good') {
+      const { profile, counters } = reading.content;
+      extras = { ...(profile ? { profile } : {}), ...(counters ? { counters } : {}) };
+    }
     tombstones = liveTombstones(written);
     expired = tombstones.size < written.length;
     return tombstones;
@@ -99,7 +106,7 @@ export function createMirroredStore(
     if (!mayWrite(INDEX_FILE)) return;
     const list = liveTombstones((await readTombstones()).values());
     tombstones = list;
-    await replaceFile(files, INDEX_FILE, await encodeIndex({ tombstones: [...list.values()] }));
+    await replaceFile(files, INDEX_FILE, await encodeIndex({ tombstones: [...list.values()], ...extras }));
     damaged.delete(INDEX_FILE);
     expired = false;
   }
@@ -221,10 +228,36 @@ export function createMirroredStore(
         }
       }),
 
-    // The profile and the quotation counters live in the store only: the copy's files are estimates.
-    loadProfile: () => inner.loadProfile(),
-    putProfile: (profile) => inner.putProfile(profile),
-    takeQuotationNumber: (year, atLeast) => inner.takeQuotationNumber(year, atLeast),
+    // The profile and the quotation counters are kept in the copy's index too.
+    loadProfile: async () => {
+      try {
+        const stored = await inner.loadProfile();
+        if (stored) return stored;
+      } catch (error) {
+        if (!(error instanceof StorageUnavailableError)) throw error;
+      }
+      await readTombstones();
+      return extras.profile;
+    },
+    putProfile: (profile) =>
+      write(
+        () => inner.putProfile(profile),
+        async () => {
+          await readTombstones();
+          extras = { ...extras, profile };
+          await writeIndex();
+          return true;
+        },
+      ),
+    takeQuotationNumber: async (year, atLeast) => {
+      await readTombstones().catch(() => undefined);
+      // Never a number the copy has seen taken: the store may have been cleared since.
+      const seen = extras.counters?.[String(year)] ?? 0;
+      const taken = await inner.takeQuotationNumber(year, Math.max(atLeast ?? 0, seen));
+      extras = { ...extras, counters: { ...extras.counters, [String(year)]: taken } };
+      await writeIndex().catch((error: unknown) => log(`device copy not written: ${String(error)}`));
+      return taken;
+    },
 
     putEstimate: (estimate) =>
       write(
@@ -365,6 +398,8 @@ export function createMirroredStore(
     let stored: StoredEstimates;
     try {
       stored = await inner.load();
+      // A store that lost its profile gets the copy's back.
+      if (extras.profile && !(await inner.loadProfile())) await inner.putProfile(extras.profile);
     } catch (error) {
       if (!(error instanceof StorageUnavailableError)) throw error;
       return report(0, 0);
