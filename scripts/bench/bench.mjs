@@ -2,7 +2,7 @@
 // least a browser can do for the same thing, on a throttled phone profile.
 //
 // Usage: npm run bench [-- options]
-//   --only tap|load|lighthouse|churn   run only these parts (repeat or comma-separate); default all
+//   --only tap|load|lighthouse|churn|season   run only these parts (repeat or comma-separate); default all
 //   --no-build                         use the last builds instead of building again
 //   --at REV                           build that commit instead of the working tree
 //   --trace out.json                   save the raw Chrome trace of the tap and keystroke runs
@@ -28,6 +28,8 @@ import {
   churnMeasures,
   lighthouseMeasures,
   loadMeasures,
+  seasonMeasures,
+  seasonNotes,
   loadNotes,
   markdownTable,
   tapMeasures,
@@ -35,9 +37,10 @@ import {
   textTable,
 } from './report.mjs';
 import { bricksWall, floorScreen, slabSteel } from './screens.mjs';
+import { seasonFigures } from './season.mjs';
 import { serve } from './server.mjs';
 
-const PARTS = ['tap', 'load', 'lighthouse', 'churn'];
+const PARTS = ['tap', 'load', 'lighthouse', 'churn', 'season'];
 
 function parseArgs(argv) {
   const options = {
@@ -144,7 +147,13 @@ async function latencyPart(chrome, origin) {
   };
 }
 
-const MEASURES = { tap: tapMeasures, load: loadMeasures, lighthouse: lighthouseMeasures, churn: churnMeasures };
+const MEASURES = {
+  tap: tapMeasures,
+  load: loadMeasures,
+  lighthouse: lighthouseMeasures,
+  churn: churnMeasures,
+  season: seasonMeasures,
+};
 const measuresOf = (parts) => PARTS.filter((p) => parts[p]).flatMap((p) => MEASURES[p](parts[p]));
 const loadAverage = (l) => (l ? `${l.before[0].toFixed(1)} → ${l.after[0].toFixed(1)}` : 'unknown');
 const stolenShare = (r) =>
@@ -188,6 +197,7 @@ async function measure() {
       if (part === 'load') figures = await coldLoads(chrome.browser, origin, options.runs);
       if (part === 'lighthouse') figures = await lighthouseScores(`${origin}/`, chrome.port, options.lighthouseRuns);
       if (part === 'churn') figures = await churn(chrome.browser, origin);
+      if (part === 'season') figures = await seasonFigures(chrome.browser, origin, root, options.runs);
       results[part] = {
         date: new Date().toISOString(),
         machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${await chrome.browser.version()}`,
@@ -238,7 +248,11 @@ const runs = [...byRun].map(
   ([key, names]) =>
     `${names.join(', ')}: ${key}; load average ${names.map((p) => `${p} ${loadAverage(parts[p].loadAverage)}${stolenShare(parts[p])}`).join(', ')}`,
 );
-const notes = [...(parts.tap ? tapNotes(parts.tap) : []), ...(parts.load ? loadNotes(parts.load) : [])];
+const notes = [
+  ...(parts.tap ? tapNotes(parts.tap) : []),
+  ...(parts.load ? loadNotes(parts.load) : []),
+  ...(parts.season ? seasonNotes(parts.season) : []),
+];
 const tableFile = join(out, 'README-table.md');
 const markdown = `${runs.map((r) => `Measured ${r}.`).join('\n\n')}\n\n${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`;
 // Formatted as the repository formats Markdown, so it pastes into the README unchanged by a format run.
@@ -252,6 +266,7 @@ for (const p of PARTS.filter((p) => shown[p])) console.log(`${p}: ${runOf(shown[
 console.log(`\n${textTable(measuresOf(shown))}`);
 if (shown.tap) console.log(`\n${tapNotes(shown.tap).join('\n')}`);
 if (shown.load) console.log(`\n${loadNotes(shown.load).join('\n')}`);
+if (shown.season) console.log(`\n${seasonNotes(shown.season).join('\n')}`);
 if (shown.tap) {
   console.log(
     '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',
@@ -266,3 +281,9 @@ if (shown.lighthouse)
       }`,
     );
 console.log('\nwritten bench/results.json and bench/README-table.md');
+// Only the season's budgets gate: the other figures sit inside the machine's noise and are reported.
+const missed = measuresOf(shown).filter((m) => m.gate && m.pass === false);
+if (missed.length) {
+  console.error(`\nbudgets missed: ${missed.map((m) => m.measure).join('; ')}`);
+  process.exitCode = 1;
+}
