@@ -57,7 +57,8 @@ const SEASON_PROBE = () => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - window.__tapAt);
           requestAnimationFrame(() => channel.port2.postMessage(0));
-        } else if (performance.now() - started > timeout) reject(new Error(`${what} ${arg ?? ''} not shown`));
+        } else if (performance.now() - started > timeout)
+          reject(new Error(`${what} ${arg ?? ''} not shown on ${top()?.dataset.route}`));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -106,10 +107,17 @@ function locate({ css, text, item, within }) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Where `what` is once scrolled to and the page stops moving: a long list draws more as its end comes near. */
 async function centre(page, what) {
-  const point = await page.evaluate(locate, what);
-  if (!point) throw new Error(`nothing to tap: ${JSON.stringify(what)}`);
-  return point;
+  let point = null;
+  for (let i = 0; i < 60; i += 1) {
+    const before = point;
+    point = await page.evaluate(locate, what);
+    if (!point) throw new Error(`nothing to tap: ${JSON.stringify(what)}`);
+    if (before && before.x === point.x && before.y === point.y) return point;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`${JSON.stringify(what)} never stopped moving`);
 }
 
 // Start-up: the splash's first paint and the first frame with home's six tile pictures drawn.
