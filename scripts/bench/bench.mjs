@@ -37,7 +37,7 @@ import {
   textTable,
 } from './report.mjs';
 import { bricksWall, floorScreen, slabSteel } from './screens.mjs';
-import { seasonFigures } from './season.mjs';
+import { restoreSeason, seasonFigures, seasonFile } from './season.mjs';
 import { serve } from './server.mjs';
 
 const PARTS = ['tap', 'load', 'lighthouse', 'churn', 'season'];
@@ -87,6 +87,9 @@ const appDir = join(builds, 'app');
 const memoryDir = join(builds, 'memory');
 const needsApp = options.parts.some((p) => p !== 'churn');
 const needsMemory = options.parts.includes('churn');
+// Until a screen makes quotations, the season's PDF figure is taken on a page of its own.
+const pdfDir = join(builds, 'pdf');
+const needsPdf = options.parts.includes('season');
 
 /** The source to build: the working tree as it is, or a clean copy of one commit. */
 function sourceOf(rev) {
@@ -115,6 +118,7 @@ if (options.build && options.parts.length) {
   try {
     if (needsApp) vite(appDir);
     if (needsMemory) vite(memoryDir, '--mode', 'memory', '--base', '/memory/');
+    if (needsPdf) vite(pdfDir, 'scripts/bench/pdf', '--config', 'scripts/bench/pdf/vite.config.mjs');
   } finally {
     source.cleanUp();
   }
@@ -123,12 +127,16 @@ const built = { app: builtFrom(appDir), memory: builtFrom(memoryDir) };
 for (const [needed, dir] of [
   [needsApp, appDir],
   [needsMemory, memoryDir],
+  [needsPdf, pdfDir],
 ])
   if (needed && !existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run without --no-build`);
 
 async function latencyPart(chrome, origin) {
-  console.log(`  the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each`);
-  const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin)];
+  console.log(`  the floor and three calculator screens in turn, ${options.taps} taps and keystrokes each`);
+  // The bricks wall a third time, with the season in the store: a full store must not slow a tap.
+  const season = seasonFile(root);
+  const full = bricksWall(origin, 'bricks wall, season stored', (page, cdp) => restoreSeason(page, cdp, season));
+  const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin), full];
   const { figures, traceEvents, frames } = await measureScreens(chrome.browser, [floor, ...screens], {
     taps: options.taps,
     keys: options.taps,
@@ -181,7 +189,7 @@ function stolenBetween(before, after) {
 /** Measures `options.parts` in one browser; each part's figures with when, where and what was measured. */
 async function measure() {
   const floorDir = writeFloor(root);
-  const { server, origin } = await serve({ '/floor/': floorDir, '/memory/': memoryDir, '/': appDir });
+  const { server, origin } = await serve({ '/floor/': floorDir, '/memory/': memoryDir, '/pdf/': pdfDir, '/': appDir });
   const chrome = await launchBrowser();
   const started = Date.now();
   const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;

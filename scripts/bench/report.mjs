@@ -1,7 +1,7 @@
 // Turns the raw figures into measures (value, floor, target, pass) and prints them.
 import { bootstrapInterval, median, pairedDifferences } from './stats.mjs';
 
-const SCREENS = ['bricks wall', 'slab steel'];
+const SCREENS = ['bricks wall', 'slab steel', 'bricks wall, season stored'];
 const ACTIONS = { tap: 'Calculate tap → paint', key: 'keystroke → paint' };
 
 /**
@@ -46,6 +46,8 @@ export function tapMeasures(latency) {
   const rows = [];
   for (const name of SCREENS) {
     const screen = latency.screens[name];
+    // Results of an earlier bench may lack a screen measured since.
+    if (!screen) continue;
     for (const action of ['tap', 'key']) {
       const app = screen[action];
       const base = floor[action];
@@ -80,7 +82,10 @@ export function tapMeasures(latency) {
 /** The Event Timing API's view of the same interactions, beside the trace's. */
 export function apiCrossCheck(latency) {
   const rows = [];
-  for (const [name, screen] of [['floor', latency.floor], ...SCREENS.map((s) => [s, latency.screens[s]])])
+  for (const [name, screen] of [
+    ['floor', latency.floor],
+    ...SCREENS.filter((s) => latency.screens[s]).map((s) => [s, latency.screens[s]]),
+  ])
     for (const action of ['tap', 'key'])
       rows.push({
         screen: name,
@@ -217,7 +222,7 @@ export function seasonMeasures(s) {
     timed('backup', 'Back up of everything: tap → file handed over', s.backup, 1000),
     timed('restore', 'Restore into an empty store after its preview: tap → done', s.restore, 3000),
     ...(s.pdf
-      ? [timed('pdf', '100-line quotation PDF with appendix: made', s.pdf, 2000)]
+      ? [timed('pdf', '100-line quotation PDF with appendix: made (bench page)', s.pdf, 2000)]
       : [measure('season.pdf', '100-line quotation PDF with appendix', 'ms', NaN)]),
     measure(
       'season.heap',

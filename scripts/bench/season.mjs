@@ -21,10 +21,12 @@ const SEASON_PROBE = () => {
     return screens[screens.length - 1];
   };
   const shows = {
-    // My Estimates with its list: an item, or the word that there are none.
-    list: () => {
+    // My Estimates with its list read: its items, or (`empty`) the word that there are none.
+    list: (empty) => {
       const s = top();
-      return s?.dataset.route === '/Estimates' && s.querySelector('.estimates-list li, .estimates-hint') !== null;
+      if (s?.dataset.route !== '/Estimates') return false;
+      if (!empty) return s.querySelector('.estimates-list li .estimates-item-name') !== null;
+      return [...s.querySelectorAll('.estimates-hint')].some((p) => p.textContent.startsWith('No estimates yet.'));
     },
     // One estimate: its name, its bill's total and its first calculation's card.
     estimate: (name) => {
@@ -100,11 +102,12 @@ function locate({ css, text, item, within }) {
   }
   if (!el) return null;
   let box = el.getBoundingClientRect();
-  if (box.top < 0 || box.bottom > innerHeight) {
+  const scrolled = box.top < 0 || box.bottom > innerHeight;
+  if (scrolled) {
     el.scrollIntoView({ block: 'center' });
     box = el.getBoundingClientRect();
   }
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, scrolled };
 }
 
 /** Where `what` is once scrolled to and the page stops moving: a long list draws more as its end comes near. */
@@ -113,8 +116,15 @@ async function centre(page, what) {
   for (let i = 0; i < 60; i += 1) {
     const before = point;
     point = await page.evaluate(locate, what);
-    if (!point) throw new Error(`nothing to tap: ${JSON.stringify(what)}`);
-    if (before && before.x === point.x && before.y === point.y) return point;
+    if (!point) {
+      const seen = await page.evaluate(() =>
+        [...document.querySelectorAll('section[data-route]')].map(
+          (s) => `${s.dataset.route}${s.inert ? ' (inert)' : ''}: ${s.textContent.slice(0, 300)}`,
+        ),
+      );
+      throw new Error(`nothing to tap: ${JSON.stringify(what)}; screens: ${seen.join(' | ')}`);
+    }
+    if (before && !point.scrolled && before.x === point.x && before.y === point.y) return { x: point.x, y: point.y };
     await page.waitForTimeout(300);
   }
   throw new Error(`${JSON.stringify(what)} never stopped moving`);
@@ -199,10 +209,10 @@ async function back(p, to) {
   await p.settle();
 }
 
-async function openList(p) {
+async function openList(p, empty) {
   await p.tap({ text: 'Open navigation menu' });
   await p.settle();
-  const ms = await p.timedTap({ text: 'My Estimates' }, 'list');
+  const ms = await p.timedTap({ text: 'My Estimates' }, 'list', empty);
   await p.route('/Estimates');
   await p.settle();
   return ms;
@@ -229,7 +239,7 @@ async function oneRun(browser, origin, file, { withHeap }) {
     });
     figures.startEmpty = await p.start();
     await p.home();
-    figures.listEmpty = await openList(p);
+    figures.listEmpty = await openList(p, true);
 
     // The restore: the file chosen, its preview read, then Restore to the word that it is done.
     await p.page.locator('section[data-route]:not([inert])').getByLabel('Backup file to restore').setInputFiles(file);
@@ -252,7 +262,7 @@ async function oneRun(browser, origin, file, { withHeap }) {
     await back(p, '/HomeScreen');
     figures.startFull = await p.start();
     await p.home();
-    figures.listFull = await openList(p);
+    figures.listFull = await openList(p, false);
 
     figures.open300 = await openEstimate(p, largeName(300));
     figures.csv300 = await p.timedTap({ text: 'Export CSV' }, 'status', 'Downloading');
@@ -314,6 +324,48 @@ async function oneRun(browser, origin, file, { withHeap }) {
   return figures;
 }
 
+/**
+ * In a page of the app: the season restored through My Estimates' Restore and its preview, by CDP
+ * input and plain evaluation only (no test tool's script left in the page to weigh on its taps).
+ */
+export async function restoreSeason(page, cdp, file) {
+  await page.addInitScript(SEASON_PROBE);
+  await page.reload();
+  const at = (what) => centre(page, what);
+  const wait = (fn, arg) => page.waitForFunction(fn, arg, { timeout: 120_000, polling: 200 });
+  await wait(() => document.querySelector('section[data-route="/HomeScreen"]:not([inert])'));
+  await page.waitForTimeout(500);
+  await tapAt(cdp, await at({ text: 'Open navigation menu' }));
+  await page.waitForTimeout(500);
+  await tapAt(cdp, await at({ text: 'My Estimates' }));
+  await wait(() => document.querySelector('section[data-route="/Estimates"]:not([inert]) input[type="file"]'));
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'input[type="file"]' });
+  await cdp.send('DOM.setFileInputFiles', { files: [file], nodeId: nodeIds.at(-1) });
+  await wait(() => /^Adds /.test(document.querySelector('[role="dialog"] [role="status"]')?.textContent ?? ''));
+  await tapAt(cdp, await at({ text: 'Restore', within: '[role="dialog"]' }));
+  await wait(() => (document.querySelector('.save-status-host')?.textContent ?? '').includes('Restored'));
+  await page.waitForTimeout(500);
+  await tapAt(cdp, await at({ text: 'Back' }));
+  await wait(() => document.querySelector('section[data-route="/HomeScreen"]:not([inert])'));
+}
+
+/** A 100-line quotation with its appendix made into a PDF at 4× CPU, its chunk and fonts fetched first. */
+async function quotationPdf(browser, origin) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/pdf/`);
+    await page.waitForFunction(() => typeof window.makePdf === 'function');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { ms } = await page.evaluate(() => window.makePdf());
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
 /** `runs` runs of every season figure, each in a new empty profile; the heap on the last. */
 export async function seasonFigures(browser, origin, root, runs) {
   const file = seasonFile(root);
@@ -322,6 +374,8 @@ export async function seasonFigures(browser, origin, root, runs) {
     console.log(`  season run ${i + 1} of ${runs}`);
     all.push(await oneRun(browser, origin, file, { withHeap: i === runs - 1 }));
   }
+  const pdf = [];
+  for (let i = 0; i < runs; i += 1) pdf.push(await quotationPdf(browser, origin));
   const of = (pick) => {
     const samples = all.map(pick).filter((x) => Number.isFinite(x));
     return { median: median(samples), min: Math.min(...samples), max: Math.max(...samples), samples };
@@ -343,6 +397,7 @@ export async function seasonFigures(browser, origin, root, runs) {
     startFullFcp: of((r) => r.startFull.fcp),
     startEmptyTiles: of((r) => r.startEmpty.tiles),
     startFullTiles: of((r) => r.startFull.tiles),
+    pdf: { median: median(pdf), min: Math.min(...pdf), max: Math.max(...pdf), samples: pdf },
     heapFirstKB: all.at(-1).heapFirstKB,
     heapLastKB: all.at(-1).heapLastKB,
   };
