@@ -345,9 +345,8 @@ export async function restoreSeason(page, cdp, file) {
   await wait(() => /^Adds /.test(document.querySelector('[role="dialog"] [role="status"]')?.textContent ?? ''));
   await tapAt(cdp, await at({ text: 'Restore', within: '[role="dialog"]' }));
   await wait(() => (document.querySelector('.save-status-host')?.textContent ?? '').includes('Restored'));
-  await page.waitForTimeout(500);
-  await tapAt(cdp, await at({ text: 'Back' }));
-  await wait(() => document.querySelector('section[data-route="/HomeScreen"]:not([inert])'));
+  // A new start on the filled store, as the user's next day begins: home, with no drawer left open.
+  await page.reload();
 }
 
 /** A 100-line quotation with its appendix made into a PDF at 4× CPU, its chunk and fonts fetched first. */
