@@ -282,7 +282,7 @@ export function textTable(measures) {
 /** How the tap figures were read. */
 export function tapNotes(tap) {
   return [
-    `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and both screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
+    `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and the screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
     'App − floor: each tap (or keystroke) of the app minus the floor page’s of the same round; the median of those paired differences, and its 95 % interval by a percentile bootstrap (10 000 resamples of the pairs, fixed seed). A target, not a gate: an interval across 0 means no difference was measured.',
   ];
 }
