@@ -2,7 +2,7 @@
 // least a browser can do for the same thing, on a throttled phone profile.
 //
 // Usage: npm run bench [-- options]
-//   --only tap|load|lighthouse|churn   run only these parts (repeat or comma-separate); default all
+//   --only tap|load|lighthouse|churn|season   run only these parts (repeat or comma-separate); default all
 //   --no-build                         use the last builds instead of building again
 //   --at REV                           build that commit instead of the working tree
 //   --trace out.json                   save the raw Chrome trace of the tap and keystroke runs
@@ -28,6 +28,8 @@ import {
   churnMeasures,
   lighthouseMeasures,
   loadMeasures,
+  seasonMeasures,
+  seasonNotes,
   loadNotes,
   markdownTable,
   tapMeasures,
@@ -35,9 +37,10 @@ import {
   textTable,
 } from './report.mjs';
 import { bricksWall, floorScreen, slabSteel } from './screens.mjs';
+import { restoreSeason, seasonFigures, seasonFile } from './season.mjs';
 import { serve } from './server.mjs';
 
-const PARTS = ['tap', 'load', 'lighthouse', 'churn'];
+const PARTS = ['tap', 'load', 'lighthouse', 'churn', 'season'];
 
 function parseArgs(argv) {
   const options = {
@@ -84,6 +87,9 @@ const appDir = join(builds, 'app');
 const memoryDir = join(builds, 'memory');
 const needsApp = options.parts.some((p) => p !== 'churn');
 const needsMemory = options.parts.includes('churn');
+// Until a screen makes quotations, the season's PDF figure is taken on a page of its own.
+const pdfDir = join(builds, 'pdf');
+const needsPdf = options.parts.includes('season');
 
 /** The source to build: the working tree as it is, or a clean copy of one commit. */
 function sourceOf(rev) {
@@ -112,6 +118,7 @@ if (options.build && options.parts.length) {
   try {
     if (needsApp) vite(appDir);
     if (needsMemory) vite(memoryDir, '--mode', 'memory', '--base', '/memory/');
+    if (needsPdf) vite(pdfDir, 'scripts/bench/pdf', '--config', 'scripts/bench/pdf/vite.config.mjs');
   } finally {
     source.cleanUp();
   }
@@ -120,12 +127,16 @@ const built = { app: builtFrom(appDir), memory: builtFrom(memoryDir) };
 for (const [needed, dir] of [
   [needsApp, appDir],
   [needsMemory, memoryDir],
+  [needsPdf, pdfDir],
 ])
   if (needed && !existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}: run without --no-build`);
 
 async function latencyPart(chrome, origin) {
-  console.log(`  the floor and two calculator screens in turn, ${options.taps} taps and keystrokes each`);
-  const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin)];
+  console.log(`  the floor and three calculator screens in turn, ${options.taps} taps and keystrokes each`);
+  // The bricks wall a third time, with the season in the store: a full store must not slow a tap.
+  const season = seasonFile(root);
+  const full = bricksWall(origin, 'bricks wall, season stored', (page, cdp) => restoreSeason(page, cdp, season));
+  const [floor, ...screens] = [floorScreen(origin), bricksWall(origin), slabSteel(origin), full];
   const { figures, traceEvents, frames } = await measureScreens(chrome.browser, [floor, ...screens], {
     taps: options.taps,
     keys: options.taps,
@@ -144,7 +155,13 @@ async function latencyPart(chrome, origin) {
   };
 }
 
-const MEASURES = { tap: tapMeasures, load: loadMeasures, lighthouse: lighthouseMeasures, churn: churnMeasures };
+const MEASURES = {
+  tap: tapMeasures,
+  load: loadMeasures,
+  lighthouse: lighthouseMeasures,
+  churn: churnMeasures,
+  season: seasonMeasures,
+};
 const measuresOf = (parts) => PARTS.filter((p) => parts[p]).flatMap((p) => MEASURES[p](parts[p]));
 const loadAverage = (l) => (l ? `${l.before[0].toFixed(1)} → ${l.after[0].toFixed(1)}` : 'unknown');
 const stolenShare = (r) =>
@@ -172,7 +189,7 @@ function stolenBetween(before, after) {
 /** Measures `options.parts` in one browser; each part's figures with when, where and what was measured. */
 async function measure() {
   const floorDir = writeFloor(root);
-  const { server, origin } = await serve({ '/floor/': floorDir, '/memory/': memoryDir, '/': appDir });
+  const { server, origin } = await serve({ '/floor/': floorDir, '/memory/': memoryDir, '/pdf/': pdfDir, '/': appDir });
   const chrome = await launchBrowser();
   const started = Date.now();
   const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
@@ -188,6 +205,7 @@ async function measure() {
       if (part === 'load') figures = await coldLoads(chrome.browser, origin, options.runs);
       if (part === 'lighthouse') figures = await lighthouseScores(`${origin}/`, chrome.port, options.lighthouseRuns);
       if (part === 'churn') figures = await churn(chrome.browser, origin);
+      if (part === 'season') figures = await seasonFigures(chrome.browser, origin, root, options.runs);
       results[part] = {
         date: new Date().toISOString(),
         machine: `${process.platform} ${process.arch}, ${cpus().length} CPUs, node ${process.version}, Chromium ${await chrome.browser.version()}`,
@@ -238,7 +256,11 @@ const runs = [...byRun].map(
   ([key, names]) =>
     `${names.join(', ')}: ${key}; load average ${names.map((p) => `${p} ${loadAverage(parts[p].loadAverage)}${stolenShare(parts[p])}`).join(', ')}`,
 );
-const notes = [...(parts.tap ? tapNotes(parts.tap) : []), ...(parts.load ? loadNotes(parts.load) : [])];
+const notes = [
+  ...(parts.tap ? tapNotes(parts.tap) : []),
+  ...(parts.load ? loadNotes(parts.load) : []),
+  ...(parts.season ? seasonNotes(parts.season) : []),
+];
 const tableFile = join(out, 'README-table.md');
 const markdown = `${runs.map((r) => `Measured ${r}.`).join('\n\n')}\n\n${markdownTable(document.measures)}\n${notes.map((n) => `\n${n}`).join('\n')}\n`;
 // Formatted as the repository formats Markdown, so it pastes into the README unchanged by a format run.
@@ -252,6 +274,7 @@ for (const p of PARTS.filter((p) => shown[p])) console.log(`${p}: ${runOf(shown[
 console.log(`\n${textTable(measuresOf(shown))}`);
 if (shown.tap) console.log(`\n${tapNotes(shown.tap).join('\n')}`);
 if (shown.load) console.log(`\n${loadNotes(shown.load).join('\n')}`);
+if (shown.season) console.log(`\n${seasonNotes(shown.season).join('\n')}`);
 if (shown.tap) {
   console.log(
     '\nCross-check, Event Timing API in the page (durations rounded to 8 ms; under 16 ms not reported, counted as 16):',
@@ -266,3 +289,9 @@ if (shown.lighthouse)
       }`,
     );
 console.log('\nwritten bench/results.json and bench/README-table.md');
+// Only the season's budgets gate: the other figures sit inside the machine's noise and are reported.
+const missed = measuresOf(shown).filter((m) => m.gate && m.pass === false);
+if (missed.length) {
+  console.error(`\nbudgets missed: ${missed.map((m) => m.measure).join('; ')}`);
+  process.exitCode = 1;
+}

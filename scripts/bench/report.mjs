@@ -1,7 +1,7 @@
 // Turns the raw figures into measures (value, floor, target, pass) and prints them.
 import { bootstrapInterval, median, pairedDifferences } from './stats.mjs';
 
-const SCREENS = ['bricks wall', 'slab steel'];
+const SCREENS = ['bricks wall', 'slab steel', 'bricks wall, season stored'];
 const ACTIONS = { tap: 'Calculate tap → paint', key: 'keystroke → paint' };
 
 /**
@@ -13,7 +13,7 @@ function measure(
   label,
   unit,
   value,
-  { floor = null, limit = null, op = null, targetText = '', interval = null } = {},
+  { floor = null, limit = null, op = null, targetText = '', interval = null, spread = null, gate = false } = {},
 ) {
   const pass = limit === null || !Number.isFinite(value) ? null : op === '<=' ? value <= limit : value >= limit;
   return {
@@ -22,6 +22,8 @@ function measure(
     unit,
     value,
     ...(interval ? { interval } : {}),
+    ...(spread ? { spread } : {}),
+    ...(gate ? { gate } : {}),
     floor,
     target: limit === null ? null : { op, limit, text: targetText },
     pass,
@@ -44,6 +46,8 @@ export function tapMeasures(latency) {
   const rows = [];
   for (const name of SCREENS) {
     const screen = latency.screens[name];
+    // Results of an earlier bench may lack a screen measured since.
+    if (!screen) continue;
     for (const action of ['tap', 'key']) {
       const app = screen[action];
       const base = floor[action];
@@ -78,7 +82,10 @@ export function tapMeasures(latency) {
 /** The Event Timing API's view of the same interactions, beside the trace's. */
 export function apiCrossCheck(latency) {
   const rows = [];
-  for (const [name, screen] of [['floor', latency.floor], ...SCREENS.map((s) => [s, latency.screens[s]])])
+  for (const [name, screen] of [
+    ['floor', latency.floor],
+    ...SCREENS.filter((s) => latency.screens[s]).map((s) => [s, latency.screens[s]]),
+  ])
     for (const action of ['tap', 'key'])
       rows.push({
         screen: name,
@@ -183,6 +190,70 @@ export function churnMeasures(churn) {
   ];
 }
 
+/** The season's figures: each a budget the bench fails on, a median over runs with its range. */
+export function seasonMeasures(s) {
+  const MB2 = 2 * 1024 * 1024;
+  const timed = (id, label, figure, limit) =>
+    measure(`season.${id}`, `${label}, median of ${figure.samples.length}`, 'ms', figure.median, {
+      limit,
+      op: '<=',
+      targetText: `≤ ${limit} ms`,
+      spread: [figure.min, figure.max],
+      gate: true,
+    });
+  const rangeOf = (a, b) => [a.min - b.median, a.max - b.median];
+  return [
+    measure('season.listEmpty', 'My Estimates opened, empty store: tap → list painted', 'ms', s.listEmpty.median, {
+      spread: [s.listEmpty.min, s.listEmpty.max],
+    }),
+    measure(
+      'season.listAdded',
+      `My Estimates opened, 200 estimates: tap → list painted, over the empty store`,
+      'ms',
+      s.listFull.median - s.listEmpty.median,
+      { limit: 100, op: '<=', targetText: '≤ +100 ms', spread: rangeOf(s.listFull, s.listEmpty), gate: true },
+    ),
+    timed('open300', '300-calculation estimate opened: tap → bill and first cards painted', s.open300, 200),
+    timed('open1000', '1,000-calculation estimate opened: tap → bill and first cards painted', s.open1000, 500),
+    timed('units1000', '1,000-calculation estimate: units switched, tap → painted', s.units1000, 200),
+    timed('delete1000', '1,000-calculation estimate: a calculation deleted, tap → painted', s.delete1000, 200),
+    timed('rate1000', '1,000-calculation estimate: one rate saved, tap → new total painted', s.rate1000, 50),
+    timed('csv300', 'CSV of the 300-calculation estimate: tap → file handed over', s.csv300, 1000),
+    timed('backup', 'Back up of everything: tap → file handed over', s.backup, 1000),
+    timed('restore', 'Restore into an empty store after its preview: tap → done', s.restore, 3000),
+    ...(s.pdf
+      ? [timed('pdf', '100-line quotation PDF with appendix: made (bench page)', s.pdf, 2000)]
+      : [measure('season.pdf', '100-line quotation PDF with appendix', 'ms', NaN)]),
+    measure(
+      'season.heap',
+      'JS heap after 50 openings of the 1,000-calculation estimate, over the first',
+      'KB',
+      (s.heapLastKB - s.heapFirstKB) * 1024,
+      { limit: MB2, op: '<=', targetText: '≤ 2 MB', gate: true },
+    ),
+    ...[
+      ['Fcp', 'splash first paint (FCP)'],
+      ['Tiles', "home's six tile pictures painted"],
+    ].map(([key, label]) =>
+      measure(`season.start${key}`, `start-up with the season stored: ${label}`, 'ms', s[`startFull${key}`].median, {
+        floor: s[`startEmpty${key}`].median,
+        limit: s[`startEmpty${key}`].median * 1.05,
+        op: '<=',
+        targetText: '≤ 1.05× empty store',
+        spread: [s[`startFull${key}`].min, s[`startFull${key}`].max],
+        gate: true,
+      }),
+    ),
+  ];
+}
+
+/** How the season's figures were read. */
+export function seasonNotes(s) {
+  return [
+    `Season: the backup of \`npm run bench:data\` (${(s.fileBytes / 1024 / 1024).toFixed(1)} MB: 200 estimates, 10,000 calculations of all ten calculators in both unit systems, one estimate of 300 and one of 1,000, rate cards, bill lines, Urdu, markup, formula-prefixed and 120-character names) restored through My Estimates' Restore into a new profile's IndexedDB, ${s.runs} runs; production build, 4× CPU, 412×915 touch phone. Each time runs from the tap's event timestamp to the end of the first frame that shows the result (a requestAnimationFrame poll, then a message after that frame); the floor column of start-up is the empty store of the same run. Spread: the lowest and highest run.`,
+  ];
+}
+
 const mark = (pass) => (pass === null ? '' : pass ? '✓ pass' : '✗ miss');
 const targetOf = (m) => {
   if (!m.target) return '';
@@ -190,8 +261,16 @@ const targetOf = (m) => {
   const limit = m.unit === 'score' || m.unit === 'count' || m.interval ? '' : ` (${fmt(m.target.limit, m.unit)})`;
   return `${m.target.text}${limit}`;
 };
-const cells = (m) => [m.measure, fmt(m.value, m.unit, m.interval), fmt(m.floor, m.unit), targetOf(m), mark(m.pass)];
-const HEADER = ['measure', 'app', 'floor', 'target', 'pass'];
+const spreadOf = (m) => (m.spread ? `${fmt(m.spread[0], m.unit)} – ${fmt(m.spread[1], m.unit)}` : '');
+const cells = (m) => [
+  m.measure,
+  fmt(m.value, m.unit, m.interval),
+  spreadOf(m),
+  fmt(m.floor, m.unit),
+  targetOf(m),
+  mark(m.pass),
+];
+const HEADER = ['measure', 'app', 'spread', 'floor', 'target', 'pass'];
 
 export function textTable(measures) {
   const rows = [HEADER, ...measures.map(cells)];
@@ -203,7 +282,7 @@ export function textTable(measures) {
 /** How the tap figures were read. */
 export function tapNotes(tap) {
   return [
-    `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and both screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
+    `Taps and keystrokes: CDP touch (touchStart, touchEnd at the target's centre) and key events (rawKeyDown, char, keyUp of a digit), 4× CPU, 412×915 touch phone; ${tap.taps} of each per screen after 5 warm-ups, the floor page and the screens taking turns; latency = the longest EventTiming trace span (event timestamp → presentation) of pointerup/touchend/click or keydown…keyup.`,
     'App − floor: each tap (or keystroke) of the app minus the floor page’s of the same round; the median of those paired differences, and its 95 % interval by a percentile bootstrap (10 000 resamples of the pairs, fixed seed). A target, not a gate: an interval across 0 means no difference was measured.',
   ];
 }
@@ -220,8 +299,8 @@ export function loadNotes(load) {
 export function markdownTable(measures) {
   const escape = (c) => c.replace(/\|/g, '\\|').trim();
   return [
-    '| Measure | App | Floor | Target | Pass |',
-    '| --- | --- | --- | --- | --- |',
+    '| Measure | App | Spread | Floor | Target | Pass |',
+    '| --- | --- | --- | --- | --- | --- |',
     ...measures.map((m) => `| ${cells(m).map(escape).join(' | ')} |`),
   ].join('\n');
 }

@@ -79,8 +79,9 @@ async function fill(page, cdp, field, text) {
 }
 
 /** From home, as a user taps through: the calculator menu, a material, a unit button; then a few fields filled. */
-async function openCalculator(page, cdp, origin, { tile, unit, button, route, fields }) {
+async function openCalculator(page, cdp, origin, { tile, unit, button, route, fields }, before) {
   await page.goto(`${origin}/`);
+  await before?.(page, cdp);
   await page.evaluate(screenShown, '/HomeScreen');
   await settle(page, 500);
   await tapThrough(page, cdp, { button: 'Construction Calculator' }, '/ConstructionCalculator');
@@ -96,10 +97,10 @@ const results = (page) =>
     return [...top.querySelectorAll('[aria-label="Results"] [role="status"]')].map((s) => s.textContent);
   });
 
-function calculator(origin, name, path) {
+function calculator(origin, name, path, before) {
   return {
     name,
-    open: (page, cdp) => openCalculator(page, cdp, origin, path),
+    open: (page, cdp) => openCalculator(page, cdp, origin, path, before),
     target: { css: '.calculate-button' },
     field: { field: path.typed },
     // A new length before each tap, so each Calculate has new results to draw.
@@ -117,19 +118,25 @@ export const floorScreen = (origin) => ({
     page.evaluate(() => [document.getElementById('tapped').textContent, document.getElementById('typed').textContent]),
 });
 
-export const bricksWall = (origin) =>
-  calculator(origin, 'bricks wall', {
-    tile: 'Brick',
-    unit: '/BricksUnit',
-    button: 'Calculate Bricks Wall: Feet',
-    route: '/BricksDimensionsInFeet',
-    fields: [
-      ['Length (L), wall', '10'],
-      ['Height (H), wall', '10'],
-    ],
-    varied: 'Length (L), wall',
-    typed: 'Height (H), wall',
-  });
+/** `before(page, cdp)` runs once the app has started, before the calculator is opened (a store filled). */
+export const bricksWall = (origin, name = 'bricks wall', before = undefined) =>
+  calculator(
+    origin,
+    name,
+    {
+      tile: 'Brick',
+      unit: '/BricksUnit',
+      button: 'Calculate Bricks Wall: Feet',
+      route: '/BricksDimensionsInFeet',
+      fields: [
+        ['Length (L), wall', '10'],
+        ['Height (H), wall', '10'],
+      ],
+      varied: 'Length (L), wall',
+      typed: 'Height (H), wall',
+    },
+    before,
+  );
 
 export const slabSteel = (origin) =>
   calculator(origin, 'slab steel', {

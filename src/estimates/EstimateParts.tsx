@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { usePlatform } from '../platform';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { MAX_BACKUP_BYTES } from './backup';
@@ -36,14 +36,19 @@ export function TotalsView({
   const { catalogFor } = useEstimates();
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
-  const result = totals(calculations, estimate.unit, catalog.totals);
+  const result = useMemo(
+    () => totals(calculations, estimate.unit, catalog.totals),
+    [calculations, estimate.unit, catalog.totals],
+  );
+  // Looked up once per row: a season's estimate names a thousand of them.
+  const byId = useMemo(() => new Map(calculations.map((c) => [c.id, c])), [calculations]);
   const titleOf = (id: string) => {
-    const calculation = calculations.find((c) => c.id === id);
+    const calculation = byId.get(id);
     return calculation ? calculationName(calculation, catalog, texts) : '';
   };
   // A left-out row is named by its label on the calculator's screen, never by its key.
   const labelOf = (row: ListedRow) => {
-    const calculation = calculations.find((c) => c.id === row.calculationId);
+    const calculation = byId.get(row.calculationId);
     return (calculation && calculationView(calculation, catalog, texts).results[row.index]?.label) ?? row.key;
   };
   return (

@@ -1,5 +1,7 @@
+import { memo, useDeferredValue } from 'react';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { estimateBill, type Bill } from './bill/bill';
+import type { Catalog } from './catalog';
 import {
   lineName,
   lineRatePaise,
@@ -14,7 +16,7 @@ import { useEstimates } from './context';
 import { Amount, Num } from './EstimateParts';
 import { formatDateTime } from './records';
 import { shareCalculationText } from './shareText';
-import type { EstimateWording } from './texts';
+import type { EstimateTexts, EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
 
 /** One row of the printed bill, every cell already worded. */
@@ -148,27 +150,47 @@ function PrintedBill({ bill, estimate }: { readonly bill: Bill; readonly estimat
 export function EstimatePrint({
   estimate,
   calculations,
+  bill: worked,
 }: {
   readonly estimate: EstimateRecord;
   readonly calculations: readonly CalculationRecord[];
+  /** The bill the screen shows, where it has worked it out already. */
+  readonly bill?: Bill;
 }) {
   const { catalogFor } = useEstimates();
   const { texts, language } = useEstimateTexts();
   const catalog = catalogFor(language);
-  const bill = estimateBill(estimate, calculations, catalog);
+  const bill = worked ?? estimateBill(estimate, calculations, catalog);
+  // Drawn just after the screen: a long estimate's printed pages never hold up its opening.
+  const printed = useDeferredValue(calculations, NONE);
   return (
     <section className="estimate-print">
       <h2 className="estimate-print-name">{estimate.name}</h2>
       <p className="estimate-print-date">{formatDateTime(estimate.updatedAt, { locale: texts.locale })}</p>
       <PrintedBill bill={bill} estimate={estimate} />
-      {calculations.map((calculation) => (
-        <div key={calculation.id} className="estimate-print-calculation">
-          {shareCalculationText(calculation, catalog, { texts })
-            .trimEnd()
-            .split('\n')
-            .map((line, i) => (i === 0 ? <h4 key={i}>{line}</h4> : <p key={i}>{line}</p>))}
-        </div>
-      ))}
+      <PrintedCalculations calculations={printed} catalog={catalog} texts={texts} />
     </section>
   );
 }
+
+const NONE: readonly CalculationRecord[] = [];
+
+/** Every calculation as its share text; drawn again only when they or the language change. */
+const PrintedCalculations = memo(function PrintedCalculations({
+  calculations,
+  catalog,
+  texts,
+}: {
+  readonly calculations: readonly CalculationRecord[];
+  readonly catalog: Catalog;
+  readonly texts: EstimateTexts;
+}) {
+  return calculations.map((calculation) => (
+    <div key={calculation.id} className="estimate-print-calculation">
+      {shareCalculationText(calculation, catalog, { texts })
+        .trimEnd()
+        .split('\n')
+        .map((line, i) => (i === 0 ? <h4 key={i}>{line}</h4> : <p key={i}>{line}</p>))}
+    </div>
+  ));
+});

@@ -294,9 +294,8 @@ describe('what an estimate prints', () => {
         noRate,
         '',
       ]);
-      const names = within(print)
-        .getAllByRole('heading', { level: 4 })
-        .map((heading) => heading.textContent);
+      // The printed calculations are drawn just after the screen.
+      const names = (await within(print).findAllByRole('heading', { level: 4 })).map((heading) => heading.textContent);
       expect(names).toHaveLength(house.length);
       expect(names).toContain(language === 'ur' ? 'سلیب کا سریا 5 × 4 میٹر، 12 ملی میٹر' : 'Slab steel 5 × 4 m, 12 mm');
     },

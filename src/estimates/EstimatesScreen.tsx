@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pluralOf } from '../core/messages/language';
 import { useNavigation, type OverlayHandle } from '../core/navigation';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { CustomScaffold } from '../ui/CustomScaffold';
 import { useSingleFlight } from '../ui/singleFlight';
+import { useGrowingList } from '../ui/useGrowingList';
 import { useEstimates, useEstimatesVersion } from './context';
 import { AddCalculation } from './AddCalculation';
 import { estimateBill } from './bill/bill';
@@ -230,9 +231,14 @@ export function EstimateView({ id }: { readonly id: string }) {
     // The quotation's terms and validity come from it; without one the quotation still reads.
     service.loadProfile().catch(() => {});
   }, [service]);
-  if (!estimate) return <Page title={word('myEstimates')}>{null}</Page>;
   const calculations = service.calculationsOf(id);
-  const bill = estimateBill(estimate, calculations, catalog);
+  const [shown, moreMarker] = useGrowingList(calculations.length);
+  // Worked out once per change of what it reads, and shared with the printed bill.
+  const bill = useMemo(
+    () => estimate && estimateBill(estimate, calculations, catalog),
+    [estimate, calculations, catalog],
+  );
+  if (!estimate || !bill) return <Page title={word('myEstimates')}>{null}</Page>;
   const nameOf = (calculation: CalculationRecord) => calculationName(calculation, catalog, texts);
 
   // One calculation goes at once: Undo brings it back.
@@ -281,7 +287,7 @@ export function EstimateView({ id }: { readonly id: string }) {
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
           <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
-            {calculations.map((calculation) => {
+            {calculations.slice(0, shown).map((calculation) => {
               const calculator = catalog(calculation.calculator);
               const rows = calculator?.screens[calculation.unit].results ?? [];
               const name = nameOf(calculation);
@@ -344,8 +350,9 @@ export function EstimateView({ id }: { readonly id: string }) {
               );
             })}
           </ul>
+          {shown < calculations.length && <div ref={moreMarker} className="list-more" aria-hidden="true" />}
           <EstimateActions estimate={estimate} calculations={calculations} />
-          <EstimatePrint estimate={estimate} calculations={calculations} />
+          <EstimatePrint estimate={estimate} calculations={calculations} bill={bill} />
           <button type="button" className="estimates-button danger" onClick={() => openDialog({ kind: 'delete' })}>
             {word('deleteEstimate')}
           </button>

@@ -230,3 +230,35 @@ describe('two windows on one store', () => {
     expect(controls.stored).toEqual({ estimates: [], calculations: [] });
   });
 });
+
+describe("an estimate's calculations, as the screens read them", () => {
+  const ids = (service: EstimatesService, id: string) => service.calculationsOf(id).map((c) => c.id);
+
+  it('follow every change: a delete, an undo, a move and a restored one, newest first', async () => {
+    const { service } = await loaded();
+    const before = ids(service, estimate.id);
+    expect(before).toEqual(
+      [...house]
+        .filter((c) => c.estimateId === estimate.id)
+        .sort((a, b) => b.savedAt - a.savedAt)
+        .map((c) => c.id),
+    );
+    await service.deleteCalculation(bricksFeet.id);
+    expect(ids(service, estimate.id)).toEqual(before.filter((id) => id !== bricksFeet.id));
+    await service.undo();
+    expect(ids(service, estimate.id)).toEqual(before);
+    await service.move(slabMetre.id, 'e2');
+    expect(ids(service, 'e2')).toEqual([slabMetre.id]);
+    expect(ids(service, estimate.id)).toEqual(before.filter((id) => id !== slabMetre.id));
+    expect(ids(service, 'none')).toEqual([]);
+  });
+
+  it('are the same array until something changes, so a screen need not work its bill out again', async () => {
+    const { service } = await loaded();
+    const first = service.calculationsOf(estimate.id);
+    expect(service.calculationsOf(estimate.id)).toBe(first);
+    await service.renameCalculation(bricksFeet.id, 'Front wall');
+    expect(service.calculationsOf(estimate.id)).not.toBe(first);
+    expect(service.calculationsOf(estimate.id).find((c) => c.id === bricksFeet.id)?.name).toBe('Front wall');
+  });
+});

@@ -100,6 +100,8 @@ export interface BillChange {
  * one last opened or saved into), saving, moving and deleting, and the status
  * message that tells how it went. The store does the keeping.
  */
+const NONE: readonly CalculationRecord[] = [];
+
 export class EstimatesService {
   #data: StoredEstimates = { estimates: [], calculations: [], unreadable: 0 };
   #loaded: Promise<void> | undefined;
@@ -286,8 +288,26 @@ export class EstimatesService {
     return [...this.#data.estimates].sort((a, b) => b.updatedAt - a.updatedAt);
   }
 
-  calculationsOf(estimateId: string): CalculationRecord[] {
-    return this.#data.calculations.filter((c) => c.estimateId === estimateId).sort((a, b) => b.savedAt - a.savedAt);
+  /** Newest first; the same array until the calculations change, so a screen can keep what it made of it. */
+  calculationsOf(estimateId: string): readonly CalculationRecord[] {
+    return this.#byEstimate().get(estimateId) ?? NONE;
+  }
+
+  // Every change replaces the calculations' array: the index is made once per change, not once per estimate asked.
+  #indexed?: { readonly of: readonly CalculationRecord[]; readonly index: Map<string, CalculationRecord[]> };
+
+  #byEstimate(): Map<string, CalculationRecord[]> {
+    const all = this.#data.calculations;
+    if (this.#indexed?.of === all) return this.#indexed.index;
+    const index = new Map<string, CalculationRecord[]>();
+    for (const c of all) {
+      const own = index.get(c.estimateId);
+      if (own) own.push(c);
+      else index.set(c.estimateId, [c]);
+    }
+    for (const own of index.values()) own.sort((a, b) => b.savedAt - a.savedAt);
+    this.#indexed = { of: all, index };
+    return index;
   }
 
   estimate(id: string | undefined): EstimateRecord | undefined {
@@ -647,7 +667,7 @@ export class EstimatesService {
       this.#changed();
       this.#removed({
         message: (now) => now.word('estimateDeleted', { name: estimate.name }),
-        restore: () => this.#restore([estimate], calculations),
+        restore: () => this.#restore([estimate], [...calculations]),
       });
       return true;
     } catch (error) {

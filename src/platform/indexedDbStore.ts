@@ -373,7 +373,8 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
             added.add(record.id);
             return true;
           });
-          for (const record of absent) await target.put(record);
+          // Queued together: the transaction keeps their order, and a season's restore waits once, not per record.
+          await Promise.all(absent.map((record) => target.put(record)));
         };
         await addAbsent('estimates', data.estimates);
         await addAbsent('calculations', data.calculations);
