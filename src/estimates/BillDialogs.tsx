@@ -4,7 +4,7 @@ import type { EstimateRecord, RatePer, StoredBillLine, StoredRate } from '../pla
 import { useModalLayer } from '../ui/useModalLayer';
 import { useScrimPress } from '../ui/scrimPress';
 import { useSingleFlight } from '../ui/singleFlight';
-import type { Bill, BillLine } from './bill/bill';
+import { BILL_ORDER, type Bill, type BillLine } from './bill/bill';
 import { diameterText, volumeUnit } from './bill/billWording';
 import { paiseOf, round6, type BillMaterial } from './bill/purchase';
 import { isVolume, paiseIn, volumePer } from './bill/rates';
@@ -13,15 +13,18 @@ import { formatDay } from './records';
 import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
 
-/** A modal form over the estimate: its title, fields and buttons; Escape, the scrim and Cancel close it. */
-function FormDialog({
+/** A modal form over the estimates: its title, fields and buttons; Escape, the scrim and Cancel close it. */
+export function FormDialog({
   title,
+  intro,
   onClose,
   onSubmit,
   submit,
   children,
 }: {
   readonly title: string;
+  /** A line under the title, before the fields. */
+  readonly intro?: string;
   readonly onClose: () => void;
   readonly onSubmit: () => void;
   readonly submit: string;
@@ -39,6 +42,7 @@ function FormDialog({
         <h2 id={titleId} className="dialog-title">
           {title}
         </h2>
+        {intro && <p className="bill-hint">{intro}</p>}
         <form
           className="bill-form"
           noValidate
@@ -63,7 +67,7 @@ function FormDialog({
 }
 
 /** One labelled field of a form, with the reason its text was refused under it. */
-function Field({
+export function Field({
   label,
   value,
   onChange,
@@ -108,6 +112,35 @@ function Field({
   );
 }
 
+/** One labelled choice of a form. */
+export function Choice<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  readonly label: string;
+  readonly value: T;
+  readonly options: readonly (readonly [value: T, label: string])[];
+  readonly onChange: (value: T) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="bill-form-row">
+      <label className="estimates-label" htmlFor={id}>
+        {label}
+      </label>
+      <select id={id} className="estimates-input" value={value} onChange={(e) => onChange(e.target.value as T)}>
+        {options.map(([option, text]) => (
+          <option key={option} value={option}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 /** One rate the card shows: its key, what it is of, and the unit it is typed per. */
 interface RateEntry {
   readonly key: string;
@@ -117,27 +150,13 @@ interface RateEntry {
   readonly per?: RatePer;
 }
 
-const ORDER: readonly BillMaterial[] = [
-  'bricks',
-  'blocks',
-  'tiles',
-  'cement',
-  'sand',
-  'concreteSand',
-  'aggregate',
-  'steel',
-  'steelRough',
-  'paint',
-  'greyLabour',
-  'finishing',
-];
 // Every card offers these, whether or not a calculation needs them yet.
 const ALWAYS = ['bricks', 'blocks', 'tiles', 'cement:50', 'sand', 'concreteSand', 'aggregate', 'paint'];
 
 /** What a card key names: `cement:50` is cement in 50 kg bags, `steel:4sutar` steel of 4 sutar. */
 function entryOf(key: string, estimate: EstimateRecord): RateEntry | undefined {
   const [head, rest] = key.split(':') as [string, string | undefined];
-  const material = ORDER.find((m) => m === head);
+  const material = BILL_ORDER.find((m) => m === head);
   if (!material) return undefined;
   let line: RateEntry['line'] = { material };
   if (material === 'cement' && rest !== undefined) line = { material, perBag: Number(rest) };
@@ -162,7 +181,7 @@ function entriesOf(estimate: EstimateRecord, bill: Bill): RateEntry[] {
   return [...keys]
     .map((key) => entryOf(key, estimate))
     .filter((entry): entry is RateEntry => entry !== undefined)
-    .sort((a, b) => ORDER.indexOf(a.material) - ORDER.indexOf(b.material) || a.key.localeCompare(b.key));
+    .sort((a, b) => BILL_ORDER.indexOf(a.material) - BILL_ORDER.indexOf(b.material) || a.key.localeCompare(b.key));
 }
 
 /** A rate field's label: what it is of and per which unit. */

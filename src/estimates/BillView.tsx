@@ -11,6 +11,7 @@ import { useEstimates } from './context';
 import { Num } from './EstimateParts';
 import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
+import { CUBIC_METRES_PER_CFT } from '../core/units';
 
 /** The rate of a material line in the unit the line is bought in, as the bill's Rate column shows it. */
 export function lineRateText(line: BillLine, unit: EstimateRecord['unit'], wording: EstimateWording): string {
@@ -152,8 +153,6 @@ const NORMS = [
   ['aggregate', 'normAggregate', 'volume'],
   ['steel', 'normSteel', 'area'],
 ] as const;
-// 1 CFT = 0.3048³ m3, exactly.
-const CUBIC_METRES_PER_CFT = 0.028316846592;
 
 /**
  * The rough estimate's norms, editable: kept per Sq.Ft, shown per Sq.M (volumes in m3) in a metre

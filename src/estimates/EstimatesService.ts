@@ -20,6 +20,7 @@ import type { CalculationWrite, StoreEvent } from '../platform/estimateTypes';
 import { catalogOf, type Catalog } from './catalog';
 import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
+import { METRES_PER_FOOT } from '../core/units';
 
 /** A calculation to save, as a screen describes it. */
 export interface CalculationToSave {
@@ -71,7 +72,6 @@ interface Removal {
 const UNDO_DEPTH = 3;
 
 const NO_CALCULATORS: Catalog = catalogOf([], []);
-const METRES_PER_FOOT = 0.3048;
 
 /** What the save notice adds where the card kept its own rates: one line, every conflict in it. */
 const conflictText = (conflicts: readonly RateConflict[], now: EstimateWording): string =>
@@ -185,15 +185,6 @@ export class EstimatesService {
       .finally(() => {
         this.#rereading = undefined;
       });
-  }
-
-  /** `estimate` with its bill's total worked out over `calculations` (this estimate's as kept, by default). */
-  async #totalled(
-    estimate: EstimateRecord,
-    calculations: readonly CalculationRecord[] = this.#data.calculations,
-  ): Promise<EstimateRecord> {
-    const bill = estimateBill(estimate, calculations, await this.catalog());
-    return { ...estimate, total: { paise: bill.total, unpriced: bill.unpriced } };
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -472,10 +463,9 @@ export class EstimatesService {
       await this.load();
       const check = checkedName(name);
       const made = this.#newEstimate(check.ok ? check.name : defaultName(), this.now());
-      const estimate = await this.#totalled({ ...made, unit, rough });
-      await this.store.putEstimate(estimate);
-      this.#put(estimate);
-      this.#current = estimate.id;
+      // Its total, from the rough lines alone, is worked out as every change's is.
+      const estimate = await this.#change(made.id, () => ({}), undefined, { ...made, unit, rough });
+      if (estimate) this.#current = estimate.id;
       return estimate;
     } catch (error) {
       this.#failed(error);

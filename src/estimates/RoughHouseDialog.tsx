@@ -1,13 +1,12 @@
-import { useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import { pluralOf } from '../core/messages/language';
 import { lakhCrore } from '../core/money';
 import { parseDecimal, shortestForm } from '../core/numbers';
 import type { PlotUnit, RoughHouse, UnitSystem } from '../platform/estimateTypes';
-import { useModalLayer } from '../ui/useModalLayer';
-import { useScrimPress } from '../ui/scrimPress';
 import { useSingleFlight } from '../ui/singleFlight';
 import { DEFAULT_NORMS, MARLAS_PER_KANAL, SQ_FT_PER_SQ_M, defaultCoveredSqFt, plotSqFt } from './bill/rough';
 import { round6 } from './bill/purchase';
+import { Choice, Field, FormDialog } from './BillDialogs';
 import { useEstimates } from './context';
 import type { EstimateWording } from './texts';
 import { useEstimateTexts } from './useEstimateTexts';
@@ -89,11 +88,7 @@ export function RoughHouseDialog({
   const { service } = useEstimates();
   const wording = useEstimateTexts();
   const { word, texts } = wording;
-  const layer = useRef<HTMLDivElement>(null);
-  const id = useId();
   const once = useSingleFlight();
-  useModalLayer(layer, onClose);
-  const scrimPress = useScrimPress(onClose);
   const [plotSize, setPlotSize] = useState('10');
   const [plotUnit, setPlotUnit] = useState<PlotUnit>('marla');
   const [marlaSqFt, setMarlaSqFt] = useState(225);
@@ -126,168 +121,65 @@ export function RoughHouseDialog({
     if (made) onCreated(made.id);
   };
 
-  const field = (key: string) => `${id}-${key}`;
   const plotProblem = problem('plot');
   const coveredProblem = problem('covered');
+  const coveredNote = reading.ok
+    ? reading.oversized
+      ? word('coveredWarning')
+      : `${lakhCrore(reading.plot, 0)} ${texts.unit('Sq.Ft')}`
+    : undefined;
   return (
-    <div ref={layer} className="dialog-layer">
-      <div className="scrim" aria-hidden="true" onClick={scrimPress} />
-      <div
-        className="dialog estimates-dialog bill-dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={field('title')}
-      >
-        <h2 id={field('title')} className="dialog-title">
-          {word('roughHouse')}
-        </h2>
-        <p className="bill-hint">{word('normsSource')}</p>
-        <form
-          className="bill-form"
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            once(create);
-          }}
-        >
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('plot')}>
-              {word('plotSize')}
-            </label>
-            <input
-              id={field('plot')}
-              className="estimates-input"
-              inputMode="decimal"
-              value={plotSize}
-              aria-invalid={plotProblem ? true : undefined}
-              aria-describedby={plotProblem ? field('plot-problem') : undefined}
-              onChange={(e) => setPlotSize(e.target.value)}
-            />
-            {plotProblem && (
-              <span id={field('plot-problem')} className="estimates-problem" role="alert">
-                {plotProblem}
-              </span>
-            )}
-          </div>
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('unit')}>
-              {word('plotUnit')}
-            </label>
-            <select
-              id={field('unit')}
-              className="estimates-input"
-              value={plotUnit}
-              onChange={(e) => setPlotUnit(e.target.value as PlotUnit)}
-            >
-              {PLOT_UNITS.map(([value, key]) => (
-                <option key={value} value={value}>
-                  {word(key)}
-                </option>
-              ))}
-            </select>
-          </div>
-          {plotUnit !== 'sqYd' && (
-            <div className="bill-form-row">
-              <label className="estimates-label" htmlFor={field('marla')}>
-                {word('marlaSize')}
-              </label>
-              <select
-                id={field('marla')}
-                className="estimates-input"
-                value={String(marlaSqFt)}
-                onChange={(e) => setMarlaSqFt(Number(e.target.value))}
-              >
-                {MARLA_SIZES.map(([value, key]) => (
-                  <option key={value} value={String(value)}>
-                    {word(key)}
-                  </option>
-                ))}
-              </select>
-            </div>
-          )}
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('storeys')}>
-              {word('storeys')}
-            </label>
-            <select
-              id={field('storeys')}
-              className="estimates-input"
-              value={String(storeys)}
-              onChange={(e) => setStoreys(Number(e.target.value))}
-            >
-              {[1, 2, 3, 4].map((n) => (
-                <option key={n} value={String(n)}>
-                  {n}
-                </option>
-              ))}
-            </select>
-          </div>
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('covered')}>
-              {word('coveredArea')}
-            </label>
-            <input
-              id={field('covered')}
-              className="estimates-input"
-              inputMode="decimal"
-              value={coveredShown}
-              aria-invalid={coveredProblem ? true : undefined}
-              aria-describedby={coveredProblem ? field('covered-problem') : field('covered-note')}
-              onChange={(e) => setCovered(e.target.value)}
-            />
-            {reading.ok && (
-              <span id={field('covered-note')} className="bill-hint">
-                {reading.oversized ? word('coveredWarning') : `${lakhCrore(reading.plot, 0)} ${texts.unit('Sq.Ft')}`}
-              </span>
-            )}
-            {coveredProblem && (
-              <span id={field('covered-problem')} className="estimates-problem" role="alert">
-                {coveredProblem}
-              </span>
-            )}
-          </div>
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('area')}>
-              {word('areaIn')}
-            </label>
-            <select
-              id={field('area')}
-              className="estimates-input"
-              value={areaUnit}
-              onChange={(e) => {
-                const next = e.target.value as UnitSystem;
-                // A typed area keeps its size: it is converted with the unit.
-                const typed = covered === undefined ? undefined : parseDecimal(covered);
-                if (typed !== undefined)
-                  setCovered(shortestForm(round6(next === 'meter' ? typed / SQ_FT_PER_SQ_M : typed * SQ_FT_PER_SQ_M)));
-                setAreaUnit(next);
-              }}
-            >
-              <option value="feet">{texts.unit('Sq.Ft')}</option>
-              <option value="meter">{texts.unit('Sq.M')}</option>
-            </select>
-          </div>
-          <div className="bill-form-row">
-            <label className="estimates-label" htmlFor={field('name')}>
-              {word('name')}
-            </label>
-            <input
-              id={field('name')}
-              className="estimates-input"
-              value={nameShown}
-              onChange={(e) => setName(e.target.value)}
-            />
-          </div>
-          <div className="dialog-actions">
-            <button type="button" className="estimates-button" onClick={onClose}>
-              {word('cancel')}
-            </button>
-            <button type="submit" className="estimates-button">
-              {word('create')}
-            </button>
-          </div>
-        </form>
-      </div>
-    </div>
+    <FormDialog
+      title={word('roughHouse')}
+      intro={word('normsSource')}
+      submit={word('create')}
+      onClose={onClose}
+      onSubmit={() => once(create)}
+    >
+      <Field label={word('plotSize')} value={plotSize} problem={plotProblem} onChange={setPlotSize} />
+      <Choice
+        label={word('plotUnit')}
+        value={plotUnit}
+        options={PLOT_UNITS.map(([value, key]) => [value, word(key)] as const)}
+        onChange={setPlotUnit}
+      />
+      {plotUnit !== 'sqYd' && (
+        <Choice
+          label={word('marlaSize')}
+          value={String(marlaSqFt)}
+          options={MARLA_SIZES.map(([value, key]) => [String(value), word(key)] as const)}
+          onChange={(value) => setMarlaSqFt(Number(value))}
+        />
+      )}
+      <Choice
+        label={word('storeys')}
+        value={String(storeys)}
+        options={['1', '2', '3', '4'].map((n) => [n, n] as const)}
+        onChange={(value) => setStoreys(Number(value))}
+      />
+      <Field
+        label={word('coveredArea')}
+        value={coveredShown}
+        problem={coveredProblem}
+        {...(coveredNote === undefined ? {} : { hint: coveredNote })}
+        onChange={setCovered}
+      />
+      <Choice
+        label={word('areaIn')}
+        value={areaUnit}
+        options={[
+          ['feet', texts.unit('Sq.Ft')],
+          ['meter', texts.unit('Sq.M')],
+        ]}
+        onChange={(next) => {
+          // A typed area keeps its size: it is converted with the unit.
+          const typed = covered === undefined ? undefined : parseDecimal(covered);
+          if (typed !== undefined)
+            setCovered(shortestForm(round6(next === 'meter' ? typed / SQ_FT_PER_SQ_M : typed * SQ_FT_PER_SQ_M)));
+          setAreaUnit(next);
+        }}
+      />
+      <Field label={word('name')} value={nameShown} numeric={false} onChange={setName} />
+    </FormDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { fixed, parseDecimal } from '../core/numbers';
 import type { CalculationRecord, SavedResult, UnitSystem } from '../platform/estimateTypes';
 import type { TotalRule } from './catalog';
+import { CUBIC_METRES_PER_CFT } from '../core/units';
 
 /** A result row that counts toward a total, with the number it shows. */
 export interface CountedRow {
@@ -61,8 +62,6 @@ export interface EstimateTotals {
   readonly leftOut: readonly ListedRow[];
 }
 
-// 1 CFT = 0.3048³ m3, exactly.
-const CUBIC_METRES_PER_CFT = 0.028316846592;
 const VOLUME_UNIT: Readonly<Record<UnitSystem, string>> = { feet: 'CFT', meter: 'm3' };
 
 const ruleOf = (rules: readonly TotalRule[], kind: string | undefined) =>

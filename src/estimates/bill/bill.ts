@@ -26,6 +26,7 @@ import {
   type Paise,
   type Piece,
 } from './purchase';
+import { CUBIC_METRES_PER_CFT, METRES_PER_FOOT } from '../../core/units';
 
 /** One rate: paise per the line's rate unit, when it was set, and what it pays for where not the line's unit. */
 export type Rate = StoredRate;
@@ -113,8 +114,8 @@ export interface Bill {
   readonly grey: boolean;
 }
 
-// The order an estimate lists its totals in.
-const ORDER: readonly BillMaterial[] = [
+/** The order the bill, and the rate card, list materials in. */
+export const BILL_ORDER: readonly BillMaterial[] = [
   'bricks',
   'blocks',
   'tiles',
@@ -128,9 +129,6 @@ const ORDER: readonly BillMaterial[] = [
   'greyLabour',
   'finishing',
 ];
-const METRES_PER_FOOT = 0.3048;
-// 1 CFT = 0.3048³ m3, exactly.
-const CUBIC_METRES_PER_CFT = 0.028316846592;
 const DEFAULT_STOCK: Readonly<Record<UnitSystem, number>> = { feet: 40, meter: 12 };
 const using = (calculation: CalculationRecord, key: string) =>
   calculation.inputs.find((input) => input.key === key)?.using;
@@ -234,7 +232,7 @@ export function billOf(
   const roughInfo = new Map<string, RoughInfo>();
   if (settings.rough) withRough(gathered, roughInfo, settings.rough, unit);
   const billLines = [...gathered.values()]
-    .sort((a, b) => ORDER.indexOf(a.material) - ORDER.indexOf(b.material))
+    .sort((a, b) => BILL_ORDER.indexOf(a.material) - BILL_ORDER.indexOf(b.material))
     .map((line) => {
       const info = roughInfo.get(line.key);
       const rough = info?.counted === 'rough' ? settings.rough : undefined;

@@ -6,6 +6,7 @@
 import type { CalculationRecord, RatePer, StoredRate, UnitSystem } from '../../platform/estimateTypes';
 import type { Catalog, PriceInfo } from '../catalog';
 import { paiseOf, round6, type BillMaterial } from './purchase';
+import { CUBIC_METRES_PER_CFT, SQUARE_METRES_PER_SQ_FT } from '../../core/units';
 
 /** A rate a saved calculation offers the card. */
 export interface OfferedRate {
@@ -22,8 +23,6 @@ export interface RateConflict {
   readonly used: StoredRate;
 }
 
-// 1 CFT = 0.3048³ m3, exactly.
-const CUBIC_METRES_PER_CFT = 0.028316846592;
 const VOLUME_MATERIALS: readonly BillMaterial[] = ['sand', 'concreteSand', 'aggregate'];
 
 /** Bricks are priced per 1,000 on the card, everything else per one of its unit. */
@@ -107,8 +106,8 @@ export function paiseIn(rate: StoredRate, per: RatePer | undefined): number {
   if (rate.per === per || per === undefined || rate.per === undefined) return rate.paise;
   if (rate.per === 'cft' && per === 'm3') return rate.paise / CUBIC_METRES_PER_CFT;
   if (rate.per === 'm3' && per === 'cft') return rate.paise * CUBIC_METRES_PER_CFT;
-  if (rate.per === 'sqFt' && per === 'sqM') return rate.paise / 0.09290304;
-  if (rate.per === 'sqM' && per === 'sqFt') return rate.paise * 0.09290304;
+  if (rate.per === 'sqFt' && per === 'sqM') return rate.paise / SQUARE_METRES_PER_SQ_FT;
+  if (rate.per === 'sqM' && per === 'sqFt') return rate.paise * SQUARE_METRES_PER_SQ_FT;
   // Per tile and per area cannot be compared without a tile's size.
   return Number.NaN;
 }

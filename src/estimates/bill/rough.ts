@@ -5,12 +5,11 @@
  */
 import type { PlotUnit, RoughHouse, RoughNorms, UnitSystem } from '../../platform/estimateTypes';
 import { round6 } from './purchase';
+import { CUBIC_METRES_PER_CFT } from '../../core/units';
 
 export const SQ_FT_PER_SQ_M = 10.7639;
 export const SQ_FT_PER_SQ_YD = 9;
 export const MARLAS_PER_KANAL = 20;
-// 1 CFT = 0.3048³ m3, exactly.
-const CUBIC_METRES_PER_CFT = 0.028316846592;
 
 /** The norms of a published item-wise breakdown of a 10 marla double-storey grey structure (3,400 Sq.Ft). */
 export const DEFAULT_NORMS: RoughNorms = {
