@@ -25,6 +25,7 @@ import {
 } from './backup';
 import version1 from './fixtures/backupV1.json';
 import version2 from './fixtures/backupV2.json';
+import version3 from './fixtures/backupV3.json';
 import { bricksFeet, estimate, house, savedByNewerVersion, slabMetre } from '../test/estimateFixtures';
 
 const stored: BackupData = { estimates: [estimate, { ...estimate, id: 'e2', name: 'Shop' }], calculations: [...house] };
@@ -49,7 +50,7 @@ describe('backup and restore', () => {
   });
 
   it('is one versioned document of this app', () => {
-    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 3 });
+    expect(JSON.parse(backupText(stored))).toMatchObject({ app: 'korvan-estimates', version: 4 });
   });
 
   it.each([Infinity, -Infinity, NaN])('keeps a number used as %d, which JSON cannot hold', (using) => {
@@ -97,6 +98,16 @@ describe('backup and restore', () => {
     expect(reading).toEqual({ ok: true, data: { estimates: version2.estimates, calculations: version2.calculations } });
   });
 
+  it('restores a backup that version 3 of the app wrote, all but the total it worked out without the calculations', () => {
+    const reading = readBackup(JSON.stringify(version3));
+    const { total, ...house } = version3.estimates[0]!;
+    expect(total).toBeDefined();
+    expect(reading).toEqual({
+      ok: true,
+      data: { estimates: [house], calculations: version3.calculations, profile: version3.profile },
+    });
+  });
+
   it("keeps an estimate's rate card, bill settings, typed lines and total", () => {
     const priced: BackupData = {
       estimates: [
@@ -136,10 +147,10 @@ describe('backup and restore', () => {
   });
 
   it.each([
-    ['version 4', edited((d) => (d.version = 4))],
+    ['version 5', edited((d) => (d.version = 5))],
     [
-      'version 4 in a shape this version cannot read',
-      JSON.stringify({ app: 'korvan-estimates', version: 4, walls: 1 }),
+      'version 5 in a shape this version cannot read',
+      JSON.stringify({ app: 'korvan-estimates', version: 5, walls: 1 }),
     ],
   ])('refuses a file from a newer version: %s', (_, text) => {
     expect(readBackup(text)).toEqual({ ok: false, reason: 'newer' });

@@ -1,5 +1,5 @@
 import type { CompanyProfile, StoredEstimates, UnshownRecord } from '../platform/estimateTypes';
-import { calculationShape, estimateShape, isCompanyProfile } from '../platform/estimateRecords';
+import { calculationShape, estimateShape, isCompanyProfile, withTotalOf } from '../platform/estimateRecords';
 import { isObject, Refused } from '../platform/recordSchema';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable' | 'unshown'>;
@@ -13,8 +13,9 @@ export type BackupReading =
 
 const APP = 'korvan-estimates';
 // 2: calculations may carry a typed `name`; 3: estimates may carry a rate card, bill settings, typed lines, their
-// total, a rough house and quotation details, and the file the company profile. Earlier files read as they always did.
-export const BACKUP_VERSION = 3;
+// total, a rough house and quotation details, and the file the company profile; 4: totals are sound (those of 3
+// left the calculations out and are dropped on reading, to be worked out again). Earlier files read as they did.
+export const BACKUP_VERSION = 4;
 
 /** Larger than any season's estimates: such a file is refused before it is read. */
 export const MAX_BACKUP_BYTES = 200 * 1024 * 1024;
@@ -46,7 +47,8 @@ export function backupText(stored: BackupContent & { readonly unshown?: readonly
     ...(unshown.length === 0 ? {} : { unshown }),
     ...(stored.profile ? { profile: stored.profile } : {}),
   };
-  return `${JSON.stringify(document, null, 2)}\n`;
+  // Unindented: a season's 23 MB would be a third larger and slower to write on a phone.
+  return `${JSON.stringify(document)}\n`;
 }
 
 /** Thrown inside the reader at the first thing out of shape; the whole file is refused. */
@@ -84,7 +86,7 @@ function* reading(content: string, options: ReadOptions): Generator<Checked, Bac
     const estimates = [];
     const calculations = [];
     for (const [i, value] of rawEstimates.entries()) {
-      estimates.push(estimateShape.read(value, 'json', `estimates[${i}]`));
+      estimates.push(withTotalOf(estimateShape.read(value, 'json', `estimates[${i}]`), version));
       if ((i + 1) % STEP === 0) yield { done: i + 1, of };
     }
     const estimateIds = new Set(estimates.map((e) => e.id));

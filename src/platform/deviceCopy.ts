@@ -1,4 +1,4 @@
-import { isCalculationRecord, isCompanyProfile, isEstimateRecord } from './estimateRecords';
+import { isCalculationRecord, withTotalOf, isCompanyProfile, isEstimateRecord } from './estimateRecords';
 import type { CalculationRecord, CompanyProfile, EstimateRecord } from './estimateTypes';
 import { DATABASE_VERSION } from './indexedDbStore';
 
@@ -169,7 +169,13 @@ export async function decodeEstimate(bytes: Uint8Array): Promise<Reading<Estimat
   // The store's own shape checks: a record the app could not show is never restored from here.
   if (!isEstimateRecord(estimate) || !Array.isArray(calculations)) return broken;
   if (!calculations.every((c) => isCalculationRecord(c) && c.estimateId === estimate.id)) return broken;
-  return { state: 'good', content: { estimate, calculations: calculations as CalculationRecord[] } };
+  return {
+    state: 'good',
+    content: {
+      estimate: withTotalOf(estimate, reading.content.version),
+      calculations: calculations as CalculationRecord[],
+    },
+  };
 }
 
 const isTombstone = (value: unknown): value is Tombstone => {

@@ -9,6 +9,7 @@ import type {
   SavedInput,
   SavedResult,
   StoredBillLine,
+  StoreCheck,
   StoredEstimates,
   StoredRate,
   StoredTotal,
@@ -184,6 +185,16 @@ export const isCalculationRecord = (value: unknown): value is CalculationRecord 
 /** The fields of an estimate that its shape names, and no others: what a backup keeps of one. */
 export const estimateFields = (value: EstimateRecord): EstimateRecord => estimateShape.read(value, 'store', '');
 
+/**
+ * An estimate as read from data of `version`: version 3 kept bill totals worked out without the
+ * estimate's calculations, so such a total is dropped and worked out again when next shown.
+ */
+export function withTotalOf(estimate: EstimateRecord, version: unknown): EstimateRecord {
+  if (estimate.total === undefined || (typeof version === 'number' && version >= 4)) return estimate;
+  const { total: _unsound, ...rest } = estimate;
+  return rest;
+}
+
 /** A record of this kind that the screens cannot show, kept so that it can be deleted or backed up. */
 function unshown(kind: UnshownRecord['kind'], value: unknown, names: readonly string[]): UnshownRecord | undefined {
   if (!isObject(value) || typeof value.id !== 'string' || value.id === '') return undefined;
@@ -201,11 +212,16 @@ function unshown(kind: UnshownRecord['kind'], value: unknown, names: readonly st
 /**
  * Keeps the records that have their shape, and counts the others: one that does not, or a calculation
  * whose estimate is not there, is also kept aside as unshown where it has an id, so that it can be deleted
- * and backed up.
+ * and backed up. `estimateIds`, where given, are the estimates the calculations may belong to (those
+ * read elsewhere); else the good ones of `estimates`.
  */
-export function readRecords(estimates: readonly unknown[], calculations: readonly unknown[]): StoredEstimates {
+export function readRecords(
+  estimates: readonly unknown[],
+  calculations: readonly unknown[],
+  estimateIds?: ReadonlySet<string>,
+): StoredEstimates {
   const goodEstimates = estimates.filter(isEstimateRecord);
-  const ids = new Set(goodEstimates.map((e) => e.id));
+  const ids = estimateIds ?? new Set(goodEstimates.map((e) => e.id));
   const goodCalculations: CalculationRecord[] = [];
   const aside: UnshownRecord[] = [];
   let unreadable = 0;
@@ -225,6 +241,35 @@ export function readRecords(estimates: readonly unknown[], calculations: readonl
     calculations: goodCalculations,
     unreadable,
     ...(aside.length === 0 ? {} : { unshown: aside }),
+  };
+}
+
+/**
+ * A look through every record, fed the calculations a step at a time: what cannot be shown (as
+ * `readRecords` sets it aside), the calculations `pick` chooses, and the `newest` latest saves.
+ */
+export function storeChecker(
+  estimates: readonly unknown[],
+  pick: (calculation: CalculationRecord) => boolean,
+  newest: number,
+): { add(calculations: readonly unknown[]): void; done(): StoreCheck } {
+  const read = readRecords(estimates, []);
+  const ids = new Set(read.estimates.map((e) => e.id));
+  let unreadable = read.unreadable;
+  const unshown = [...(read.unshown ?? [])];
+  const picked: CalculationRecord[] = [];
+  let latest: { id: string; savedAt: number }[] = [];
+  return {
+    add(calculations) {
+      const step = readRecords([], calculations, ids);
+      unreadable += step.unreadable;
+      unshown.push(...(step.unshown ?? []));
+      for (const c of step.calculations) if (pick(c)) picked.push(c);
+      latest = [...latest, ...step.calculations.map((c) => ({ id: c.id, savedAt: c.savedAt }))]
+        .sort((a, b) => b.savedAt - a.savedAt)
+        .slice(0, newest);
+    },
+    done: () => ({ unreadable, unshown, picked, newest: latest }),
   };
 }
 

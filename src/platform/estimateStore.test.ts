@@ -202,6 +202,64 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     expect(ids(stored.calculations)).toEqual(['c1']);
   });
 
+  it('hands a change the estimate and its calculations as stored, with the one written beside it', async () => {
+    const { store } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c9', 'e2'), estimate('e2'));
+    const seen: string[][] = [];
+    const written = await store.changeEstimate(
+      'e1',
+      (stored, calculations) => {
+        seen.push(calculations.map((c) => c.id).sort());
+        return stored && { ...stored, name: 'House' };
+      },
+      { put: calculation('c2', 'e1') },
+    );
+    expect(seen).toEqual([['c1', 'c2']]);
+    expect(written?.name).toBe('House');
+    await store.changeEstimate('e1', (stored, calculations) => (seen.push(calculations.map((c) => c.id)), stored), {
+      remove: 'c1',
+    });
+    expect(seen[1]).toEqual(['c2']);
+  });
+
+  it('lists the estimates with their calculations counted, and reads one estimate\'s calculations alone', async () => {
+    const { store, reopen } = make();
+    await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c2', 'e1'), estimate('e1'));
+    await store.putCalculation(calculation('c3', 'e2'), estimate('e2'));
+    await store.putEstimate(estimate('e3'));
+    const list = await reopen().loadList();
+    expect(ids(list.estimates)).toEqual(['e1', 'e2', 'e3']);
+    expect(list.counts).toEqual({ e1: 2, e2: 1, e3: 0 });
+    expect(list.unreadable).toBe(0);
+    const own = await reopen().loadCalculations('e1');
+    expect(ids(own.calculations)).toEqual(['c1', 'c2']);
+    expect(own.unreadable).toBe(0);
+    expect((await reopen().loadCalculations('nowhere')).calculations).toEqual([]);
+  });
+
+  it('checks every record: what cannot be shown, the calculations picked and the newest saves', async () => {
+    const { store, damage, reopen } = make();
+    for (let i = 0; i < 600; i += 1)
+      await store.putCalculation(
+        calculation(`c${i}`, 'e1', { savedAt: 1_797_692_400_000 + i, calculator: i === 7 ? 'lost' : 'bricksWall' }),
+        estimate('e1'),
+      );
+    await damage('calculations', { ...calculation('orphan', 'gone'), name: 'Left behind' });
+    await damage('calculations', { ...calculation('bad', 'e1'), savedAt: 1e300 });
+    await damage('estimates', { ...estimate('e9'), createdAt: 'yesterday' });
+    const check = await reopen().check((c) => c.calculator === 'lost', 3);
+    expect(check.unreadable).toBe(3);
+    expect(check.unshown.map((r) => `${r.kind} ${r.id}`).sort()).toEqual([
+      'calculation bad',
+      'calculation orphan',
+      'estimate e9',
+    ]);
+    expect(ids(check.picked)).toEqual(['c7']);
+    expect(check.newest.map((n) => n.id)).toEqual(['c599', 'c598', 'c597']);
+  });
+
   it('keeps the name a user gave a calculation', async () => {
     const { store } = make();
     await store.putCalculation({ ...calculation('c1', 'e1'), name: 'Boundary wall' }, estimate('e1'));

@@ -180,6 +180,30 @@ export interface StoredEstimates {
   readonly unshown?: readonly UnshownRecord[];
 }
 
+/** What a list of the estimates needs: the estimates alone, and how many calculations each holds. */
+export interface StoredList {
+  readonly estimates: readonly EstimateRecord[];
+  /** Calculations stored under each estimate's id, read or not. */
+  readonly counts: Readonly<Record<string, number>>;
+  /** Estimates that could not be read. */
+  readonly unreadable: number;
+  readonly unshown?: readonly UnshownRecord[];
+}
+
+/** One estimate's calculations as stored, those out of shape counted and set aside. */
+export type StoredCalculations = Omit<StoredEstimates, 'estimates'>;
+
+/** What a look through every record found that the screens cannot show, and the newest saves. */
+export interface StoreCheck {
+  /** Every record that could not be read, estimates and calculations. */
+  readonly unreadable: number;
+  readonly unshown: readonly UnshownRecord[];
+  /** The readable calculations `pick` chose. */
+  readonly picked: readonly CalculationRecord[];
+  /** The newest calculations' ids and times, newest first, at most as many as asked for. */
+  readonly newest: readonly { readonly id: string; readonly savedAt: number }[];
+}
+
 /** A saved record the screens cannot show: out of shape, from a newer version, or a calculation without its estimate. */
 export interface UnshownRecord {
   readonly kind: 'estimate' | 'calculation';
@@ -228,6 +252,15 @@ export interface EstimateStore {
    * Every method rejects with `StorageUnavailableError` where the device keeps no data for the app.
    */
   load(): Promise<StoredEstimates>;
+  /** The estimates alone with their calculations counted, none read: what My Estimates shows. */
+  loadList(): Promise<StoredList>;
+  /** One estimate's calculations, read by their index. */
+  loadCalculations(estimateId: string): Promise<StoredCalculations>;
+  /**
+   * Reads every record in small steps, giving way to the page between them, and tells what cannot be
+   * shown, the calculations `pick` chooses, and the `newest` latest saves.
+   */
+  check(pick: (calculation: CalculationRecord) => boolean, newest: number): Promise<StoreCheck>;
   /** Creates or replaces an estimate. */
   putEstimate(estimate: EstimateRecord): Promise<void>;
   /** Creates or replaces a calculation and its estimate (whose `updatedAt` moves), together. */

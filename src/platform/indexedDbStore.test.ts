@@ -20,13 +20,18 @@ const calculation: CalculationRecord = {
 const persisted = () => ({ persist: vi.fn(() => Promise.resolve(true)) });
 
 /** Writes the fixture the way an earlier version of the app laid its database out, without the store's code. */
-function writeVersion1(factory: IDBFactory, version = 1, records: typeof version1 = version1): Promise<void> {
+function writeVersion1(
+  factory: IDBFactory,
+  version = 1,
+  records: { readonly estimates: readonly unknown[]; readonly calculations: readonly unknown[] } = version1,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = factory.open(DATABASE_NAME, version);
     request.onupgradeneeded = () => {
       const db = request.result;
       db.createObjectStore('estimates', { keyPath: 'id' });
       db.createObjectStore('calculations', { keyPath: 'id' }).createIndex('estimateId', 'estimateId');
+      if (version >= 3) db.createObjectStore('meta');
     };
     request.onerror = () => reject(request.error ?? new Error('open failed'));
     request.onsuccess = () => {
@@ -57,6 +62,16 @@ describe('the IndexedDB estimate store', () => {
       calculations: expect.arrayContaining(version2.calculations) as unknown,
       unreadable: 0,
     });
+  });
+
+  it('opens a database that version 3 wrote, dropping the totals it worked out without the calculations', async () => {
+    const factory = new IDBFactory();
+    const house = { ...estimate, rates: { bricks: { paise: 1600000, setAt: 1 } }, total: { paise: 0, unpriced: 0 } };
+    await writeVersion1(factory, 3, { estimates: [house, { ...estimate, id: 'e2' }], calculations: [calculation] });
+    const store = createIndexedDbStore({ indexedDB: factory, storage: persisted() });
+    const { total: _dropped, ...kept } = house;
+    expect((await store.loadList()).estimates).toEqual(expect.arrayContaining([kept, { ...estimate, id: 'e2' }]));
+    expect((await store.load()).calculations).toEqual([calculation]);
   });
 
   it('skips an estimate whose rate card is damaged, and keeps one whose card is sound', async () => {

@@ -1,5 +1,5 @@
 import { wrap, type DBSchema, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
-import { checkRecords, isCompanyProfile, readRecords } from './estimateRecords';
+import { checkRecords, isCompanyProfile, readRecords, storeChecker } from './estimateRecords';
 import {
   StorageUnavailableError,
   type CalculationRecord,
@@ -9,7 +9,7 @@ import {
 } from './estimateTypes';
 
 export const DATABASE_NAME = 'korvan-estimates';
-export const DATABASE_VERSION = 3;
+export const DATABASE_VERSION = 4;
 
 interface EstimatesSchema extends DBSchema {
   estimates: { key: string; value: EstimateRecord };
@@ -22,13 +22,11 @@ const PROFILE_KEY = 'profile';
 const counterKey = (year: number) => `quotations:${year}`;
 
 type Database = IDBPDatabase<EstimatesSchema>;
-type UpgradeTransaction = IDBPTransaction<EstimatesSchema, StoreNames<EstimatesSchema>[], 'versionchange'>;
-
 /**
  * Brings a database from `oldVersion` to the current one. Each version adds its own step
  * below the others, so a phone that skipped versions passes through every step in turn.
  */
-function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransaction): void {
+function upgrade(db: Database, oldVersion: number, transaction: IDBTransaction): void {
   if (oldVersion < 1) {
     db.createObjectStore('estimates', { keyPath: 'id' });
     db.createObjectStore('calculations', { keyPath: 'id' }).createIndex('estimateId', 'estimateId');
@@ -42,7 +40,32 @@ function upgrade(db: Database, oldVersion: number, _transaction: UpgradeTransact
   // from writing them back without them.
   // It also brings the company profile and the quotation counters, kept apart from the estimates.
   if (oldVersion < 3) db.createObjectStore('meta');
+  // Version 4: the totals version 3 kept were worked out without the estimate's calculations, so they
+  // are dropped here and worked out again from the calculations when next shown.
+  if (oldVersion === 3) {
+    const cursor = transaction.objectStore('estimates').openCursor();
+    cursor.onsuccess = () => {
+      const at = cursor.result;
+      if (!at) return;
+      const value: unknown = at.value;
+      if (typeof value === 'object' && value !== null && 'total' in value) {
+        const { total: _dropped, ...rest } = value;
+        at.update(rest);
+      }
+      at.continue();
+    };
+  }
 }
+
+/** Calculations read in one step of a check: few enough that the page never waits long on one. */
+const CHECK_STEP = 250;
+
+/** Resolves when the page has nothing better to do (or soon after, where it never has). */
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 
 /** Thrown inside a change's transaction to abort it when the change writes nothing. */
 class NothingWritten extends Error {}
@@ -145,11 +168,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
       request.onupgradeneeded = (event) => {
         // Made anew after this page had it: the browser deleted it (site data cleared).
         if (event.oldVersion === 0 && hadDatabase) cleared = true;
-        upgrade(
-          wrap(request.result) as Database,
-          event.oldVersion,
-          wrap(request.transaction!) as unknown as UpgradeTransaction,
-        );
+        upgrade(wrap(request.result) as Database, event.oldVersion, request.transaction!);
       };
       request.onblocked = () => {
         // Another tab holds an older version open: say so now rather than wait for it to close.
@@ -275,6 +294,49 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         return readRecords(estimates, calculations);
       }),
 
+    loadList: () =>
+      run(async (db) => {
+        const tx = db.transaction(['estimates', 'calculations'], 'readonly');
+        const read = readRecords((await tx.objectStore('estimates').getAll()) as unknown[], []);
+        // Counted by the index, none read: a season's list opens without its thousands of calculations.
+        const index = tx.objectStore('calculations').index('estimateId');
+        const counts = await Promise.all(read.estimates.map((e) => index.count(e.id)));
+        await tx.done;
+        return {
+          estimates: read.estimates,
+          counts: Object.fromEntries(read.estimates.map((e, i) => [e.id, counts[i]!])),
+          unreadable: read.unreadable,
+          ...(read.unshown ? { unshown: read.unshown } : {}),
+        };
+      }),
+
+    loadCalculations: (estimateId) =>
+      run(async (db) => {
+        const values = (await db.getAllFromIndex('calculations', 'estimateId', estimateId)) as unknown[];
+        const { estimates: _none, ...read } = readRecords([], values, new Set([estimateId]));
+        return read;
+      }),
+
+    check: (pick, newest) =>
+      run(async (db) => {
+        const checker = storeChecker((await db.getAll('estimates')) as unknown[], pick, newest);
+        let after: string | undefined;
+        for (;;) {
+          // Each step its own transaction, after the page had its turn: a tap never waits for the whole store.
+          await idle();
+          const tx = db.transaction('calculations', 'readonly');
+          const range = after === undefined ? null : IDBKeyRange.lowerBound(after, true);
+          const [values, keys] = await Promise.all([
+            tx.store.getAll(range, CHECK_STEP) as Promise<unknown[]>,
+            tx.store.getAllKeys(range, CHECK_STEP),
+            tx.done,
+          ]);
+          checker.add(values);
+          if (keys.length < CHECK_STEP) return checker.done();
+          after = keys.at(-1);
+        }
+      }),
+
     loadProfile: () =>
       run(async (db) => {
         const value = await db.get('meta', PROFILE_KEY);
@@ -327,7 +389,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
         const stored = readRecords([await estimates.get(id)].filter(Boolean), []).estimates[0];
         if (calculation && 'put' in calculation) await calculations.put(calculation.put);
         if (calculation && 'remove' in calculation) await calculations.delete(calculation.remove);
-        const own = readRecords([], await calculations.index('estimateId').getAll(id)).calculations;
+        const own = readRecords([], await calculations.index('estimateId').getAll(id), new Set([id])).calculations;
         written = change(stored, own);
         if (!written) throw new NothingWritten();
         if (written.id !== id) throw new TypeError('an estimate is changed under its own id');

@@ -349,6 +349,28 @@ describe('tombstones', () => {
   });
 });
 
+describe('a copy written by an earlier version', () => {
+  const total = { paise: 750000, unpriced: 0 };
+  it.each([
+    [3, undefined],
+    [DEVICE_COPY_VERSION, total],
+  ])('version %s: the total it kept is %o', async (version, kept) => {
+    const bytes = await gzipText(
+      JSON.stringify({
+        app: 'korvan-estimates',
+        copy: 'estimate',
+        version,
+        estimate: { ...estimate('e1'), total },
+        calculations: [calculation('c1', 'e1')],
+      }),
+    );
+    // Version 3 worked its totals out without the estimate's calculations: they are worked out again.
+    const reading = await decodeEstimate(bytes);
+    expect(reading.state).toBe('good');
+    expect(reading.state === 'good' && reading.content.estimate.total).toEqual(kept);
+  });
+});
+
 describe('a damaged copy', () => {
   const good = { estimate: estimate('e1'), calculations: [calculation('c1', 'e1')] };
   const json = (document: object) => gzipText(JSON.stringify(document));

@@ -18,6 +18,7 @@ import {
   type CalculationRecord,
   type EstimateRecord,
   type EstimateStore,
+  type StoredCalculations,
   type StoredEstimates,
 } from './estimateTypes';
 import type { DeviceCopy, DeviceCopyReport } from './types';
@@ -227,6 +228,49 @@ export function createMirroredStore(
           return data;
         }
       }),
+
+    loadList: () =>
+      exclusive(async () => {
+        try {
+          return await inner.loadList();
+        } catch (error) {
+          if (!(error instanceof StorageUnavailableError)) throw error;
+          const held = await readCopy().catch(() => new Map<string, EstimateContent>());
+          if (held.size === 0) throw error;
+          const contents = [...held.values()];
+          return {
+            estimates: contents.map((c) => c.estimate),
+            counts: Object.fromEntries(contents.map((c) => [c.estimate.id, c.calculations.length])),
+            unreadable: 0,
+          };
+        }
+      }),
+
+    loadCalculations: (estimateId) =>
+      exclusive(async () => {
+        let read: StoredCalculations;
+        try {
+          read = await inner.loadCalculations(estimateId);
+        } catch (error) {
+          if (!(error instanceof StorageUnavailableError)) throw error;
+          const held = await readCopy().catch(() => new Map<string, EstimateContent>());
+          const content = held.get(estimateId);
+          if (!content) throw error;
+          read = { calculations: content.calculations, unreadable: 0 };
+        }
+        for (const c of read.calculations) homeOf.set(c.id, c.estimateId);
+        return read;
+      }),
+
+    check: async (pick, newest) => {
+      try {
+        return await inner.check(pick, newest);
+      } catch (error) {
+        if (!(error instanceof StorageUnavailableError)) throw error;
+        // What the copy holds was checked as it was read.
+        return { unreadable: 0, unshown: [], picked: [], newest: [] };
+      }
+    },
 
     // The profile and the quotation counters are kept in the copy's index too.
     loadProfile: async () => {

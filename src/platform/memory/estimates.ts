@@ -1,4 +1,4 @@
-import { checkRecords, isCompanyProfile, readRecords } from '../estimateRecords';
+import { checkRecords, isCompanyProfile, readRecords, storeChecker } from '../estimateRecords';
 import {
   StorageUnavailableError,
   type CalculationRecord,
@@ -63,6 +63,31 @@ export function createMemoryEstimateStore(
   return {
     persisted: () => Promise.resolve(persisted()),
     load: () => call((records) => copy(readRecords(records.estimates, records.calculations))),
+    loadList: () =>
+      call((records) => {
+        const { estimates, unreadable, unshown } = readRecords(records.estimates, []);
+        const counts: Record<string, number> = {};
+        for (const e of estimates) counts[e.id] = 0;
+        for (const c of records.calculations as unknown[]) {
+          const home = typeof c === 'object' && c !== null && 'estimateId' in c ? c.estimateId : undefined;
+          if (typeof home === 'string' && home in counts) counts[home] = (counts[home] ?? 0) + 1;
+        }
+        return copy({ estimates, counts, unreadable, ...(unshown ? { unshown } : {}) });
+      }),
+    loadCalculations: (estimateId) =>
+      call((records) => {
+        const own = (records.calculations as unknown[]).filter(
+          (c) => typeof c === 'object' && c !== null && 'estimateId' in c && c.estimateId === estimateId,
+        );
+        const { estimates: _none, ...read } = readRecords([], own, new Set([estimateId]));
+        return copy(read);
+      }),
+    check: (pick, newest) =>
+      call((records) => {
+        const checker = storeChecker(records.estimates, pick, newest);
+        checker.add(records.calculations);
+        return copy(checker.done());
+      }),
     loadProfile: () => call((records) => (isCompanyProfile(records.profile) ? copy(records.profile) : undefined)),
     putProfile: (profile) =>
       call((records) => {
