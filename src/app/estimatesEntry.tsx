@@ -74,7 +74,7 @@ async function choiceFor(
  * dismissed the question. Nothing to replace any more (deleted meanwhile) saves a new one.
  */
 async function replacingFor(service: EstimatesService, replacing: string): Promise<string | null | undefined> {
-  const saved = service.data.calculations.find((c) => c.id === replacing);
+  const saved = service.calculation(replacing);
   if (!saved) return null;
   const name = service.estimate(saved.estimateId)?.name;
   const picked = await service.ask(

@@ -22,7 +22,7 @@ function renderEstimates(view: 'list' | 'estimate', more: readonly CalculationRe
     stored: { estimates: [estimate], calculations: [...house, ...more] },
     ...setup,
   });
-  const service = new EstimatesService(platform.estimates);
+  const service = new EstimatesService(platform.estimates, undefined, undefined, () => catalog);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
   const deps: EstimatesDeps = {
     service,
@@ -187,7 +187,8 @@ describe('rows and calculations the totals cannot add', () => {
       .find((item) => item.textContent?.includes('saved by a newer version'))!;
     await user.click(within(newer).getByRole('button', { name: 'Delete' }));
     expect(within(calculations).queryByText(/saved by a newer version/)).toBeNull();
-    expect(controls.stored.calculations.map((c) => c.id)).not.toContain(savedByNewerVersion.id);
+    // Gone from the screen at once; from the store once the frame is drawn.
+    await vi.waitFor(() => expect(controls.stored.calculations.map((c) => c.id)).not.toContain(savedByNewerVersion.id));
   });
 });
 
@@ -310,7 +311,9 @@ describe('restoring a backup file that cannot be read', () => {
     await switchTo(language);
     const { service, controls } = renderEstimates('list');
     await act(() => service.load());
-    const before = service.data;
+    // Estimates kept without a total are given theirs once read: that write is not the restore's.
+    await vi.waitFor(() => expect(controls.stored.estimates.every((e) => e.total !== undefined)).toBe(true));
+    const before = structuredClone(controls.stored);
     const file = new File(['{}'], 'korvan-backup.json', { type: 'application/json' });
     // As a file on a cloud drive that went offline after it was picked.
     file.text = () => Promise.reject(new DOMException('The file could not be read.', 'NotReadableError'));
@@ -318,6 +321,6 @@ describe('restoring a backup file that cannot be read', () => {
     await userEvent.upload(picker, file);
     expect(await testing.findByRole('status')).toHaveTextContent(said);
     expect(controls.logs).toEqual([expect.stringMatching(/^Backup file could not be read: NotReadableError/)]);
-    expect(service.data).toBe(before);
+    expect(controls.stored).toEqual(before);
   });
 });

@@ -7,7 +7,7 @@ import { useSingleFlight } from '../ui/singleFlight';
 import { useGrowingList } from '../ui/useGrowingList';
 import { useEstimates, useEstimatesVersion } from './context';
 import { AddCalculation } from './AddCalculation';
-import { estimateBill } from './bill/bill';
+import { billOf } from './bill/bill';
 import { money, totalText } from './bill/billWording';
 import { LineDialog, RateCardDialog } from './BillDialogs';
 import { ListDialogView, UnshownRecords, useListDialogs } from './ListDialogs';
@@ -158,9 +158,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
           {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
           <ul className="estimates-list" aria-label={word('estimatesList')}>
             {estimates.map((estimate) => {
-              const calculations = service.calculationsOf(estimate.id);
               const count = pluralOf(
-                calculations.length,
+                service.countOf(estimate.id),
                 { one: word('calculationsOne'), other: word('calculationsOther') },
                 language,
               );
@@ -221,10 +220,15 @@ export function EstimateView({ id }: { readonly id: string }) {
   useEstimatesVersion(service);
   const navigation = useNavigation();
   useLoaded();
+  useEffect(() => {
+    // Only this estimate's calculations are read, by their index: never the whole store.
+    service.hold(id).catch(() => service.say((now) => now.word('cannotOpen')));
+  }, [service, id]);
   const wording = useEstimateTexts();
   const { texts, word, language } = wording;
   const catalog = catalogFor(language);
   const estimate = service.estimate(id);
+  const held = service.holds(id);
   const [dialog, openDialog, closeDialog] = useDialog();
   const once = useSingleFlight();
   useEffect(() => {
@@ -233,12 +237,30 @@ export function EstimateView({ id }: { readonly id: string }) {
   }, [service]);
   const calculations = service.calculationsOf(id);
   const [shown, moreMarker] = useGrowingList(calculations.length);
-  // Worked out once per change of what it reads, and shared with the printed bill.
+  // Worked out once per change of what it reads (not of its name, total or time), and shared with the printed bill.
+  const { rates, wastage, stockLength, tilesPerBox, lines, rough, unit } = estimate ?? {};
+  const found = estimate !== undefined;
   const bill = useMemo(
-    () => estimate && estimateBill(estimate, calculations, catalog),
-    [estimate, calculations, catalog],
+    () =>
+      found
+        ? billOf(
+            calculations,
+            catalog,
+            rates ?? {},
+            {
+              ...(wastage && { wastage }),
+              ...(stockLength !== undefined && { stockLength }),
+              ...(tilesPerBox !== undefined && { tilesPerBox }),
+              ...(rough && { rough }),
+            },
+            lines ?? [],
+            unit ?? 'feet',
+          )
+        : undefined,
+    [found, rates, wastage, stockLength, tilesPerBox, lines, rough, unit, calculations, catalog],
   );
-  if (!estimate || !bill) return <Page title={word('myEstimates')}>{null}</Page>;
+  if (!estimate || !bill || !held)
+    return <Page title={word('myEstimates')}>{estimate && <h2 className="estimate-name">{estimate.name}</h2>}</Page>;
   const nameOf = (calculation: CalculationRecord) => calculationName(calculation, catalog, texts);
 
   // One calculation goes at once: Undo brings it back.

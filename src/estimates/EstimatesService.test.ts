@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory';
-import type { EstimateRecord } from '../platform/estimateTypes';
+import type { EstimateRecord, EstimateStore } from '../platform/estimateTypes';
 import { appCatalog, bricksFeet, bricksMetre, estimate, house, slabMetre } from '../test/estimateFixtures';
 import { EstimatesService } from './EstimatesService';
 
@@ -260,5 +260,96 @@ describe("an estimate's calculations, as the screens read them", () => {
     await service.renameCalculation(bricksFeet.id, 'Front wall');
     expect(service.calculationsOf(estimate.id)).not.toBe(first);
     expect(service.calculationsOf(estimate.id).find((c) => c.id === bricksFeet.id)?.name).toBe('Front wall');
+  });
+});
+
+describe('a store of many estimates, read as the screens need it', () => {
+  const kept = { ...estimate, total: { paise: 0, unpriced: 1 } };
+  const shop = { ...estimate, id: 'e2', name: 'Shop', total: { paise: 0, unpriced: 1 } };
+
+  /** The store, its calls counted, and a change that waits for `answer` where `gate` is set. */
+  function counted() {
+    const { platform, controls } = createMemoryPlatform({
+      stored: { estimates: [kept, shop], calculations: [...house, { ...slabMetre, id: 'c-shop', estimateId: 'e2' }] },
+    });
+    const store = platform.estimates;
+    const calls: string[] = [];
+    let gate: Promise<void> | undefined;
+    const watched: EstimateStore = {
+      ...store,
+      load: () => (calls.push('load'), store.load()),
+      loadCalculations: (id) => (calls.push(`calculations ${id}`), store.loadCalculations(id)),
+      changeEstimate: async (...args) => {
+        await gate;
+        return store.changeEstimate(...args);
+      },
+    };
+    const service = new EstimatesService(watched, undefined, undefined, () => appCatalog);
+    const hold = () => {
+      let answer!: (refuse?: Error) => void;
+      gate = new Promise<void>((resolve, reject) => (answer = (refuse) => (refuse ? reject(refuse) : resolve())));
+      return answer;
+    };
+    return { service, controls, calls, hold };
+  }
+
+  it('lists the estimates with their counts reading no calculation, and opens one reading its own alone', async () => {
+    const { service, calls } = counted();
+    await service.load();
+    expect(calls).toEqual([]);
+    expect([service.countOf('e1'), service.countOf('e2')]).toEqual([3, 1]);
+    await service.hold('e1');
+    expect(calls).toEqual(['calculations e1']);
+    expect(service.calculationsOf('e1').map((c) => c.id)).toEqual(house.map((c) => c.id).reverse());
+    expect(service.holds('e2')).toBe(false);
+  });
+
+  it('saves into an estimate not yet opened with its calculations read first, so none goes missing', async () => {
+    const { service, controls } = counted();
+    await service.load();
+    await service.saveInto('e2', { calculator: 'bricksWall', unit: 'feet', inputs: [], results: [] });
+    expect(service.countOf('e2')).toBe(2);
+    expect(service.calculationsOf('e2')).toHaveLength(2);
+    expect(controls.stored.calculations.filter((c) => c.estimateId === 'e2')).toHaveLength(2);
+  });
+
+  it('shows a change at once, before the store answers, and keeps its answer', async () => {
+    const { service, controls, hold } = counted();
+    await service.load();
+    await service.hold('e1');
+    const answer = hold();
+    const kept = service.changeBill('e1', { rates: { 'cement:50': { paise: 145000, setAt: 9 } } });
+    await vi.waitFor(() => expect(service.estimate('e1')?.rates?.['cement:50']?.paise).toBe(145000));
+    const shown = service.estimate('e1')?.total;
+    expect(shown?.paise).toBeGreaterThan(0);
+    expect(controls.stored.estimates.find((e) => e.id === 'e1')?.rates).toBeUndefined();
+    answer();
+    expect(await kept).toBe(true);
+    expect(controls.stored.estimates.find((e) => e.id === 'e1')?.total).toEqual(shown);
+  });
+
+  it('goes back to what is stored, and says so, when the store refuses a change already shown', async () => {
+    const { service, hold } = counted();
+    await service.load();
+    await service.hold('e1');
+    const answer = hold();
+    const deleted = service.deleteCalculation(bricksFeet.id);
+    await vi.waitFor(() => expect(service.countOf('e1')).toBe(2));
+    answer(new Error('disk gone'));
+    expect(await deleted).toBe(false);
+    expect(service.countOf('e1')).toBe(3);
+    expect(service.status?.text).toBe('Could not save: something went wrong.');
+  });
+
+  it('counts the calculations saved since a backup from its look through every record', async () => {
+    const { service } = counted();
+    await service.load();
+    await vi.waitFor(() => expect(service.savedSince(undefined)).toBe(4));
+    // The shop's calculation was saved when the slab was.
+    const times = [...house, slabMetre].map((c) => c.savedAt).sort((a, b) => a - b);
+    expect(service.savedSince(times[1])).toBe(times.filter((t) => t > times[1]!).length);
+    await service.hold('e1');
+    expect(await service.deleteCalculation(house[0].id)).toBe(true);
+    expect(service.savedSince(undefined)).toBe(3);
   });
 });

@@ -16,7 +16,7 @@ import {
 import { estimateBill } from './bill/bill';
 import { materialWord, rateMoney } from './bill/billWording';
 import { ratesOf, seedRates, type RateConflict } from './bill/rates';
-import type { CalculationWrite, StoreEvent } from '../platform/estimateTypes';
+import type { CalculationWrite, StoreCheck, StoreEvent, UnshownRecord } from '../platform/estimateTypes';
 import { catalogOf, type Catalog } from './catalog';
 import { checkedName, type NameCheck } from './names';
 import { textsFor, wordingIn, type EstimateWording } from './texts';
@@ -68,6 +68,35 @@ interface Removal {
   readonly restore: () => Promise<void>;
 }
 
+/** Calculations saved since the last backup before the keeping line offers one, where the browser may clear them. */
+export const BACKUP_AFTER_CALCULATIONS = 20;
+
+/** Resolves once what was just shown has been drawn: the store's own work then waits behind it. */
+const drawn = (): Promise<void> =>
+  new Promise((resolve) => {
+    const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
+    if (!visible || typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    // A frame that never comes (a page hidden meanwhile) holds nothing up for long.
+    const late = setTimeout(resolve, 100);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(late);
+        resolve();
+      }, 0),
+    );
+  });
+
+/** `calculations` with `write` done. */
+const written = (calculations: readonly CalculationRecord[], write: CalculationWrite | undefined) => {
+  if (!write) return calculations;
+  const id = 'put' in write ? write.put.id : write.remove;
+  const rest = calculations.filter((c) => c.id !== id);
+  return 'put' in write ? [...rest, write.put] : rest;
+};
+
 /** How many deletions Undo can still put back, newest first. */
 const UNDO_DEPTH = 3;
 
@@ -103,7 +132,21 @@ export interface BillChange {
 const NONE: readonly CalculationRecord[] = [];
 
 export class EstimatesService {
+  /** Every estimate, and the calculations of those held: opened, saved into, or needing them for a total. */
   #data: StoredEstimates = { estimates: [], calculations: [], unreadable: 0 };
+  /** Estimates whose calculations are in `#data`. */
+  #opened = new Set<string>();
+  #holding = new Map<string, Promise<void>>();
+  /** Calculations stored per estimate, for those not held. */
+  #counts = new Map<string, number>();
+  /** What the last look through every record found; undefined until it is done. */
+  #checked: StoreCheck | undefined;
+  #checks = 0;
+  #toldUnreadable = 0;
+  /** Changes sent to the store and not yet answered, per estimate. */
+  #pending = new Map<string, number>();
+  /** Calculations deleted since the last look through every record. */
+  #deleted = new Set<string>();
   #loaded: Promise<void> | undefined;
   #current: string | undefined;
   #status: Status | undefined;
@@ -253,13 +296,16 @@ export class EstimatesService {
     return this.#data;
   }
 
-  /** Reads the store once (again after `reload`); reports unreadable records. */
+  /**
+   * Reads the estimates once (again after `reload`), with the calculations of those held, and then, a
+   * step at a time while the page is idle, looks through every record for what cannot be shown.
+   */
   load(): Promise<void> {
-    this.#loaded ??= this.store.load().then(
-      (data) => {
-        this.#data = data;
-        if (data.unreadable > 0) this.say((now) => now.texts.unreadable(data.unreadable));
+    this.#loaded ??= this.#readList().then(
+      () => {
         this.#changed();
+        this.#check();
+        void this.#totalOlder();
       },
       (error: unknown) => {
         this.#loaded = undefined;
@@ -267,6 +313,113 @@ export class EstimatesService {
       },
     );
     return this.#loaded;
+  }
+
+  async #readList(): Promise<void> {
+    const list = await this.store.loadList();
+    const present = new Set(list.estimates.map((e) => e.id));
+    // An estimate kept without a total (saved before totals were kept) needs its calculations to show one.
+    const held = new Set([...this.#opened].filter((id) => present.has(id)));
+    for (const e of list.estimates) if (!e.total && (list.counts[e.id] ?? 0) > 0) held.add(e.id);
+    const parts = await Promise.all([...held].map((id) => this.store.loadCalculations(id)));
+    this.#opened = held;
+    this.#counts = new Map(Object.entries(list.counts));
+    const unshown = [...(list.unshown ?? []), ...parts.flatMap((part) => part.unshown ?? [])];
+    this.#data = {
+      estimates: list.estimates,
+      calculations: parts.flatMap((part) => part.calculations),
+      unreadable: list.unreadable + parts.reduce((n, part) => n + part.unreadable, 0),
+      ...(unshown.length === 0 ? {} : { unshown }),
+    };
+  }
+
+  /** Looks through every record for what cannot be shown; says how many could not be read. */
+  #check(): void {
+    const run = ++this.#checks;
+    void (async () => {
+      const catalog = await this.catalog();
+      const check = await this.store.check((c) => catalog(c.calculator) === undefined, BACKUP_AFTER_CALCULATIONS);
+      if (run !== this.#checks) return;
+      this.#checked = check;
+      // Said when more are found than were told of: a deletion of one, or a second look, says nothing again.
+      if (check.unreadable > this.#toldUnreadable) this.say((now) => now.texts.unreadable(check.unreadable));
+      this.#toldUnreadable = check.unreadable;
+      this.#changed();
+    })().catch(() => {
+      // Looked through again on the next reading.
+    });
+  }
+
+  /** Estimates kept without a total get theirs, worked out once: the list reads it from then on. */
+  async #totalOlder(): Promise<void> {
+    for (const estimate of this.#data.estimates) {
+      if (estimate.total) continue;
+      try {
+        await this.#change(estimate.id, () => ({}));
+      } catch {
+        // Worked out when shown until a write keeps it.
+      }
+    }
+  }
+
+  /** Reads one estimate's calculations, where they are not held yet. */
+  hold(id: string): Promise<void> {
+    if (this.#opened.has(id)) return Promise.resolve();
+    let holding = this.#holding.get(id);
+    if (!holding) {
+      holding = (async () => {
+        await this.load();
+        if (this.#opened.has(id)) return;
+        const part = await this.store.loadCalculations(id);
+        this.#opened.add(id);
+        const unshown = [...(this.#data.unshown ?? []), ...(part.unshown ?? [])];
+        this.#data = {
+          ...this.#data,
+          calculations: [...this.#data.calculations.filter((c) => c.estimateId !== id), ...part.calculations],
+          unreadable: this.#data.unreadable + part.unreadable,
+          ...(unshown.length === 0 ? {} : { unshown }),
+        };
+        this.#changed();
+      })().finally(() => this.#holding.delete(id));
+      this.#holding.set(id, holding);
+    }
+    return holding;
+  }
+
+  /** Whether estimate `id`'s calculations are held. */
+  holds(id: string): boolean {
+    return this.#opened.has(id);
+  }
+
+  /** How many calculations estimate `id` holds, read or only counted. */
+  countOf(id: string): number {
+    return this.#opened.has(id) ? this.calculationsOf(id).length : (this.#counts.get(id) ?? 0);
+  }
+
+  /** Records the screens cannot show: out of shape, of a newer version, without their estimate. */
+  unshown(): readonly UnshownRecord[] {
+    const seen = new Set<string>();
+    return [...(this.#data.unshown ?? []), ...(this.#checked?.unshown ?? [])].filter((r) => {
+      const key = `${r.kind}|${r.id}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  }
+
+  /** Calculations of calculators this version may lack, as the last look through found them and as held. */
+  strays(): readonly CalculationRecord[] {
+    const held = new Set(this.#data.calculations.map((c) => c.id));
+    return [...this.#data.calculations, ...(this.#checked?.picked ?? []).filter((c) => !held.has(c.id))];
+  }
+
+  /** How many calculations were saved after `since` (all, before any backup), counted up to the keeping line's need. */
+  savedSince(since: number | undefined): number {
+    const after = (savedAt: number) => since === undefined || savedAt > since;
+    const ids = new Set<string>();
+    for (const c of this.#data.calculations) if (after(c.savedAt)) ids.add(c.id);
+    for (const c of this.#checked?.newest ?? []) if (after(c.savedAt) && !this.#deleted.has(c.id)) ids.add(c.id);
+    return ids.size;
   }
 
   reload(): Promise<void> {
@@ -373,7 +526,6 @@ export class EstimatesService {
         this.say((now) => now.word('estimateGone', { name: target.name }));
         return undefined;
       }
-      this.#put(estimate, record);
       this.#current = estimate.id;
       this.say(
         (now) => {
@@ -448,6 +600,7 @@ export class EstimatesService {
       await this.load();
       const estimate = this.#newEstimate(name.trim() || defaultName(), this.now());
       await this.store.putEstimate(estimate);
+      this.#opened.add(estimate.id);
       this.#put(estimate);
       this.#current = estimate.id;
       return estimate;
@@ -465,7 +618,10 @@ export class EstimatesService {
       const made = this.#newEstimate(check.ok ? check.name : defaultName(), this.now());
       // Its total, from the rough lines alone, is worked out as every change's is.
       const estimate = await this.#change(made.id, () => ({}), undefined, { ...made, unit, rough });
-      if (estimate) this.#current = estimate.id;
+      if (estimate) {
+        this.#opened.add(estimate.id);
+        this.#current = estimate.id;
+      }
       return estimate;
     } catch (error) {
       this.#failed(error);
@@ -486,24 +642,100 @@ export class EstimatesService {
     create?: EstimateRecord,
   ): Promise<EstimateRecord | undefined> {
     const catalog = await this.catalog();
-    const written = await this.store.changeEstimate(
-      id,
-      (stored, calculations) => {
-        const base = stored ?? create;
-        if (!base) return undefined;
-        const next: Record<string, unknown> = { ...base };
-        for (const [field, value] of Object.entries(fields(base))) {
-          if (value === undefined) delete next[field];
-          else next[field] = value;
-        }
-        const estimate = next as unknown as EstimateRecord;
-        const bill = estimateBill(estimate, calculations, catalog);
-        return { ...estimate, total: { paise: bill.total, unpriced: bill.unpriced } };
-      },
-      calculation,
-    );
-    if (written) this.#put(written);
-    return written;
+    const changed = (base: EstimateRecord, calculations: readonly CalculationRecord[]): EstimateRecord => {
+      const next: Record<string, unknown> = { ...base };
+      for (const [field, value] of Object.entries(fields(base))) {
+        if (value === undefined) delete next[field];
+        else next[field] = value;
+      }
+      const estimate = next as unknown as EstimateRecord;
+      const bill = estimateBill(estimate, calculations, catalog);
+      return { ...estimate, total: { paise: bill.total, unpriced: bill.unpriced } };
+    };
+    // A calculation is written only where its estimate's others are held, so what is shown is whole.
+    if (calculation && !create) await this.hold(id);
+    const shown = this.estimate(id);
+    const before = { estimate: shown, calculations: this.calculationsOf(id) };
+    if (shown && this.#opened.has(id)) {
+      // Shown at once from what this window holds; the store works it out again on what it holds.
+      this.#show(id, changed(shown, written(before.calculations, calculation)), calculation);
+      await drawn();
+    }
+    this.#pending.set(id, (this.#pending.get(id) ?? 0) + 1);
+    let kept: EstimateRecord | undefined;
+    try {
+      kept = await this.store.changeEstimate(
+        id,
+        (stored, calculations) => {
+          const base = stored ?? create;
+          return base && changed(base, calculations);
+        },
+        calculation,
+      );
+    } catch (error) {
+      this.#settled(id, undefined, calculation, before);
+      throw error;
+    }
+    this.#settled(id, kept, calculation, before);
+    return kept;
+  }
+
+  /** Shows estimate `id` as `estimate`, with `calculation` written among its calculations. */
+  #show(id: string, estimate: EstimateRecord | undefined, calculation?: CalculationWrite): void {
+    const held = this.#data.calculations;
+    const calculations = calculation
+      ? [
+          ...held.filter((c) => c.id !== ('put' in calculation ? calculation.put.id : calculation.remove)),
+          ...('put' in calculation ? [calculation.put] : []),
+        ]
+      : held;
+    if (calculation && 'put' in calculation) this.#opened.add(id);
+    if (calculation && 'remove' in calculation) this.#deleted.add(calculation.remove);
+    const estimates = estimate
+      ? [...this.#data.estimates.filter((e) => e.id !== id), this.#same(estimate)]
+      : this.#data.estimates;
+    this.#data = { ...this.#data, estimates, calculations };
+    this.#changed();
+  }
+
+  /** `estimate`, keeping the parts of the one shown that did not change: what a screen worked out of them stands. */
+  #same(estimate: EstimateRecord): EstimateRecord {
+    const shown = this.estimate(estimate.id);
+    if (!shown) return estimate;
+    const kept: Record<string, unknown> = { ...estimate };
+    const was = shown as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(kept))
+      if (typeof value === 'object' && value !== null && JSON.stringify(value) === JSON.stringify(was[field]))
+        kept[field] = was[field];
+    return kept as unknown as EstimateRecord;
+  }
+
+  /** The store answered a change of estimate `id`: what it kept is shown, or what was shown before where it kept nothing. */
+  #settled(
+    id: string,
+    kept: EstimateRecord | undefined,
+    calculation: CalculationWrite | undefined,
+    before: { readonly estimate: EstimateRecord | undefined; readonly calculations: readonly CalculationRecord[] },
+  ): void {
+    const left = (this.#pending.get(id) ?? 1) - 1;
+    if (left === 0) this.#pending.delete(id);
+    else this.#pending.set(id, left);
+    if (kept) {
+      // A later change of the same estimate is on its way: its answer is shown, not this one's.
+      if (left === 0 || !this.#opened.has(id)) this.#show(id, kept, calculation);
+      else if (calculation) this.#show(id, undefined, calculation);
+      return;
+    }
+    // Nothing kept: back to what the store holds, as it was before this change.
+    if (calculation && 'remove' in calculation) this.#deleted.delete(calculation.remove);
+    const others = this.#data.calculations.filter((c) => c.estimateId !== id);
+    const estimates = this.#data.estimates.filter((e) => e.id !== id);
+    this.#data = {
+      ...this.#data,
+      estimates: before.estimate ? [...estimates, before.estimate] : estimates,
+      calculations: this.#opened.has(id) ? [...others, ...before.calculations] : others,
+    };
+    this.#changed();
   }
 
   /** Changes an estimate's fields and says so where it fails; resolves to whether it was kept. */
@@ -601,12 +833,16 @@ export class EstimatesService {
     try {
       const renamed = { ...calculation, name: check.name };
       // The estimate as stored is kept as it is: only the calculation changes.
-      if (await this.#change(estimate.id, () => ({}), { put: renamed })) this.#put(undefined, renamed);
-      else await this.#gone();
+      if (!(await this.#change(estimate.id, () => ({}), { put: renamed }))) await this.#gone();
     } catch (error) {
       this.#failed(error);
     }
     return check;
+  }
+
+  /** A calculation held, by id. */
+  calculation(id: string | undefined): CalculationRecord | undefined {
+    return this.#data.calculations.find((c) => c.id === id);
   }
 
   /** The calculation whose rename was asked for outside its estimate (the status's "Rename"), until it is done. */
@@ -632,7 +868,6 @@ export class EstimatesService {
         await this.#gone();
         return;
       }
-      this.#put(touched, moved);
       // The estimate it left shows its own total without it; a failure here loses nothing, it is worked out again.
       if (calculation.estimateId !== estimateId) await this.#change(calculation.estimateId, () => ({}));
       this.#current = estimateId;
@@ -646,14 +881,19 @@ export class EstimatesService {
   async deleteEstimate(id: string): Promise<boolean> {
     const estimate = this.estimate(id);
     if (!estimate) return false;
-    const calculations = this.calculationsOf(id);
     try {
+      // Held for Undo: they go with it.
+      await this.hold(id);
+      const calculations = this.calculationsOf(id);
       await this.store.deleteEstimate(id);
+      this.#opened.delete(id);
+      this.#counts.delete(id);
       this.#data = {
         ...this.#data,
         estimates: this.#data.estimates.filter((e) => e.id !== id),
         calculations: this.#data.calculations.filter((c) => c.estimateId !== id),
       };
+      for (const c of calculations) this.#deleted.add(c.id);
       this.#changed();
       this.#removed({
         message: (now) => now.word('estimateDeleted', { name: estimate.name }),
@@ -668,7 +908,7 @@ export class EstimatesService {
 
   /** Removes one calculation at once, offering Undo; resolves to whether it was removed. */
   async deleteCalculation(id: string): Promise<boolean> {
-    const calculation = this.#data.calculations.find((c) => c.id === id);
+    const calculation = this.strays().find((c) => c.id === id);
     if (!calculation) return false;
     try {
       const written = await this.#change(calculation.estimateId, () => ({}), { remove: id });
@@ -708,6 +948,7 @@ export class EstimatesService {
   }
 
   async #restore(estimates: EstimateRecord[], calculations: CalculationRecord[]): Promise<void> {
+    for (const c of calculations) this.#deleted.delete(c.id);
     try {
       await this.store.merge({ estimates, calculations });
       await this.reload();

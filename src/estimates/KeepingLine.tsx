@@ -4,12 +4,12 @@ import type { OfferedFile } from '../platform/estimateTypes';
 import { useSingleFlight } from '../ui/singleFlight';
 import { backupFileName, backupText } from './backup';
 import { useEstimates } from './context';
-import type { EstimatesService } from './EstimatesService';
 import { formatDay } from './records';
 import { useEstimateTexts } from './useEstimateTexts';
 
-/** Calculations saved since the last backup before the line offers one, where the browser may clear them. */
-export const BACKUP_AFTER_CALCULATIONS = 20;
+import { BACKUP_AFTER_CALCULATIONS, type EstimatesService } from './EstimatesService';
+
+export { BACKUP_AFTER_CALCULATIONS };
 /** Days after which a backup is old enough for the line to offer another. */
 export const BACKUP_AFTER_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -72,7 +72,7 @@ export function KeepingLine() {
     };
   }, [store, service.data]);
   if (persisted === undefined) return null;
-  const since = service.data.calculations.filter((c) => lastBackupAt === undefined || c.savedAt > lastBackupAt).length;
+  const since = service.savedSince(lastBackupAt);
   const old = lastBackupAt !== undefined && service.now() - lastBackupAt >= BACKUP_AFTER_DAYS * DAY_MS;
   const offer = !persisted && (since >= BACKUP_AFTER_CALCULATIONS || old);
   const backup =

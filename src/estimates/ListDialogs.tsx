@@ -47,7 +47,7 @@ export function ListDialogView({ dialogs }: { readonly dialogs: ListDialogs }) {
   if (dialog.kind === 'restore') return <RestoreDialog file={dialog.file} onClose={close} />;
   if (dialog.kind === 'deleteEstimate') {
     const { estimate } = dialog;
-    const count = service.calculationsOf(estimate.id).length;
+    const count = service.countOf(estimate.id);
     return (
       <ConfirmDialog
         // The count goes in first: a name may itself hold "{n}".
@@ -72,7 +72,7 @@ export function ListDialogView({ dialogs }: { readonly dialogs: ListDialogs }) {
   const remove = async () => {
     close();
     // One this version reads (of a calculator it lacks) goes as any calculation does, with its Undo.
-    if (record.kind === 'calculation' && service.data.calculations.some((c) => c.id === record.id)) {
+    if (record.kind === 'calculation' && service.strays().some((c) => c.id === record.id)) {
       await service.deleteCalculation(record.id);
       return;
     }
@@ -106,7 +106,8 @@ export function UnshownRecords({ onDelete }: { readonly onDelete: (record: Unsho
   const { word, texts, language } = useEstimateTexts();
   const catalog = catalogFor(language);
   // A calculation of a calculator this version lacks can be neither reopened nor added up.
-  const unknown = service.data.calculations
+  const unknown = service
+    .strays()
     .filter((c) => catalog(c.calculator) === undefined)
     .map(
       (c): UnshownRecord => ({
@@ -117,7 +118,7 @@ export function UnshownRecords({ onDelete }: { readonly onDelete: (record: Unsho
         record: c,
       }),
     );
-  const unshown = [...(service.data.unshown ?? []), ...unknown];
+  const unshown = [...service.unshown(), ...unknown];
   if (unshown.length === 0) return null;
   return (
     <ul className="estimates-list" aria-label={word('unshownList')}>

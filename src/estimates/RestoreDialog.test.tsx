@@ -28,7 +28,7 @@ function renderList(setup: MemorySetup = {}) {
     stored: { estimates: [estimate], calculations: [...house] },
     ...setup,
   });
-  const service = new EstimatesService(platform.estimates);
+  const service = new EstimatesService(platform.estimates, undefined, undefined, () => catalog);
   const navigation = new NavigationService(undefined, controllerRegistry, () => true);
   navigation.start(screen('/Base', () => <p />));
   render(

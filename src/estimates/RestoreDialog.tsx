@@ -117,10 +117,9 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
         say(() => uiTexts.text('somethingWentWrong'));
         return;
       }
-      // What is here decides which calculations belong to an estimate on the phone; a failed load has said so.
-      await service.load().catch(() => undefined);
+      // What is here decides which calculations belong to an estimate on the phone; unread, the file alone does.
+      const here = await service.store.load().catch(() => ({ estimates: [], calculations: [], unreadable: 0 }));
       if (signal.aborted) return;
-      const here = service.data;
       const result = await readBackupInSteps(content, {
         estimateIds: here.estimates.map((e) => e.id),
         signal,
@@ -134,7 +133,7 @@ export function RestoreDialog({ file, onClose }: { readonly file: File; readonly
         say((now) => (newer ? now.texts.backupNewer : now.texts.backupBroken));
         return;
       }
-      const plan = restorePlan(service.data, result.data);
+      const plan = restorePlan(here, result.data);
       profile.current = result.data.profile;
       if (plan.adds.estimates.length + plan.adds.calculations.length === 0) {
         // As records are: a profile here stays, the backup's is taken where there is none.

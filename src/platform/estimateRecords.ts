@@ -191,7 +191,8 @@ export const estimateFields = (value: EstimateRecord): EstimateRecord => estimat
  */
 export function withTotalOf(estimate: EstimateRecord, version: unknown): EstimateRecord {
   if (estimate.total === undefined || (typeof version === 'number' && version >= 4)) return estimate;
-  const { total: _unsound, ...rest } = estimate;
+  const rest = { ...estimate };
+  delete rest.total;
   return rest;
 }
 

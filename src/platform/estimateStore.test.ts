@@ -223,7 +223,7 @@ describe.each(subjects)('the %s estimate store', (_name, make) => {
     expect(seen[1]).toEqual(['c2']);
   });
 
-  it('lists the estimates with their calculations counted, and reads one estimate\'s calculations alone', async () => {
+  it("lists the estimates with their calculations counted, and reads one estimate's calculations alone", async () => {
     const { store, reopen } = make();
     await store.putCalculation(calculation('c1', 'e1'), estimate('e1'));
     await store.putCalculation(calculation('c2', 'e1'), estimate('e1'));

@@ -69,7 +69,8 @@ describe('the IndexedDB estimate store', () => {
     const house = { ...estimate, rates: { bricks: { paise: 1600000, setAt: 1 } }, total: { paise: 0, unpriced: 0 } };
     await writeVersion1(factory, 3, { estimates: [house, { ...estimate, id: 'e2' }], calculations: [calculation] });
     const store = createIndexedDbStore({ indexedDB: factory, storage: persisted() });
-    const { total: _dropped, ...kept } = house;
+    const kept: Partial<typeof house> = { ...house };
+    delete kept.total;
     expect((await store.loadList()).estimates).toEqual(expect.arrayContaining([kept, { ...estimate, id: 'e2' }]));
     expect((await store.load()).calculations).toEqual([calculation]);
   });

@@ -49,7 +49,8 @@ function upgrade(db: Database, oldVersion: number, transaction: IDBTransaction):
       if (!at) return;
       const value: unknown = at.value;
       if (typeof value === 'object' && value !== null && 'total' in value) {
-        const { total: _dropped, ...rest } = value;
+        const rest: Record<string, unknown> = { ...value };
+        delete rest.total;
         at.update(rest);
       }
       at.continue();
@@ -297,7 +298,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
     loadList: () =>
       run(async (db) => {
         const tx = db.transaction(['estimates', 'calculations'], 'readonly');
-        const read = readRecords((await tx.objectStore('estimates').getAll()) as unknown[], []);
+        const read = readRecords(await tx.objectStore('estimates').getAll(), []);
         // Counted by the index, none read: a season's list opens without its thousands of calculations.
         const index = tx.objectStore('calculations').index('estimateId');
         const counts = await Promise.all(read.estimates.map((e) => index.count(e.id)));
@@ -313,13 +314,13 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
     loadCalculations: (estimateId) =>
       run(async (db) => {
         const values = (await db.getAllFromIndex('calculations', 'estimateId', estimateId)) as unknown[];
-        const { estimates: _none, ...read } = readRecords([], values, new Set([estimateId]));
-        return read;
+        const { calculations, unreadable, unshown } = readRecords([], values, new Set([estimateId]));
+        return { calculations, unreadable, ...(unshown ? { unshown } : {}) };
       }),
 
     check: (pick, newest) =>
       run(async (db) => {
-        const checker = storeChecker((await db.getAll('estimates')) as unknown[], pick, newest);
+        const checker = storeChecker(await db.getAll('estimates'), pick, newest);
         let after: string | undefined;
         for (;;) {
           // Each step its own transaction, after the page had its turn: a tap never waits for the whole store.

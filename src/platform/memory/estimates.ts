@@ -79,8 +79,8 @@ export function createMemoryEstimateStore(
         const own = (records.calculations as unknown[]).filter(
           (c) => typeof c === 'object' && c !== null && 'estimateId' in c && c.estimateId === estimateId,
         );
-        const { estimates: _none, ...read } = readRecords([], own, new Set([estimateId]));
-        return copy(read);
+        const { calculations, unreadable, unshown } = readRecords([], own, new Set([estimateId]));
+        return copy({ calculations, unreadable, ...(unshown ? { unshown } : {}) });
       }),
     check: (pick, newest) =>
       call((records) => {
