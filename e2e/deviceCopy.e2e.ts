@@ -37,7 +37,7 @@ test.describe('the device copy', () => {
     await calculationSaved(page);
     const files = await copyFiles(page);
     const saved = readCopy(files[estimateFile(files)]!);
-    expect(saved).toMatchObject({ app: 'korvan-estimates', version: 3, estimate: { name: 'My estimate' } });
+    expect(saved).toMatchObject({ app: 'korvan-estimates', version: 4, estimate: { name: 'My estimate' } });
     expect(saved.calculations.map((c) => c.results.at(-1)?.value)).toEqual(['1013.333']);
 
     // The same phone, its WebView's data cleared: only the copy is left.

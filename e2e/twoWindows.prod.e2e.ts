@@ -97,6 +97,8 @@ test('site data cleared while the app is open is noticed, and what the screen ho
 }) => {
   await savedWall(page);
   await estimateOpen(page, /^My estimate/);
+  // Its calculations are read as it opens: cleared once they are on the screen.
+  await expect(top(page).getByRole('list', { name: 'Calculations' }).getByRole('listitem')).toHaveCount(1);
   const origin = new URL(page.url()).origin;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'indexeddb' });

@@ -1,6 +1,6 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { usePlatform } from '../platform';
-import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
+import type { CalculationRecord, EstimateRecord, UnitSystem } from '../platform/estimateTypes';
 import { MAX_BACKUP_BYTES } from './backup';
 import { useEstimates } from './context';
 import { estimateCsv } from './csv';
@@ -26,20 +26,18 @@ export function Amount({ value, unit }: { readonly value: string; readonly unit:
 }
 
 /** An estimate's totals in its unit system: what is added, the cost, the areas listed, and what was left out. */
-export function TotalsView({
-  estimate,
+// Drawn again only when its calculations or units change: a rate typed leaves a thousand rows alone.
+export const TotalsView = memo(function TotalsView({
+  unit,
   calculations,
 }: {
-  readonly estimate: EstimateRecord;
+  readonly unit: UnitSystem;
   readonly calculations: readonly CalculationRecord[];
 }) {
   const { catalogFor } = useEstimates();
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
-  const result = useMemo(
-    () => totals(calculations, estimate.unit, catalog.totals),
-    [calculations, estimate.unit, catalog.totals],
-  );
+  const result = useMemo(() => totals(calculations, unit, catalog.totals), [calculations, unit, catalog.totals]);
   // Looked up once per row: a season's estimate names a thousand of them.
   const byId = useMemo(() => new Map(calculations.map((c) => [c.id, c])), [calculations]);
   const titleOf = (id: string) => {
@@ -53,7 +51,7 @@ export function TotalsView({
   };
   return (
     <section className="estimate-totals" aria-label={word('totals')}>
-      <h3 className="estimate-subtitle">{texts.totalsHeading(texts.unitSystem[estimate.unit])}</h3>
+      <h3 className="estimate-subtitle">{texts.totalsHeading(texts.unitSystem[unit])}</h3>
       <ul className="estimate-total-lines">
         {/* Money is the bill's: a price shown here too would invite counting it twice. */}
         {result.lines
@@ -83,7 +81,7 @@ export function TotalsView({
       ))}
     </section>
   );
-}
+});
 
 /** The estimate's share texts: for the supplier, the priced bill, and every calculation. */
 const SHARES = ['shareOrder', 'shareSummary', 'shareDetails'] as const;

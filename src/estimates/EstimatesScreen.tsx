@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { pluralOf } from '../core/messages/language';
 import { useNavigation, type OverlayHandle } from '../core/navigation';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
@@ -100,7 +100,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const navigation = useNavigation();
   const ready = useLoaded();
   const wording = useEstimateTexts();
-  const { texts, word, language } = wording;
+  const { word, language } = wording;
   const catalog = deps.catalogFor(language);
   const [name, setName] = useState('');
   const once = useSingleFlight();
@@ -119,6 +119,20 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
     service.open(estimate.id);
     navigation.open(deps.openEstimate(estimate.id), { transition: 'page' });
   };
+
+  // Stable, so a row is drawn again only when its own estimate changes.
+  const latest = useRef({ pick, once, open: dialogs.open });
+  useEffect(() => {
+    latest.current = { pick, once, open: dialogs.open };
+  });
+  const onPick = useCallback(
+    (estimate: EstimateRecord) => latest.current.once(() => latest.current.pick(estimate)),
+    [],
+  );
+  const onDelete = useCallback(
+    (estimate: EstimateRecord) => latest.current.open({ kind: 'deleteEstimate', estimate }),
+    [],
+  );
 
   const create = async () => {
     const estimate = await service.create(name);
@@ -157,34 +171,17 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
           </form>
           {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
           <ul className="estimates-list" aria-label={word('estimatesList')}>
-            {estimates.map((estimate) => {
-              const count = pluralOf(
-                service.countOf(estimate.id),
-                { one: word('calculationsOne'), other: word('calculationsOther') },
-                language,
-              );
-              return (
-                <li key={estimate.id} className={moving ? undefined : 'estimate-calculation'}>
-                  <button type="button" className="estimates-item" onClick={() => once(() => pick(estimate))}>
-                    <span className="estimates-item-name">{estimate.name}</span>
-                    <span className="estimates-item-meta">
-                      {formatDay(estimate.updatedAt, { locale: texts.locale })} · {count} ·{' '}
-                      {listTotal(service.totalOf(estimate, catalog), wording)}
-                    </span>
-                  </button>
-                  {!moving && (
-                    <button
-                      type="button"
-                      className="estimates-button"
-                      aria-label={word('deleteNamed', { name: estimate.name })}
-                      onClick={() => dialogs.open({ kind: 'deleteEstimate', estimate })}
-                    >
-                      {word('delete')}
-                    </button>
-                  )}
-                </li>
-              );
-            })}
+            {estimates.map((estimate) => (
+              <EstimateRow
+                key={estimate.id}
+                estimate={estimate}
+                count={service.countOf(estimate.id)}
+                total={service.totalOf(estimate, catalog)}
+                moving={moving !== undefined}
+                onPick={onPick}
+                onDelete={onDelete}
+              />
+            ))}
           </ul>
           {!moving && (
             <div className="estimate-actions">
@@ -212,6 +209,47 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
     </>
   );
 }
+
+/** One estimate in the list: its name, day, count and total, and its delete. */
+const EstimateRow = memo(function EstimateRow({
+  estimate,
+  count,
+  total,
+  moving,
+  onPick,
+  onDelete,
+}: {
+  readonly estimate: EstimateRecord;
+  readonly count: number;
+  readonly total: { readonly paise: number; readonly unpriced: number };
+  readonly moving: boolean;
+  readonly onPick: (estimate: EstimateRecord) => void;
+  readonly onDelete: (estimate: EstimateRecord) => void;
+}) {
+  const wording = useEstimateTexts();
+  const { texts, word, language } = wording;
+  const counted = pluralOf(count, { one: word('calculationsOne'), other: word('calculationsOther') }, language);
+  return (
+    <li className={moving ? undefined : 'estimate-calculation'}>
+      <button type="button" className="estimates-item" onClick={() => onPick(estimate)}>
+        <span className="estimates-item-name">{estimate.name}</span>
+        <span className="estimates-item-meta">
+          {formatDay(estimate.updatedAt, { locale: texts.locale })} · {counted} · {listTotal(total, wording)}
+        </span>
+      </button>
+      {!moving && (
+        <button
+          type="button"
+          className="estimates-button"
+          aria-label={word('deleteNamed', { name: estimate.name })}
+          onClick={() => onDelete(estimate)}
+        >
+          {word('delete')}
+        </button>
+      )}
+    </li>
+  );
+});
 
 /** One estimate: its calculations, its totals, and what can be done with it. */
 export function EstimateView({ id }: { readonly id: string }) {
@@ -302,7 +340,7 @@ export function EstimateView({ id }: { readonly id: string }) {
             ))}
           </div>
           <BillView estimate={estimate} bill={bill} onDialog={openDialog} />
-          <TotalsView estimate={estimate} calculations={calculations} />
+          <TotalsView unit={estimate.unit} calculations={calculations} />
           {deps.quotation && (
             <QuotationSection key={estimate.id} estimate={estimate} onMake={() => openDialog({ kind: 'quotation' })} />
           )}

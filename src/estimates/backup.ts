@@ -1,5 +1,5 @@
 import type { CompanyProfile, StoredEstimates, UnshownRecord } from '../platform/estimateTypes';
-import { calculationShape, estimateShape, isCompanyProfile, withTotalOf } from '../platform/estimateRecords';
+import { calculationShape, estimateShape, isCompanyProfile, vouchFor, withTotalOf } from '../platform/estimateRecords';
 import { isObject, Refused } from '../platform/recordSchema';
 
 export type BackupData = Omit<StoredEstimates, 'unreadable' | 'unshown'>;
@@ -86,7 +86,7 @@ function* reading(content: string, options: ReadOptions): Generator<Checked, Bac
     const estimates = [];
     const calculations = [];
     for (const [i, value] of rawEstimates.entries()) {
-      estimates.push(withTotalOf(estimateShape.read(value, 'json', `estimates[${i}]`), version));
+      estimates.push(vouchFor(withTotalOf(estimateShape.read(value, 'json', `estimates[${i}]`), version)));
       if ((i + 1) % STEP === 0) yield { done: i + 1, of };
     }
     const estimateIds = new Set(estimates.map((e) => e.id));
@@ -94,7 +94,7 @@ function* reading(content: string, options: ReadOptions): Generator<Checked, Bac
     for (const id of options.estimateIds ?? []) estimateIds.add(id);
     const calculationIds = new Set<string>();
     for (const [i, value] of rawCalculations.entries()) {
-      const calculation = calculationShape.read(value, 'json', `calculations[${i}]`);
+      const calculation = vouchFor(calculationShape.read(value, 'json', `calculations[${i}]`));
       // A calculation of no estimate would be restored where no screen shows it.
       if (!estimateIds.has(calculation.estimateId) || calculationIds.has(calculation.id)) throw new Broken();
       calculationIds.add(calculation.id);

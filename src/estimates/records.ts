@@ -53,29 +53,32 @@ export interface DateOptions {
   readonly timeZone?: string;
 }
 
+// Made once per locale and zone: a list of a season's estimates would otherwise make one per row.
+const formats = new Map<string, Intl.DateTimeFormat>();
+function formatOf(withTime: boolean, { locale, timeZone }: DateOptions): Intl.DateTimeFormat {
+  const key = `${withTime ? 'time' : 'day'}|${locale}|${timeZone ?? ''}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      ...(withTime ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } : {}),
+      ...(timeZone === undefined ? {} : { timeZone }),
+    });
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /** "19 Dec 2026, 14:05": the date and time of a save, in the estimate list and in shared text. */
-export function formatDateTime(time: number, { locale, timeZone }: DateOptions): string {
-  const format = new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    ...(timeZone === undefined ? {} : { timeZone }),
-  });
-  return writtenDate(format, time);
+export function formatDateTime(time: number, options: DateOptions): string {
+  return writtenDate(formatOf(true, options), time);
 }
 
 /** "19 Dec 2026": the day of a save, where the time would say nothing more. */
-export function formatDay(time: number, { locale, timeZone }: DateOptions): string {
-  const format = new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    ...(timeZone === undefined ? {} : { timeZone }),
-  });
-  return writtenDate(format, time);
+export function formatDay(time: number, options: DateOptions): string {
+  return writtenDate(formatOf(false, options), time);
 }
 
 /** Newest first, as the list shows them. */

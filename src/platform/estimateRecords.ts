@@ -253,33 +253,67 @@ export function storeChecker(
   estimates: readonly unknown[],
   pick: (calculation: CalculationRecord) => boolean,
   newest: number,
-): { add(calculations: readonly unknown[]): void; done(): StoreCheck } {
+): { add(calculations: readonly unknown[]): void; done(present?: ReadonlySet<unknown>): StoreCheck } {
   const read = readRecords(estimates, []);
   const ids = new Set(read.estimates.map((e) => e.id));
   let unreadable = read.unreadable;
   const unshown = [...(read.unshown ?? [])];
   const picked: CalculationRecord[] = [];
   let latest: { id: string; savedAt: number }[] = [];
+  // Read in steps, a calculation may come before its estimate was there to read: decided at the end.
+  const homeless: CalculationRecord[] = [];
+  const take = (calculations: readonly CalculationRecord[]) => {
+    for (const c of calculations) if (pick(c)) picked.push(c);
+    latest = [...latest, ...calculations.map((c) => ({ id: c.id, savedAt: c.savedAt }))]
+      .sort((a, b) => b.savedAt - a.savedAt)
+      .slice(0, newest);
+  };
   return {
     add(calculations) {
-      const step = readRecords([], calculations, ids);
+      const step = readRecords(
+        [],
+        calculations.filter((c) => !(isCalculationRecord(c) && !ids.has(c.estimateId))),
+        ids,
+      );
+      for (const c of calculations) if (isCalculationRecord(c) && !ids.has(c.estimateId)) homeless.push(c);
       unreadable += step.unreadable;
       unshown.push(...(step.unshown ?? []));
-      for (const c of step.calculations) if (pick(c)) picked.push(c);
-      latest = [...latest, ...step.calculations.map((c) => ({ id: c.id, savedAt: c.savedAt }))]
-        .sort((a, b) => b.savedAt - a.savedAt)
-        .slice(0, newest);
+      take(step.calculations);
     },
-    done: () => ({ unreadable, unshown, picked, newest: latest }),
+    /** `present`: the estimates there now, where the store changed while it was read. */
+    done(present) {
+      const housed = homeless.filter((c) => present?.has(c.estimateId));
+      take(housed);
+      const orphans = readRecords(
+        [],
+        homeless.filter((c) => !present?.has(c.estimateId)),
+        ids,
+      );
+      unreadable += orphans.unreadable;
+      unshown.push(...(orphans.unshown ?? []));
+      return { unreadable, unshown, picked, newest: latest };
+    },
   };
 }
+
+// Records the shape reader itself made from a file, frozen: checked once, they need no second check.
+const vouched = new WeakSet<object>();
+
+/** `record`, made by its shape's reader, frozen and known to have its shape: a merge does not check it again. */
+export function vouchFor<T extends EstimateRecord | CalculationRecord>(record: T): T {
+  vouched.add(Object.freeze(record));
+  return record;
+}
+
+const checkedAs = (test: (value: unknown) => boolean) => (value: unknown) =>
+  (typeof value === 'object' && value !== null && vouched.has(value)) || test(value);
 
 /** Throws unless every record has its shape, so a merge writes nothing that could not be read back. */
 export function checkRecords(data: {
   readonly estimates: readonly unknown[];
   readonly calculations: readonly unknown[];
 }): void {
-  if (!data.estimates.every(isEstimateRecord) || !data.calculations.every(isCalculationRecord)) {
+  if (!data.estimates.every(checkedAs(isEstimateRecord)) || !data.calculations.every(checkedAs(isCalculationRecord))) {
     throw new TypeError('a record to merge does not have the shape of a saved estimate or calculation');
   }
 }

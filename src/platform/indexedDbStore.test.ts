@@ -75,6 +75,14 @@ describe('the IndexedDB estimate store', () => {
     expect((await store.load()).calculations).toEqual([calculation]);
   });
 
+  it('counts no calculation unreadable that was saved, with its new estimate, while every record was looked through', async () => {
+    const store = createIndexedDbStore({ indexedDB: new IDBFactory(), storage: persisted() });
+    await store.putEstimate(estimate);
+    const checking = store.check(() => false, 5);
+    await store.putCalculation({ ...calculation, id: 'c2', estimateId: 'e2' }, { ...estimate, id: 'e2' });
+    expect(await checking).toEqual({ unreadable: 0, unshown: [], picked: [], newest: [{ id: 'c2', savedAt: 2 }] });
+  });
+
   it('skips an estimate whose rate card is damaged, and keeps one whose card is sound', async () => {
     const store = createIndexedDbStore({ indexedDB: new IDBFactory(), storage: persisted() });
     await store.putEstimate({ ...estimate, rates: { bricks: { paise: 1600000, setAt: 1 } }, lines: [] });

@@ -333,7 +333,7 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
             tx.done,
           ]);
           checker.add(values);
-          if (keys.length < CHECK_STEP) return checker.done();
+          if (keys.length < CHECK_STEP) return checker.done(new Set(await db.getAllKeys('estimates')));
           after = keys.at(-1);
         }
       }),
@@ -428,12 +428,12 @@ export function createIndexedDbStore(options: IndexedDbStoreOptions = {}): Estim
           records: readonly EstimatesSchema[Name]['value'][],
         ) => {
           const target = tx.objectStore(store);
-          const present = await Promise.all(records.map((record) => target.getKey(record.id)));
-          const added = new Set<string>();
+          // Every id there in one request: a season's restore asks once, not once per record.
+          const present = new Set<IDBValidKey>(await target.getAllKeys());
           // The same id twice in one backup is added once.
-          const absent = records.filter((record, i) => {
-            if (present[i] !== undefined || added.has(record.id)) return false;
-            added.add(record.id);
+          const absent = records.filter((record) => {
+            if (present.has(record.id)) return false;
+            present.add(record.id);
             return true;
           });
           // Queued together: the transaction keeps their order, and a season's restore waits once, not per record.
