@@ -36,7 +36,9 @@ test.describe('an estimate of many calculations', () => {
 
   test('prints every calculation, drawn or not yet on the screen', async ({ page }) => {
     await openSeeded(page, { estimates: [seededEstimate], calculations: walls });
-    await expect(page.locator('.estimate-print .estimate-print-calculation')).toHaveCount(COUNT);
+    await expect(top(page).getByRole('list', { name: 'Calculations' }).getByRole('listitem').first()).toBeVisible();
+    // Put in the page only when it is printed: a long estimate's screen never carries its printed pages.
+    await expect(page.locator('.estimate-print .estimate-print-calculation')).toHaveCount(0);
     const path = join(mkdtempSync(join(tmpdir(), 'korvan-long-')), 'estimate.pdf');
     writeFileSync(path, await page.pdf({ format: 'A4' }));
     const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });

@@ -6,10 +6,12 @@ import { useEstimates } from './context';
 import { estimateCsv } from './csv';
 import { shareCalculationText, shareEstimateText, shareOrderText, shareSummaryText, totalParts } from './shareText';
 import { useSingleFlight } from '../ui/singleFlight';
+import { useGrowingList } from '../ui/useGrowingList';
 import { pricing, totals, type ListedRow } from './totals';
 import { sayWritten, useBackUp } from './KeepingLine';
 import { useEstimateTexts } from './useEstimateTexts';
 import { calculationView } from './view';
+import { showForPrint } from './printing';
 import { calculationName } from './records';
 
 /** A number, read left to right on a page of either direction. */
@@ -38,6 +40,8 @@ export const TotalsView = memo(function TotalsView({
   const { texts, word, language } = useEstimateTexts();
   const catalog = catalogFor(language);
   const result = useMemo(() => totals(calculations, unit, catalog.totals), [calculations, unit, catalog.totals]);
+  // One row per calculation with an area: drawn as they scroll into view, as the cards are.
+  const [shownAreas, moreAreas] = useGrowingList(result.areas.length);
   // Looked up once per row: a season's estimate names a thousand of them.
   const byId = useMemo(() => new Map(calculations.map((c) => [c.id, c])), [calculations]);
   const titleOf = (id: string) => {
@@ -66,12 +70,13 @@ export const TotalsView = memo(function TotalsView({
         <>
           <h4 className="estimate-subtitle">{texts.areasHeading}</h4>
           <ul className="estimate-parts">
-            {result.areas.map((row) => (
+            {result.areas.slice(0, shownAreas).map((row) => (
               <li key={`${row.calculationId}|${row.index}`}>
                 {titleOf(row.calculationId)}: <Amount value={row.value} unit={texts.unit(row.unit)} />
               </li>
             ))}
           </ul>
+          {shownAreas < result.areas.length && <div ref={moreAreas} className="list-more" aria-hidden="true" />}
         </>
       )}
       {result.leftOut.map((row) => (
@@ -152,7 +157,14 @@ export function EstimateActions({
             {word('exportCsv')}
           </button>
           {share.canPrint && (
-            <button type="button" className="estimates-button" onClick={() => share.print()}>
+            <button
+              type="button"
+              className="estimates-button"
+              onClick={() => {
+                showForPrint();
+                share.print();
+              }}
+            >
               {word('print')}
             </button>
           )}

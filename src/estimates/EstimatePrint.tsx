@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import type { CalculationRecord, EstimateRecord } from '../platform/estimateTypes';
 import { estimateBill, type Bill } from './bill/bill';
 import type { Catalog } from './catalog';
@@ -14,6 +14,7 @@ import {
 } from './bill/billWording';
 import { useEstimates } from './context';
 import { Amount, Num } from './EstimateParts';
+import { usePrinting } from './printing';
 import { formatDateTime } from './records';
 import { shareCalculationText } from './shareText';
 import type { EstimateTexts, EstimateWording } from './texts';
@@ -161,8 +162,8 @@ export function EstimatePrint({
   const { texts, language } = useEstimateTexts();
   const catalog = catalogFor(language);
   const bill = worked ?? estimateBill(estimate, calculations, catalog);
-  // Drawn just after the screen: a long estimate's printed pages never hold up its opening.
-  const printed = useDeferredValue(calculations, NONE);
+  // Drawn only to be printed: a long estimate's printed pages never weigh on its screen.
+  const printed = usePrinting() ? calculations : NONE;
   return (
     <section className="estimate-print">
       <h2 className="estimate-print-name">{estimate.name}</h2>

@@ -295,8 +295,13 @@ describe('what an estimate prints', () => {
         noRate,
         '',
       ]);
-      // The printed calculations are drawn just after the screen.
-      const names = (await within(print).findAllByRole('heading', { level: 4 })).map((heading) => heading.textContent);
+      // The printed calculations are in the page only to be printed.
+      expect(within(print).queryAllByRole('heading', { level: 4 })).toEqual([]);
+      act(() => void window.dispatchEvent(new Event('beforeprint')));
+      const names = within(print)
+        .getAllByRole('heading', { level: 4 })
+        .map((heading) => heading.textContent);
+      act(() => void window.dispatchEvent(new Event('afterprint')));
       expect(names).toHaveLength(house.length);
       expect(names).toContain(language === 'ur' ? 'سلیب کا سریا 5 × 4 میٹر، 12 ملی میٹر' : 'Slab steel 5 × 4 m, 12 mm');
     },
