@@ -4,6 +4,7 @@ import { EstimatesService } from '../estimates/EstimatesService';
 import { estimateArea } from '../estimates/texts';
 import type { Platform } from '../platform/types';
 import { lazyScreen } from './lazyScreen';
+import { retryableLoader } from './retryableLoader';
 
 import type { EstimatesEntry } from './estimatesView';
 
@@ -12,6 +13,7 @@ export type { EstimatesEntry, EstimatesView } from './estimatesView';
 const ROUTES = { list: '/Estimates', estimate: '/Estimate', profile: '/CompanyProfile' } as const;
 
 export function estimatesEntry(platform: Platform): EstimatesEntry {
+  const screens = retryableLoader(() => import('./estimatesScreens'));
   // The bill reads the calculators' price rows; their code is there by the time anything is saved.
   const service = new EstimatesService(
     platform.estimates,
@@ -36,7 +38,9 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
       lazyScreen(
         ROUTES[view.kind],
         estimateArea.text(view.kind === 'profile' ? 'companyProfile' : 'myEstimates', currentLanguage()),
-        () => import('./estimatesScreens').then((m) => m.estimatesView(entry, view)),
+        () => screens.load().then((m) => m.estimatesView(entry, view)),
+        // Loaded once, the screens open at once: waiting on a settled load would hold each opening back.
+        screens.value?.estimatesView(entry, view),
       ).open(),
     saveInto: (estimateId) => saveAction(service, estimateId),
   };

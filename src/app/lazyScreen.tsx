@@ -21,8 +21,10 @@ export function lazyScreen(
   route: string,
   titled: string | (() => string),
   load: () => Promise<ComponentType>,
+  /** The screen, where its code is already here: drawn at once, with no wait for a load to settle. */
+  ready?: ComponentType,
 ): LazyScreen {
-  const code = retryableLoader(load);
+  const code = retryableLoader(load, ready);
   let attemptOfLoad: object | undefined;
   const codeFor = (attempt: object | undefined): Promise<ComponentType> => {
     if (attempt !== attemptOfLoad) {

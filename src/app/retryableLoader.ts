@@ -14,10 +14,10 @@ export interface RetryableLoader<T> {
  * failure stays until `forgetFailure`, so a render that reads the rejected
  * load reaches its error boundary instead of refetching in a loop.
  */
-export function retryableLoader<T>(fetch: () => Promise<T>): RetryableLoader<T> {
-  let pending: Promise<T> | undefined;
+export function retryableLoader<T>(fetch: () => Promise<T>, already?: T): RetryableLoader<T> {
+  let loaded: { readonly value: T } | undefined = already === undefined ? undefined : { value: already };
+  let pending: Promise<T> | undefined = loaded && Promise.resolve(loaded.value);
   let failed = false;
-  let loaded: { readonly value: T } | undefined;
   return {
     load() {
       pending ??= Promise.resolve()

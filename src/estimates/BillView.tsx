@@ -3,6 +3,7 @@ import { lakhCrore } from '../core/money';
 import { parseDecimal, shortestForm } from '../core/numbers';
 import type { EstimateRecord, RoughHouse, StoredBillLine } from '../platform/estimateTypes';
 import { useSingleFlight } from '../ui/singleFlight';
+import { useGrowingList } from '../ui/useGrowingList';
 import type { Bill, BillLine, RoughInfo } from './bill/bill';
 import { lineName, lineRatePaise, lineUnit, money, quantityText, rateMoney, totalText } from './bill/billWording';
 import { DEFAULT_WASTAGE, round6 } from './bill/purchase';
@@ -263,7 +264,12 @@ export function BillView({
   const hasBars = bill.lines.some((line) => line.bars);
   const hasTiles = bill.lines.some((line) => line.material === 'tiles');
   const lengthUnit = texts.unit(estimate.unit === 'feet' ? 'Ft' : 'M');
-  const empty = bill.lines.length + bill.work.length + bill.extra.length === 0;
+  const rows = bill.lines.length + bill.work.length + bill.extra.length;
+  const empty = rows === 0;
+  // A season's bill runs to hundreds of lines: drawn as they scroll into view, as the cards are.
+  const [shown, more] = useGrowingList(rows);
+  const workShown = Math.max(0, shown - bill.lines.length);
+  const extraShown = Math.max(0, workShown - bill.work.length);
 
   return (
     <section className="estimate-bill">
@@ -281,7 +287,7 @@ export function BillView({
             </tr>
           </thead>
           <tbody>
-            {bill.lines.map((line) => {
+            {bill.lines.slice(0, shown).map((line) => {
               const name = lineName(line, wording);
               return (
                 <tr key={line.key}>
@@ -321,7 +327,7 @@ export function BillView({
                 </tr>
               );
             })}
-            {bill.work.map((line) => (
+            {bill.work.slice(0, workShown).map((line) => (
               <tr key={`work:${line.calculationId}`}>
                 <th scope="row">{word('linePlastering', { name: line.name })}</th>
                 <td />
@@ -333,7 +339,7 @@ export function BillView({
                 <td>{money(line.amount * 100, wording)}</td>
               </tr>
             ))}
-            {bill.extra.map((line) => (
+            {bill.extra.slice(0, extraShown).map((line) => (
               <tr key={`extra:${line.id ?? line.description}`}>
                 <th scope="row">{line.description}</th>
                 {/* A typed line has no net or wastage: its own buttons stand there. */}
@@ -368,6 +374,11 @@ export function BillView({
                 <td>{money(line.amount * 100, wording)}</td>
               </tr>
             ))}
+            {shown < rows && (
+              <tr ref={more} className="list-more" aria-hidden="true">
+                <td colSpan={6} />
+              </tr>
+            )}
           </tbody>
           <tfoot>
             <tr>

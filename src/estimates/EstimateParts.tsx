@@ -42,6 +42,9 @@ export const TotalsView = memo(function TotalsView({
   const result = useMemo(() => totals(calculations, unit, catalog.totals), [calculations, unit, catalog.totals]);
   // One row per calculation with an area: drawn as they scroll into view, as the cards are.
   const [shownAreas, moreAreas] = useGrowingList(result.areas.length);
+  // Money is the bill's: a price shown here too would invite counting it twice.
+  const counted = useMemo(() => result.lines.filter((line) => line.adds !== 'money'), [result]);
+  const [shownLines, moreLines] = useGrowingList(counted.length);
   // Looked up once per row: a season's estimate names a thousand of them.
   const byId = useMemo(() => new Map(calculations.map((c) => [c.id, c])), [calculations]);
   const titleOf = (id: string) => {
@@ -57,15 +60,13 @@ export const TotalsView = memo(function TotalsView({
     <section className="estimate-totals" aria-label={word('totals')}>
       <h3 className="estimate-subtitle">{texts.totalsHeading(texts.unitSystem[unit])}</h3>
       <ul className="estimate-total-lines">
-        {/* Money is the bill's: a price shown here too would invite counting it twice. */}
-        {result.lines
-          .filter((line) => line.adds !== 'money')
-          .map((line) => (
-            <li key={`${line.kind}|${line.perBag ?? ''}`}>
-              {texts.totalLabel(line.kind)}: <Amount {...totalParts(line, texts)} />
-            </li>
-          ))}
+        {counted.slice(0, shownLines).map((line) => (
+          <li key={`${line.kind}|${line.perBag ?? ''}`}>
+            {texts.totalLabel(line.kind)}: <Amount {...totalParts(line, texts)} />
+          </li>
+        ))}
       </ul>
+      {shownLines < counted.length && <div ref={moreLines} className="list-more" aria-hidden="true" />}
       {result.areas.length > 0 && (
         <>
           <h4 className="estimate-subtitle">{texts.areasHeading}</h4>

@@ -161,20 +161,19 @@ export function EstimatePrint({
   const { catalogFor } = useEstimates();
   const { texts, language } = useEstimateTexts();
   const catalog = catalogFor(language);
-  const bill = worked ?? estimateBill(estimate, calculations, catalog);
   // Drawn only to be printed: a long estimate's printed pages never weigh on its screen.
-  const printed = usePrinting() ? calculations : NONE;
+  const printing = usePrinting();
+  if (!printing) return <section className="estimate-print" />;
+  const bill = worked ?? estimateBill(estimate, calculations, catalog);
   return (
     <section className="estimate-print">
       <h2 className="estimate-print-name">{estimate.name}</h2>
       <p className="estimate-print-date">{formatDateTime(estimate.updatedAt, { locale: texts.locale })}</p>
       <PrintedBill bill={bill} estimate={estimate} />
-      <PrintedCalculations calculations={printed} catalog={catalog} texts={texts} />
+      <PrintedCalculations calculations={calculations} catalog={catalog} texts={texts} />
     </section>
   );
 }
-
-const NONE: readonly CalculationRecord[] = [];
 
 /** Every calculation as its share text; drawn again only when they or the language change. */
 const PrintedCalculations = memo(function PrintedCalculations({

@@ -279,6 +279,9 @@ describe('what an estimate prints', () => {
       renderEstimates('estimate');
       await testing.findAllByRole('button', { name: language === 'ur' ? 'بھیجیں' : 'Share' });
       const print = document.querySelector<HTMLElement>('.estimate-print')!;
+      // In the page only to be printed: a long estimate's screen never carries its printed pages.
+      expect(print).toBeEmptyDOMElement();
+      act(() => void window.dispatchEvent(new Event('beforeprint')));
       expect(within(print).getByRole('heading', { level: 2 })).toHaveTextContent('House, Phase 1');
       const bill = within(print).getByRole('table', { name: caption });
       expect(
@@ -295,9 +298,6 @@ describe('what an estimate prints', () => {
         noRate,
         '',
       ]);
-      // The printed calculations are in the page only to be printed.
-      expect(within(print).queryAllByRole('heading', { level: 4 })).toEqual([]);
-      act(() => void window.dispatchEvent(new Event('beforeprint')));
       const names = within(print)
         .getAllByRole('heading', { level: 4 })
         .map((heading) => heading.textContent);

@@ -96,8 +96,23 @@ function chosenVariant(rows: readonly SavedResult[], choice: string | undefined)
   return withValues.length === 1 ? withValues[0] : rows[0]?.variant;
 }
 
+// A saved calculation never changes: its counted rows are worked out once per set of rules, and the
+// bill, the totals and every change after share them.
+const countedOf = new WeakMap<
+  CalculationRecord,
+  { readonly rules: readonly TotalRule[]; readonly rows: readonly CountedRow[] }
+>();
+
 /** The rows of a calculation that count toward totals, in their order; none of one saved by a newer version. */
-export function countedRows(calculation: CalculationRecord, rules: readonly TotalRule[]): CountedRow[] {
+export function countedRows(calculation: CalculationRecord, rules: readonly TotalRule[]): readonly CountedRow[] {
+  const kept = countedOf.get(calculation);
+  if (kept?.rules === rules) return kept.rows;
+  const rows = rowsCounted(calculation, rules);
+  countedOf.set(calculation, { rules, rows });
+  return rows;
+}
+
+function rowsCounted(calculation: CalculationRecord, rules: readonly TotalRule[]): CountedRow[] {
   if (savedByNewer(calculation, rules)) return [];
   const variants = new Map<string, string | undefined>();
   for (const row of calculation.results) {
