@@ -110,12 +110,25 @@ function locate({ css, text, item, within }) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, scrolled };
 }
 
+/** In the page: scrolls the top screen's marker of a list not yet drawn whole into view; false where there is none. */
+function scrollToMore() {
+  const screens = document.querySelectorAll('section[data-route]:not([inert])');
+  const marker = screens[screens.length - 1]?.querySelector('.list-more');
+  marker?.scrollIntoView({ block: 'center' });
+  return marker != null;
+}
+
 /** Where `what` is once scrolled to and the page stops moving: a long list draws more as its end comes near. */
 async function centre(page, what) {
   let point = null;
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < 120; i += 1) {
     const before = point;
     point = await page.evaluate(locate, what);
+    // A long list draws more as its end comes near: scrolled there until what is sought is drawn.
+    if (!point && (await page.evaluate(scrollToMore))) {
+      await page.waitForTimeout(300);
+      continue;
+    }
     if (!point) {
       const seen = await page.evaluate(() =>
         [...document.querySelectorAll('section[data-route]')].map(

@@ -46,6 +46,10 @@ export function MyApp({ platform, navigation, homeDestinations = destinations }:
       ...homeDestinations,
       myEstimates: () => estimates.open({ kind: 'list' }),
       companyProfile: () => estimates.open({ kind: 'profile' }),
+      preload: () => {
+        homeDestinations.preload?.();
+        estimates.preload();
+      },
     };
     navigation.start(
       splashScreen(() => navigation.replace(homeScreen(home, startHome), { transition: 'fade', duration: 300 })),

@@ -43,6 +43,10 @@ export function estimatesEntry(platform: Platform): EstimatesEntry {
         screens.value?.estimatesView(entry, view),
       ).open(),
     saveInto: (estimateId) => saveAction(service, estimateId),
+    preload: () => {
+      // Offline before the code was cached: the tap will try again.
+      screens.load().catch(() => {});
+    },
   };
   return entry;
 }

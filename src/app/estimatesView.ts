@@ -12,6 +12,8 @@ export type EstimatesView =
 export interface EstimatesEntry {
   readonly service: EstimatesService;
   readonly open: (view: EstimatesView) => Screen;
+  /** Starts fetching the screens' code (no store is read), so their first opening is as quick as the next. */
+  readonly preload: () => void;
   /** The save action lent to calculators opened from estimate `estimateId`: into it, whichever is current. */
   readonly saveInto: (estimateId: string) => NonNullable<CalculatorServices['save']>;
 }

@@ -236,18 +236,24 @@ function shownRate(rate: StoredRate | undefined, entry: RateEntry): string {
 export function RateCardDialog({
   estimate,
   bill,
+  typed: before,
   onClose,
+  onRefused,
 }: {
   readonly estimate: EstimateRecord;
   readonly bill: Bill;
+  /** What was typed before, where the store refused it: typed again, nothing lost. */
+  readonly typed?: Readonly<Record<string, string>>;
   readonly onClose: () => void;
+  /** The store refused what was saved (said in the status): the card opens again with it. */
+  readonly onRefused?: (typed: Readonly<Record<string, string>>) => void;
 }) {
   const { service } = useEstimates();
   const wording = useEstimateTexts();
   const { word, texts } = wording;
   const once = useSingleFlight();
   const [entries] = useState(() => entriesOf(estimate, bill));
-  const [typed, setTyped] = useState<Readonly<Record<string, string>>>({});
+  const [typed, setTyped] = useState<Readonly<Record<string, string>>>(before ?? {});
   const [problems, setProblems] = useState<Readonly<Record<string, string>>>({});
 
   const save = async () => {
@@ -273,7 +279,7 @@ export function RateCardDialog({
       onClose();
       return;
     }
-    const kept = await service.changeBill(estimate.id, (stored) => {
+    const keeping = service.changeBill(estimate.id, (stored) => {
       const rates: Record<string, StoredRate> = { ...stored.rates };
       for (const [key, rate] of edits) {
         if (rate) rates[key] = rate;
@@ -281,7 +287,9 @@ export function RateCardDialog({
       }
       return { rates: Object.keys(rates).length > 0 ? rates : undefined };
     });
-    if (kept) onClose();
+    // The bill shows the new rates at once; the store's keeping them follows.
+    onClose();
+    if (!(await keeping)) onRefused?.(typed);
   };
 
   return (

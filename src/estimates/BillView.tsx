@@ -204,7 +204,10 @@ function RoughNorms({ estimate, rough }: { readonly estimate: EstimateRecord; re
 }
 
 /** Which dialog of the bill is open. */
-export type BillDialog = { readonly kind: 'rates' } | { readonly kind: 'line'; readonly line?: StoredBillLine };
+export type BillDialog =
+  /** `typed`: what was typed into it before, where the store refused to keep it. */
+  | { readonly kind: 'rates'; readonly typed?: Readonly<Record<string, string>> }
+  | { readonly kind: 'line'; readonly line?: StoredBillLine };
 
 /**
  * The bill of quantities on the estimate's screen: one row per material with

@@ -329,3 +329,22 @@ describe('restoring a backup file that cannot be read', () => {
     expect(controls.stored).toEqual(before);
   });
 });
+
+describe('a rate the store refuses', () => {
+  it('is shown at once, taken back when refused, and the rate card opens again with what was typed', async () => {
+    const user = userEvent.setup();
+    const { controls } = renderEstimates('estimate');
+    const total = await testing.findByText(/Leaves out/);
+    const before = total.textContent;
+    await user.click(testing.getByRole('button', { name: 'Rate card' }));
+    const card = testing.getByRole('dialog', { name: 'Rate card' });
+    const first = within(card).getAllByRole('textbox')[0]!;
+    await user.type(first, '17000');
+    controls.faults.push('estimates');
+    await user.click(within(card).getByRole('button', { name: 'Save' }));
+    expect(await testing.findByText(/this browser does not let the app store data/)).toBeInTheDocument();
+    const again = await testing.findByRole('dialog', { name: 'Rate card' });
+    expect(within(again).getAllByRole('textbox')[0]).toHaveValue('17000');
+    expect(document.querySelector('.bill-total')?.textContent).toBe(before);
+  });
+});

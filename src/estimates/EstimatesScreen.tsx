@@ -107,6 +107,8 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
   const [dialog, openDialog, closeDialog] = useDialog();
   const estimates = service.estimates();
   const dialogs = useListDialogs();
+  // A season's estimates: drawn as they scroll into view, as an estimate's cards are.
+  const [shown, moreMarker] = useGrowingList(estimates.length);
 
   const pick = async (estimate: EstimateRecord) => {
     if (moving) {
@@ -171,7 +173,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
           </form>
           {ready && estimates.length === 0 && <p className="estimates-hint">{word('noEstimates')}</p>}
           <ul className="estimates-list" aria-label={word('estimatesList')}>
-            {estimates.map((estimate) => (
+            {estimates.slice(0, shown).map((estimate) => (
               <EstimateRow
                 key={estimate.id}
                 estimate={estimate}
@@ -183,6 +185,7 @@ export function EstimatesList({ moving }: { readonly moving?: string }) {
               />
             ))}
           </ul>
+          {shown < estimates.length && <div ref={moreMarker} className="list-more" aria-hidden="true" />}
           {!moving && (
             <div className="estimate-actions">
               <button type="button" className="estimates-button" onClick={() => openDialog({ kind: 'rough' })}>
@@ -251,6 +254,94 @@ const EstimateRow = memo(function EstimateRow({
   );
 });
 
+/** One saved calculation's card: what it measured and counts, and what can be done with it. */
+const CalculationCard = memo(
+  function CalculationCard({
+    calculation,
+    estimate,
+    onReopen,
+    onRename,
+    onRemove,
+  }: {
+    readonly calculation: CalculationRecord;
+    /** Read for its name alone (the share's title). */
+    readonly estimate: EstimateRecord;
+    readonly onReopen: (calculation: CalculationRecord) => void;
+    readonly onRename: (calculation: CalculationRecord) => void;
+    readonly onRemove: (calculation: CalculationRecord) => void;
+  }) {
+    const { catalogFor } = useEstimates();
+    const wording = useEstimateTexts();
+    const { texts, word, language } = wording;
+    const catalog = catalogFor(language);
+    const calculator = catalog(calculation.calculator);
+    const rows = calculator?.screens[calculation.unit].results ?? [];
+    const name = calculationName(calculation, catalog, texts);
+    const heading = (
+      <>
+        <span className="estimates-item-name">{name}</span>
+        <span className="estimates-item-meta">
+          {word(calculation.unit === 'feet' ? 'inFeet' : 'inMeter')} ·{' '}
+          {formatDay(calculation.savedAt, { locale: texts.locale })}
+          {calculator ? ` · ${calculator.title}` : ''}
+        </span>
+      </>
+    );
+    const remove = (
+      <button type="button" className="estimates-button" onClick={() => onRemove(calculation)}>
+        {word('delete')}
+      </button>
+    );
+    // Kept and deletable, but neither shown, reopened nor shared: this version cannot read its totals.
+    if (savedByNewer(calculation, catalog.totals))
+      return (
+        <li className="estimate-calculation">
+          <div className="estimates-item">
+            {heading}
+            <span className="estimates-item-row">{word('savedByNewer')}</span>
+          </div>
+          {remove}
+        </li>
+      );
+    return (
+      <li className="estimate-calculation">
+        <button type="button" className="estimates-item" onClick={() => onReopen(calculation)}>
+          {heading}
+          {calculation.results
+            // The first row is the calculation's own measure (a concrete's volume), counted or not.
+            .filter((r, i) => i === 0 || r.total !== undefined)
+            .map((r) => (
+              <span key={r.key} className="estimates-item-row">
+                {(rows.find((row) => row.key === r.key)?.label ?? r.key)
+                  .replace(/\s*\n\s*/g, ' ')
+                  .replace(/\s*=\s*$/, '')}
+                : <Num>{r.value}</Num> {texts.unit(r.unit)}
+              </span>
+            ))}
+          {pricedAllIn(calculation, catalog) && <span className="estimates-hint">{word('notInBill')}</span>}
+        </button>
+        <button
+          type="button"
+          className="estimates-button"
+          aria-label={word('renameNamed', { name })}
+          onClick={() => onRename(calculation)}
+        >
+          {word('rename')}
+        </button>
+        <EstimateActions estimate={estimate} calculations={[calculation]} single />
+        {remove}
+      </li>
+    );
+  },
+  (a, b) =>
+    a.calculation === b.calculation &&
+    a.estimate.id === b.estimate.id &&
+    a.estimate.name === b.estimate.name &&
+    a.onReopen === b.onReopen &&
+    a.onRename === b.onRename &&
+    a.onRemove === b.onRemove,
+);
+
 /** One estimate: its calculations, its totals, and what can be done with it. */
 export function EstimateView({ id }: { readonly id: string }) {
   const deps = useEstimates();
@@ -297,12 +388,26 @@ export function EstimateView({ id }: { readonly id: string }) {
         : undefined,
     [found, rates, wastage, stockLength, tilesPerBox, lines, rough, unit, calculations, catalog],
   );
+  // One calculation goes at once: Undo brings it back.
+  const remove = (calculation: CalculationRecord) => void service.deleteCalculation(calculation.id);
+  const reopen = (calculation: CalculationRecord) => {
+    const target = deps.reopen(calculation);
+    if (target) navigation.open(target, { transition: 'grow', duration: 400 });
+  };
+  // Stable, so a card is drawn again only when its own calculation changes (a rate typed redraws none).
+  const latest = useRef({ reopen, remove, openDialog, once });
+  useEffect(() => {
+    latest.current = { reopen, remove, openDialog, once };
+  });
+  const onReopen = useCallback((c: CalculationRecord) => latest.current.reopen(c), []);
+  const onRename = useCallback(
+    (c: CalculationRecord) => latest.current.openDialog({ kind: 'rename', calculationId: c.id }),
+    [],
+  );
+  const onRemove = useCallback((c: CalculationRecord) => latest.current.once(() => latest.current.remove(c)), []);
   if (!estimate || !bill || !held)
     return <Page title={word('myEstimates')}>{estimate && <h2 className="estimate-name">{estimate.name}</h2>}</Page>;
   const nameOf = (calculation: CalculationRecord) => calculationName(calculation, catalog, texts);
-
-  // One calculation goes at once: Undo brings it back.
-  const remove = (calculation: CalculationRecord) => void service.deleteCalculation(calculation.id);
 
   const removeEstimate = async () => {
     closeDialog();
@@ -313,11 +418,6 @@ export function EstimateView({ id }: { readonly id: string }) {
     }
   };
   const renamed = dialog?.kind === 'rename' ? calculations.find((c) => c.id === dialog.calculationId) : undefined;
-
-  const reopen = (calculation: CalculationRecord) => {
-    const target = deps.reopen(calculation);
-    if (target) navigation.open(target, { transition: 'grow', duration: 400 });
-  };
 
   return (
     <>
@@ -347,68 +447,16 @@ export function EstimateView({ id }: { readonly id: string }) {
           <h3 className="estimate-subtitle">{word('calculations')}</h3>
           <AddCalculation estimateId={estimate.id} />
           <ul className="estimates-list" aria-label={word('calculations')}>
-            {calculations.slice(0, shown).map((calculation) => {
-              const calculator = catalog(calculation.calculator);
-              const rows = calculator?.screens[calculation.unit].results ?? [];
-              const name = nameOf(calculation);
-              const heading = (
-                <>
-                  <span className="estimates-item-name">{name}</span>
-                  <span className="estimates-item-meta">
-                    {word(calculation.unit === 'feet' ? 'inFeet' : 'inMeter')} ·{' '}
-                    {formatDay(calculation.savedAt, { locale: texts.locale })}
-                    {calculator ? ` · ${calculator.title}` : ''}
-                  </span>
-                </>
-              );
-              const rename = (
-                <button
-                  type="button"
-                  className="estimates-button"
-                  aria-label={word('renameNamed', { name })}
-                  onClick={() => openDialog({ kind: 'rename', calculationId: calculation.id })}
-                >
-                  {word('rename')}
-                </button>
-              );
-              // Kept and deletable, but neither shown, reopened nor shared: this version cannot read its totals.
-              if (savedByNewer(calculation, catalog.totals))
-                return (
-                  <li key={calculation.id} className="estimate-calculation">
-                    <div className="estimates-item">
-                      {heading}
-                      <span className="estimates-item-row">{word('savedByNewer')}</span>
-                    </div>
-                    <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
-                      {word('delete')}
-                    </button>
-                  </li>
-                );
-              return (
-                <li key={calculation.id} className="estimate-calculation">
-                  <button type="button" className="estimates-item" onClick={() => reopen(calculation)}>
-                    {heading}
-                    {calculation.results
-                      // The first row is the calculation's own measure (a concrete's volume), counted or not.
-                      .filter((r, i) => i === 0 || r.total !== undefined)
-                      .map((r) => (
-                        <span key={r.key} className="estimates-item-row">
-                          {(rows.find((row) => row.key === r.key)?.label ?? r.key)
-                            .replace(/\s*\n\s*/g, ' ')
-                            .replace(/\s*=\s*$/, '')}
-                          : <Num>{r.value}</Num> {texts.unit(r.unit)}
-                        </span>
-                      ))}
-                    {pricedAllIn(calculation, catalog) && <span className="estimates-hint">{word('notInBill')}</span>}
-                  </button>
-                  {rename}
-                  <EstimateActions estimate={estimate} calculations={[calculation]} single />
-                  <button type="button" className="estimates-button" onClick={() => once(() => remove(calculation))}>
-                    {word('delete')}
-                  </button>
-                </li>
-              );
-            })}
+            {calculations.slice(0, shown).map((calculation) => (
+              <CalculationCard
+                key={calculation.id}
+                calculation={calculation}
+                estimate={estimate}
+                onReopen={onReopen}
+                onRename={onRename}
+                onRemove={onRemove}
+              />
+            ))}
           </ul>
           {shown < calculations.length && <div ref={moreMarker} className="list-more" aria-hidden="true" />}
           <EstimateActions estimate={estimate} calculations={calculations} />
@@ -425,7 +473,15 @@ export function EstimateView({ id }: { readonly id: string }) {
           onClose={closeDialog}
         />
       )}
-      {dialog?.kind === 'rates' && <RateCardDialog estimate={estimate} bill={bill} onClose={closeDialog} />}
+      {dialog?.kind === 'rates' && (
+        <RateCardDialog
+          estimate={estimate}
+          bill={bill}
+          {...(dialog.typed ? { typed: dialog.typed } : {})}
+          onClose={closeDialog}
+          onRefused={(typed) => openDialog({ kind: 'rates', typed })}
+        />
+      )}
       {dialog?.kind === 'line' && <LineDialog estimate={estimate} line={dialog.line} onClose={closeDialog} />}
       {dialog?.kind === 'quotation' && deps.quotation && (
         <QuotationDialog
