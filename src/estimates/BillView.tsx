@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { lakhCrore } from '../core/money';
 import { parseDecimal, shortestForm } from '../core/numbers';
 import type { EstimateRecord, RoughHouse, StoredBillLine } from '../platform/estimateTypes';
@@ -214,6 +214,75 @@ export type BillDialog =
  * its wastage (editable), what to order, rate and amount; plastering and typed
  * lines; the one total.
  */
+/** One material line of the bill, with its wastage field. */
+const BillLineRow = memo(
+  function BillLineRow({
+    line,
+    estimate,
+    onWastage,
+  }: {
+    readonly line: BillLine;
+    readonly estimate: EstimateRecord;
+    readonly onWastage: (line: BillLine, value: number | undefined) => void;
+  }) {
+    const wording = useEstimateTexts();
+    const { word, texts } = wording;
+    const wastageCheck = (text: string) => {
+      if (text.trim() === '') return { ok: true as const, value: undefined };
+      const value = parseDecimal(text);
+      if (value === undefined || !Number.isFinite(value))
+        return { ok: false as const, problem: word('wastageNotNumber') };
+      if (value < 0 || value > 100) return { ok: false as const, problem: word('wastageOutOfRange') };
+      return { ok: true as const, value };
+    };
+    const name = lineName(line, wording);
+    const lengthUnit = texts.unit(estimate.unit === 'feet' ? 'Ft' : 'M');
+    return (
+      <tr>
+        <th scope="row">
+          {name}
+          {line.rough && <RoughNote line={line} rough={line.rough} estimate={estimate} name={name} />}
+        </th>
+        <td>
+          {/* Three decimals, as the calculators show quantities. */}
+          <Num>{lakhCrore(line.net, 3)}</Num>
+        </td>
+        <td>
+          <CommitField
+            label={word('wastageOf', { item: name })}
+            value={shortestForm(line.wastage)}
+            check={wastageCheck}
+            onCommit={(value) => onWastage(line, value)}
+          />
+        </td>
+        <td>
+          <Num>{quantityText(line.toOrder)}</Num> {lineUnit(line, wording)}
+          {line.boxes !== undefined && (
+            <span className="bill-note">{word('billBoxes', { n: quantityText(line.boxes) })}</span>
+          )}
+          {line.bars && (
+            <span className="bill-note">
+              {word('billBars', {
+                n: quantityText(line.bars.count),
+                length: shortestForm(line.bars.stockLength),
+                unit: lengthUnit,
+              })}
+            </span>
+          )}
+        </td>
+        <td>{lineRateText(line, estimate.unit, wording)}</td>
+        <td>{line.amount === undefined ? '' : money(line.amount * 100, wording)}</td>
+      </tr>
+    );
+  },
+  (a, b) =>
+    a.onWastage === b.onWastage &&
+    a.estimate.id === b.estimate.id &&
+    a.estimate.unit === b.estimate.unit &&
+    a.estimate.rough === b.estimate.rough &&
+    JSON.stringify(a.line) === JSON.stringify(b.line),
+);
+
 export function BillView({
   estimate,
   bill,
@@ -227,14 +296,6 @@ export function BillView({
   const wording = useEstimateTexts();
   const { word, texts } = wording;
   const once = useSingleFlight();
-  const wastageCheck = (text: string) => {
-    if (text.trim() === '') return { ok: true as const, value: undefined };
-    const value = parseDecimal(text);
-    if (value === undefined || !Number.isFinite(value))
-      return { ok: false as const, problem: word('wastageNotNumber') };
-    if (value < 0 || value > 100) return { ok: false as const, problem: word('wastageOutOfRange') };
-    return { ok: true as const, value };
-  };
   const settingCheck = (text: string) => {
     if (text.trim() === '') return { ok: true as const, value: undefined };
     const value = parseDecimal(text);
@@ -264,6 +325,12 @@ export function BillView({
       return { wastage: Object.keys(wastage).length > 0 ? wastage : undefined };
     });
   };
+  // Stable, so a row is drawn again only when its own line changes (a rate typed redraws that row alone).
+  const latest = useRef(setWastage);
+  useEffect(() => {
+    latest.current = setWastage;
+  });
+  const onWastage = useCallback((line: BillLine, value: number | undefined) => latest.current(line, value), []);
   const hasBars = bill.lines.some((line) => line.bars);
   const hasTiles = bill.lines.some((line) => line.material === 'tiles');
   const lengthUnit = texts.unit(estimate.unit === 'feet' ? 'Ft' : 'M');
@@ -290,46 +357,9 @@ export function BillView({
             </tr>
           </thead>
           <tbody>
-            {bill.lines.slice(0, shown).map((line) => {
-              const name = lineName(line, wording);
-              return (
-                <tr key={line.key}>
-                  <th scope="row">
-                    {name}
-                    {line.rough && <RoughNote line={line} rough={line.rough} estimate={estimate} name={name} />}
-                  </th>
-                  <td>
-                    {/* Three decimals, as the calculators show quantities. */}
-                    <Num>{lakhCrore(line.net, 3)}</Num>
-                  </td>
-                  <td>
-                    <CommitField
-                      label={word('wastageOf', { item: name })}
-                      value={shortestForm(line.wastage)}
-                      check={wastageCheck}
-                      onCommit={(value) => setWastage(line, value)}
-                    />
-                  </td>
-                  <td>
-                    <Num>{quantityText(line.toOrder)}</Num> {lineUnit(line, wording)}
-                    {line.boxes !== undefined && (
-                      <span className="bill-note">{word('billBoxes', { n: quantityText(line.boxes) })}</span>
-                    )}
-                    {line.bars && (
-                      <span className="bill-note">
-                        {word('billBars', {
-                          n: quantityText(line.bars.count),
-                          length: shortestForm(line.bars.stockLength),
-                          unit: lengthUnit,
-                        })}
-                      </span>
-                    )}
-                  </td>
-                  <td>{lineRateText(line, estimate.unit, wording)}</td>
-                  <td>{line.amount === undefined ? '' : money(line.amount * 100, wording)}</td>
-                </tr>
-              );
-            })}
+            {bill.lines.slice(0, shown).map((line) => (
+              <BillLineRow key={line.key} line={line} estimate={estimate} onWastage={onWastage} />
+            ))}
             {bill.work.slice(0, workShown).map((line) => (
               <tr key={`work:${line.calculationId}`}>
                 <th scope="row">{word('linePlastering', { name: line.name })}</th>

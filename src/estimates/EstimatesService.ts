@@ -304,6 +304,8 @@ export class EstimatesService {
     this.#loaded ??= this.#readList().then(
       () => {
         this.#changed();
+        // At hand before the first change, which is then shown in the task that made it.
+        this.#loadCatalog().catch(() => {});
         this.#check();
         void this.#totalOlder();
       },
@@ -337,7 +339,7 @@ export class EstimatesService {
   #check(): void {
     const run = ++this.#checks;
     void (async () => {
-      const catalog = await this.catalog();
+      const catalog = this.#catalog ?? (await this.#loadCatalog());
       const check = await this.store.check((c) => catalog(c.calculator) === undefined, BACKUP_AFTER_CALCULATIONS);
       if (run !== this.#checks) return;
       this.#checked = check;
@@ -641,7 +643,8 @@ export class EstimatesService {
     calculation?: CalculationWrite,
     create?: EstimateRecord,
   ): Promise<EstimateRecord | undefined> {
-    const catalog = await this.catalog();
+    // Once loaded the catalogue is at hand: the change is shown in the same task as the tap that made it.
+    const catalog = this.#catalog ?? (await this.#loadCatalog());
     const changed = (base: EstimateRecord, calculations: readonly CalculationRecord[]): EstimateRecord => {
       const next: Record<string, unknown> = { ...base };
       for (const [field, value] of Object.entries(fields(base))) {
@@ -656,14 +659,15 @@ export class EstimatesService {
     if (calculation && !create) await this.hold(id);
     const shown = this.estimate(id);
     const before = { estimate: shown, calculations: this.calculationsOf(id) };
-    if (shown && this.#opened.has(id)) {
-      // Shown at once from what this window holds; the store works it out again on what it holds.
-      this.#show(id, changed(shown, written(before.calculations, calculation)), calculation);
-      await drawn();
-    }
+    // Counted from here: an earlier change answered meanwhile must not show over this one.
     this.#pending.set(id, (this.#pending.get(id) ?? 0) + 1);
     let kept: EstimateRecord | undefined;
     try {
+      if (shown && this.#opened.has(id)) {
+        // Shown at once from what this window holds; the store works it out again on what it holds.
+        this.#show(id, changed(shown, written(before.calculations, calculation)), calculation);
+        await drawn();
+      }
       kept = await this.store.changeEstimate(
         id,
         (stored, calculations) => {
@@ -736,6 +740,14 @@ export class EstimatesService {
       calculations: this.#opened.has(id) ? [...others, ...before.calculations] : others,
     };
     this.#changed();
+  }
+
+  #catalog: Catalog | undefined;
+
+  async #loadCatalog(): Promise<Catalog> {
+    const catalog = await this.catalog();
+    this.#catalog = catalog;
+    return catalog;
   }
 
   /** Changes an estimate's fields and says so where it fails; resolves to whether it was kept. */

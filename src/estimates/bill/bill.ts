@@ -152,8 +152,37 @@ interface Gathering {
   tileArea: number;
 }
 
+// The last bill worked out, by what it was worked out from: a change works it out once, for the store's
+// total and for the screen alike.
+let last: { readonly from: readonly unknown[]; readonly bill: Bill } | undefined;
+
 /** The bill of `calculations` in the estimate's `unit` system. */
 export function billOf(
+  calculations: readonly CalculationRecord[],
+  catalog: Catalog,
+  rateCard: RateCard,
+  settings: BillSettings,
+  lines: readonly ExtraLine[],
+  unit: UnitSystem,
+): Bill {
+  const from = [
+    calculations,
+    catalog,
+    rateCard,
+    settings.wastage,
+    settings.stockLength,
+    settings.tilesPerBox,
+    settings.rough,
+    lines,
+    unit,
+  ];
+  if (last && last.from.every((part, i) => part === from[i])) return last.bill;
+  const bill = workedOut(calculations, catalog, rateCard, settings, lines, unit);
+  last = { from, bill };
+  return bill;
+}
+
+function workedOut(
   calculations: readonly CalculationRecord[],
   catalog: Catalog,
   rateCard: RateCard,
@@ -392,6 +421,9 @@ export function estimateBill(
   calculations: readonly CalculationRecord[],
   catalog: Catalog,
 ): Bill {
-  const own = calculations.filter((c) => c.estimateId === estimate.id);
+  // Kept as given where they are all its own, so the bill just worked out for them is found again.
+  const own = calculations.every((c) => c.estimateId === estimate.id)
+    ? calculations
+    : calculations.filter((c) => c.estimateId === estimate.id);
   return billOf(own, catalog, estimate.rates ?? {}, billSettingsOf(estimate), estimate.lines ?? [], estimate.unit);
 }
