@@ -6,7 +6,7 @@ async function estimateOpen(page: Page) {
   await calculationSaved(page);
   await myEstimatesAfterSaving(page);
   await top(page).getByRole('list', { name: 'Estimates' }).getByRole('button').first().click();
-  await expect(top(page).getByRole('heading', { name: 'My estimate' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'My estimate', exact: true })).toBeVisible();
 }
 
 const bill = (page: Page) => top(page).getByRole('table', { name: 'Bill of quantities' });
