@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Items drawn at first and added each time the end of the list comes near: about two screenfuls. */
-export const LIST_STEP = 40;
+/** Items drawn at first and added each time the end of the list comes near: more than a screenful of cards or bill lines. */
+export const LIST_STEP = 20;
 
 /**
  * How many of a long list's `length` items to draw, and a ref for a marker after the last one drawn:
