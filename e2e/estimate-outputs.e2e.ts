@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readCsvRecords } from '../src/test/csvRows';
+import { CSV_COLUMNS, readCsvRecords } from '../src/test/csvRows';
 import { controls, expect, openSeeded, seededEstimate, seededSlab, seededWall, test, top } from './fixtures';
 
 test.use({ timezoneId: 'Asia/Karachi' });
@@ -112,19 +112,7 @@ test.describe('Export CSV', () => {
     await openSeeded(page, stored);
     await top(page).getByRole('button', { name: 'Export CSV' }).click();
     const { header, records } = await exported(page);
-    expect(header).toEqual([
-      'estimate',
-      'calculation id',
-      'calculation',
-      'calculator',
-      'unit system',
-      'kind',
-      'key',
-      'label',
-      'text',
-      'value',
-      'unit',
-    ]);
+    expect(header).toEqual(CSV_COLUMNS);
     expect(records.filter((r) => r.kind === 'bill').map((r) => [r.key, r.label, r.text, r.value, r.unit])).toEqual([
       ['bricks', 'Bricks', 'at Rs 16,000 per 1,000 = Rs 17,024', '1064', 'Pieces'],
       ['cement:50', 'Cement, 50 kg bags', 'at Rs 1,450 per bag = Rs 5,800', '4', 'Bags'],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { readCsvRecords } from '../src/test/csvRows';
+import { CSV_COLUMNS, readCsvRecords } from '../src/test/csvRows';
 import { calculate, expect, field, open, results, test, top } from './fixtures';
 
 // On the production build: the browser's own IndexedDB keeps the estimates.
@@ -83,19 +83,7 @@ test('estimates are kept across reloads, add up, reopen, share, export, back up 
   expect((await download).suggestedFilename()).toBe('My estimate.csv');
   await expect(said(page)).toHaveText('Downloading My estimate.csv');
   const { header, records } = readCsvRecords(await readFile(await (await download).path(), 'utf8'));
-  expect(header).toEqual([
-    'estimate',
-    'calculation id',
-    'calculation',
-    'calculator',
-    'unit system',
-    'kind',
-    'key',
-    'label',
-    'text',
-    'value',
-    'unit',
-  ]);
+  expect(header).toEqual(CSV_COLUMNS);
   const shown = (r: Record<string, string>) => [
     r.calculation,
     r.calculator,

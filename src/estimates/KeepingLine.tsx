@@ -9,7 +9,6 @@ import { useEstimateTexts } from './useEstimateTexts';
 
 import { BACKUP_AFTER_CALCULATIONS, type EstimatesService } from './EstimatesService';
 
-export { BACKUP_AFTER_CALCULATIONS };
 /** Days after which a backup is old enough for the line to offer another. */
 export const BACKUP_AFTER_DAYS = 14;
 const DAY_MS = 24 * 60 * 60 * 1000;

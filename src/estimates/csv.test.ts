@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { readCsvRecords } from '../test/csvRows';
+import { CSV_COLUMNS, readCsvRecords } from '../test/csvRows';
 import { csvCell, estimateCsv } from './csv';
 import { estimateArea, wordingIn } from './texts';
 import {
@@ -17,20 +17,6 @@ import {
   withResults,
 } from '../test/estimateFixtures';
 
-const HEADER = [
-  'estimate',
-  'calculation id',
-  'calculation',
-  'calculator',
-  'unit system',
-  'kind',
-  'key',
-  'label',
-  'text',
-  'value',
-  'unit',
-];
-
 const read = (csv: string) => readCsvRecords(csv);
 const of = (csv: string, kind: string) => read(csv).records.filter((r) => r.kind === kind);
 
@@ -38,9 +24,9 @@ describe('estimateCsv', () => {
   const csv = estimateCsv(priced, [...house], catalog);
 
   it('starts with a byte-order mark and the eleven columns, every line ending in CRLF', () => {
-    expect(csv.startsWith(`\uFEFF${HEADER.join(',')}\r\n`)).toBe(true);
+    expect(csv.startsWith(`\uFEFF${CSV_COLUMNS.join(',')}\r\n`)).toBe(true);
     expect(csv.replaceAll('\r\n', '')).not.toMatch(/[\r\n]/);
-    expect(read(csv).header).toEqual(HEADER);
+    expect(read(csv).header).toEqual(CSV_COLUMNS);
   });
 
   it('writes the bill first, one row per line: what to order as the value, the rate and amount as the text', () => {
@@ -86,7 +72,7 @@ describe('estimateCsv', () => {
 
   it('writes no bill rows where there is nothing to order', () => {
     expect(of(estimateCsv(estimate, [], catalog), 'bill')).toEqual([]);
-    expect(estimateCsv(estimate, [], catalog)).toBe(`\uFEFF${HEADER.join(',')}\r\n`);
+    expect(estimateCsv(estimate, [], catalog)).toBe(`\uFEFF${CSV_COLUMNS.join(',')}\r\n`);
   });
 
   it('gives each input the text as typed and the number used, then each result as shown', () => {

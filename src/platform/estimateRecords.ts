@@ -270,15 +270,18 @@ export function storeChecker(
   };
   return {
     add(calculations) {
-      const step = readRecords(
-        [],
-        calculations.filter((c) => !(isCalculationRecord(c) && !ids.has(c.estimateId))),
-        ids,
-      );
-      for (const c of calculations) if (isCalculationRecord(c) && !ids.has(c.estimateId)) homeless.push(c);
-      unreadable += step.unreadable;
-      unshown.push(...(step.unshown ?? []));
-      take(step.calculations);
+      // Each record checked once: good, of an estimate not read (yet), or out of shape.
+      const good: CalculationRecord[] = [];
+      const bad: unknown[] = [];
+      for (const c of calculations) {
+        if (!isCalculationRecord(c)) bad.push(c);
+        else if (ids.has(c.estimateId)) good.push(c);
+        else homeless.push(c);
+      }
+      const aside = readRecords([], bad, ids);
+      unreadable += aside.unreadable;
+      unshown.push(...(aside.unshown ?? []));
+      take(good);
     },
     /** `present`: the estimates there now, where the store changed while it was read. */
     done(present) {

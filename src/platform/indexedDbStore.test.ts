@@ -5,6 +5,7 @@ import { StorageUnavailableError, type CalculationRecord, type EstimateRecord } 
 import { createIndexedDbStore, DATABASE_NAME, DATABASE_VERSION } from './indexedDbStore';
 import version1 from './fixtures/estimatesDatabaseV1.json';
 import version2 from './fixtures/estimatesDatabaseV2.json';
+import version3 from './fixtures/estimatesDatabaseV3.json';
 
 const estimate: EstimateRecord = { id: 'e1', name: 'My estimate', createdAt: 1, updatedAt: 2, unit: 'feet' };
 const calculation: CalculationRecord = {
@@ -64,15 +65,15 @@ describe('the IndexedDB estimate store', () => {
     });
   });
 
-  it('opens a database that version 3 wrote, dropping the totals it worked out without the calculations', async () => {
+  it('opens a database that version 3 wrote, its totals dropped: they were worked out without the calculations', async () => {
     const factory = new IDBFactory();
-    const house = { ...estimate, rates: { bricks: { paise: 1600000, setAt: 1 } }, total: { paise: 0, unpriced: 0 } };
-    await writeVersion1(factory, 3, { estimates: [house, { ...estimate, id: 'e2' }], calculations: [calculation] });
-    const store = createIndexedDbStore({ indexedDB: factory, storage: persisted() });
-    const kept: Partial<typeof house> = { ...house };
+    await writeVersion1(factory, 3, version3);
+    const stored = await createIndexedDbStore({ indexedDB: factory, storage: persisted() }).load();
+    // Version 3 kept the typed line's Rs 7,500 alone, the wall's bricks left out.
+    expect(version3.estimates[0]?.total).toEqual({ paise: 750000, unpriced: 0 });
+    const kept: Partial<(typeof version3.estimates)[0]> = { ...version3.estimates[0]! };
     delete kept.total;
-    expect((await store.loadList()).estimates).toEqual(expect.arrayContaining([kept, { ...estimate, id: 'e2' }]));
-    expect((await store.load()).calculations).toEqual([calculation]);
+    expect(stored).toEqual({ estimates: [kept], calculations: version3.calculations, unreadable: 0 });
   });
 
   it('counts no calculation unreadable that was saved, with its new estimate, while every record was looked through', async () => {

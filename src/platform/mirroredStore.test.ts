@@ -20,6 +20,8 @@ import {
 import { createIndexedDbStore } from './indexedDbStore';
 import { createMemoryFiles, type MemoryFiles } from './memory/copyFiles';
 import { createMemoryEstimateStore, type StoredRecords } from './memory/estimates';
+import copyVersion3 from './fixtures/deviceCopyV3.json';
+import databaseVersion3 from './fixtures/estimatesDatabaseV3.json';
 import { createMirroredStore, TOMBSTONE_DAYS } from './mirroredStore';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -350,24 +352,13 @@ describe('tombstones', () => {
 });
 
 describe('a copy written by an earlier version', () => {
-  const total = { paise: 750000, unpriced: 0 };
-  it.each([
-    [3, undefined],
-    [DEVICE_COPY_VERSION, total],
-  ])('version %s: the total it kept is %o', async (version, kept) => {
-    const bytes = await gzipText(
-      JSON.stringify({
-        app: 'korvan-estimates',
-        copy: 'estimate',
-        version,
-        estimate: { ...estimate('e1'), total },
-        calculations: [calculation('c1', 'e1')],
-      }),
-    );
-    // Version 3 worked its totals out without the estimate's calculations: they are worked out again.
-    const reading = await decodeEstimate(bytes);
+  it('version 3: read whole but for its total, which it worked out without the calculations', async () => {
+    const reading = await decodeEstimate(new Uint8Array(Buffer.from(copyVersion3.gzipBase64, 'base64')));
     expect(reading.state).toBe('good');
-    expect(reading.state === 'good' && reading.content.estimate.total).toEqual(kept);
+    if (reading.state !== 'good') return;
+    const kept: Partial<(typeof databaseVersion3.estimates)[0]> = { ...databaseVersion3.estimates[0]! };
+    delete kept.total;
+    expect(reading.content).toEqual({ estimate: kept, calculations: databaseVersion3.calculations });
   });
 });
 

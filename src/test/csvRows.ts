@@ -50,3 +50,18 @@ export function readCsvRecords(text: string): { header: string[]; records: Recor
   });
   return { header, records };
 }
+
+/** The columns an estimate's CSV has, in English whichever the language: what every reader of it expects. */
+export const CSV_COLUMNS: readonly string[] = [
+  'estimate',
+  'calculation id',
+  'calculation',
+  'calculator',
+  'unit system',
+  'kind',
+  'key',
+  'label',
+  'text',
+  'value',
+  'unit',
+];

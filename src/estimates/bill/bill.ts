@@ -177,19 +177,6 @@ export function billOf(
     unit,
   ];
   if (last && last.from.every((part, i) => part === from[i])) return last.bill;
-  const bill = workedOut(calculations, catalog, rateCard, settings, lines, unit);
-  last = { from, bill };
-  return bill;
-}
-
-function workedOut(
-  calculations: readonly CalculationRecord[],
-  catalog: Catalog,
-  rateCard: RateCard,
-  settings: BillSettings,
-  lines: readonly ExtraLine[],
-  unit: UnitSystem,
-): Bill {
   const gathered = new Map<string, Gathering>();
   const work: WorkLine[] = [];
   const gather = (key: string, material: BillMaterial, lineUnit: string, more: Partial<Gathering> = {}) => {
@@ -273,7 +260,7 @@ function workedOut(
     billLines.reduce((sum, line) => sum + (line.amount ?? 0), 0) +
     work.reduce((sum, line) => sum + line.amount, 0) +
     extra.reduce((sum, line) => sum + line.amount, 0);
-  return {
+  const bill: Bill = {
     lines: billLines,
     work,
     extra,
@@ -281,6 +268,8 @@ function workedOut(
     unpriced: billLines.filter((line) => line.rate === undefined).length,
     grey: roughInfo.size > 0,
   };
+  last = { from, bill };
+  return bill;
 }
 
 const ROUGH_MATERIAL: Readonly<Record<RoughKey, BillMaterial>> = {
